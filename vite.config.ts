@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { readBuildSettings } from './build/build-settings.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const settings = readBuildSettings(env, pkg.version);
+  return {
+    plugins: [react()],
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 4173), strictPort: true },
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  };
+});
