@@ -1,0 +1,51 @@
+// Builds the app for the demo company, points the built configuration at a private demo backend
+// and runs the browser tests on the system Chromium. Installs nothing.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './find-chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found. Install it (Debian/Ubuntu: sudo apt-get update && sudo apt-get install -y chromium)\n' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm run test:e2e again.',
+  );
+  process.exit(1);
+}
+
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
+const appPort = process.env.E2E_APP_PORT ?? '4183';
+const mapApiKey = 'e2e-map-key';
+const artifacts = `${root}e2e/.artifacts`;
+const distDir = `${artifacts}/dist`;
+rmSync(artifacts, { recursive: true, force: true });
+mkdirSync(artifacts, { recursive: true });
+
+const env = {
+  ...process.env,
+  COMPANY_KEY: 'demo',
+  LUMENO_MAP_API_KEY: mapApiKey,
+  CHROMIUM_PATH: chromium,
+  E2E_BACKEND_PORT: backendPort,
+  E2E_APP_PORT: appPort,
+  E2E_MAP_API_KEY: mapApiKey,
+  E2E_DIST_DIR: distDir,
+  E2E_ARTIFACTS: artifacts,
+};
+
+const run = (command, args) => {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+console.log(`e2e: building the app for the demo company (Chromium: ${chromium})`);
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir]);
+
+// The built app reads its company file at run time; aim it at the test backend's port.
+const configFile = `${distDir}/configs/companies/demo.json`;
+const config = readFileSync(configFile, 'utf8').replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${backendPort}`);
+writeFileSync(configFile, config);
+
+run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);
