@@ -1,0 +1,65 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../demo-context.ts';
+import { type Answer, AnswerError, errorAnswer, sendAnswer } from './answers.ts';
+
+/** Path under which the backend web service publishes its operations. */
+export const OPERATION_PREFIX = '/CustomerService.asmx/';
+
+/** The parameters of one call: query parameters, then form fields of a POST body over them. */
+export type OperationParams = Readonly<Record<string, string>>;
+
+export interface OperationSpec {
+  /** The operation's name, the last segment of its path ("GetGroupKala"). */
+  name: string;
+  /** Parameters that must be present and not blank. */
+  required?: readonly string[];
+  /** Whether "fldShomareMoshtri" must name the company this backend serves; true unless said otherwise. */
+  checkCompany?: boolean;
+  handle(params: OperationParams, request: FastifyRequest): Answer | Promise<Answer>;
+}
+
+export const COMPANY_PARAM = 'fldShomareMoshtri';
+
+/** Registers an operation for GET (query) and POST (form body) alike, as the web service accepts both. */
+export function registerOperation(app: FastifyInstance, ctx: DemoContext, spec: OperationSpec): void {
+  const required = spec.checkCompany === false ? (spec.required ?? []) : [COMPANY_PARAM, ...(spec.required ?? [])];
+  const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+    const params = operationParams(request);
+    try {
+      for (const name of new Set(required)) {
+        if ((params[name] ?? '').trim() === '') {
+          return sendAnswer(reply, errorAnswer(`پارامتر «${name}» ارسال نشده است.`, 400));
+        }
+      }
+      if (spec.checkCompany !== false && params[COMPANY_PARAM]?.trim() !== ctx.settings.companyNumber) {
+        return sendAnswer(reply, unknownCompanyAnswer());
+      }
+      return sendAnswer(reply, await spec.handle(params, request));
+    } catch (error) {
+      if (error instanceof AnswerError) return sendAnswer(reply, error.answer);
+      request.log.error(error);
+      console.error(`[demo-backend] ${spec.name} failed:`, error);
+      return sendAnswer(reply, errorAnswer('خطای داخلی سرور. دوباره تلاش کنید.', 500));
+    }
+  };
+  const url = OPERATION_PREFIX + spec.name;
+  app.get(url, handler);
+  app.post(url, handler);
+}
+
+/** The answer to a company number this backend does not know. */
+export function unknownCompanyAnswer(): Answer {
+  return errorAnswer('شرکتی با این شماره مشتری در سیستم تعریف نشده است.', 200, { code: 'UNKNOWN_COMPANY' });
+}
+
+function operationParams(request: FastifyRequest): OperationParams {
+  const params: Record<string, string> = {};
+  for (const source of [request.query, request.body]) {
+    if (source === null || typeof source !== 'object') continue;
+    for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
+      const first = Array.isArray(value) ? value[0] : value;
+      if (first !== undefined && first !== null) params[key] = String(first);
+    }
+  }
+  return params;
+}
