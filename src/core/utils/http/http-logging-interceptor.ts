@@ -1,0 +1,82 @@
+import type { Logger } from '../logging/logger';
+import type { HttpClient } from './http-client';
+import type { HttpFailure } from './http-failure';
+import type { HttpInterceptor, HttpRequest, HttpResponse } from './http-types';
+
+/** Names whose values never reach the log: the one-time code and the map API key. */
+const SECRET_NAMES = ['fldOtp', 'x-api-key'];
+const MASK = '***';
+/** Longest body excerpt written; product lists run to megabytes. */
+const BODY_LIMIT = 2000;
+
+const SECRET_NAME = new RegExp(`^(?:${SECRET_NAMES.map(escapeRegExp).join('|')})$`, 'i');
+/** `name=value` (query, form), `"name": value` (JSON) and `name: value`, value quoted or bare. */
+const SECRET_IN_TEXT = new RegExp(
+  `(["']?)(${SECRET_NAMES.map(escapeRegExp).join('|')})\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^&\\s,;}\\]]*)`,
+  'gi',
+);
+
+/**
+ * Writes every request, answer and failure to the shared logger, secrets masked.
+ * Requests and answers go out at debug level, failures at info level: the one error entry of a
+ * failed request belongs to the provider that made it, so no failure is reported at error level twice.
+ */
+export class HttpLoggingInterceptor implements HttpInterceptor {
+  constructor(private readonly logger: Logger) {}
+
+  onRequest(request: HttpRequest): void {
+    const body = request.body === undefined ? '' : ` body: ${excerpt(request.body)}`;
+    this.logger.debug(`--> ${request.method} ${redactText(request.url)} headers: ${headerText(request.headers)}${body}`);
+  }
+
+  onResponse(response: HttpResponse): void {
+    this.logger.debug(`<-- ${response.status} ${requestLine(response.request)} body: ${dataText(response.data)}`);
+  }
+
+  onError(failure: HttpFailure): void {
+    const answer = failure.response ? ` status ${failure.response.status} body: ${dataText(failure.response.data)}` : '';
+    this.logger.info(`<-- ${failure.kind} ${requestLine(failure.request)}${answer}`);
+  }
+}
+
+/**
+ * Adds one logging interceptor at the end of the client's list, bound to `logger`. Without a
+ * logger, or when the client is already logged, the client is returned unchanged.
+ */
+export function attachHttpLogging(client: HttpClient, logger: Logger | undefined): HttpClient {
+  if (logger === undefined) return client;
+  if (client.interceptors.some((interceptor) => interceptor instanceof HttpLoggingInterceptor)) return client;
+  client.interceptors.push(new HttpLoggingInterceptor(logger));
+  return client;
+}
+
+/** Masks the value of every secret name found in a query, form body, JSON text or header line. */
+export function redactText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, (_match, quote: string, name: string, separator: string, value: string) => {
+    const masked = value.startsWith('"') ? `"${MASK}"` : MASK;
+    return `${quote}${name}${quote}${separator}${masked}`;
+  });
+}
+
+function requestLine(request: HttpRequest): string {
+  return `${request.method} ${redactText(request.url)}`;
+}
+
+function headerText(headers: Readonly<Record<string, string>>): string {
+  const masked = Object.entries(headers).map(([name, value]) => [name, SECRET_NAME.test(name) ? MASK : value]);
+  return JSON.stringify(Object.fromEntries(masked));
+}
+
+function dataText(data: unknown): string {
+  return excerpt(typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data)));
+}
+
+/** Masks before cutting, so a cut can never expose part of a secret. */
+function excerpt(text: string): string {
+  const redacted = redactText(text);
+  return redacted.length <= BODY_LIMIT ? redacted : `${redacted.slice(0, BODY_LIMIT)}… (${redacted.length} chars)`;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+}
