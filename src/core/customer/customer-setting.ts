@@ -208,7 +208,8 @@ export class CustomerSetting implements CustomerSettingFields {
 
   /** Fields that are not given take the values of an empty store. */
   constructor(fields: Partial<CustomerSettingFields> = {}) {
-    const all = { ...EMPTY_FIELDS, ...fields };
+    const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+    const all: CustomerSettingFields = { ...EMPTY_FIELDS, ...given };
     this.fldVaziat = all.fldVaziat;
     this.phone = all.phone;
     this.userCode = all.userCode;

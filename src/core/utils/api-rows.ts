@@ -205,7 +205,7 @@ export class ApiRows {
     if (value === null || value === undefined) return '';
     if (typeof value === 'string') return value;
     if (typeof value === 'object') {
-      if (value instanceof Date) return value.toISOString();
+      if (value instanceof Date) return validDate(value)?.toISOString() ?? '';
       try {
         return JSON.stringify(value) ?? '';
       } catch {
