@@ -93,13 +93,14 @@ export class HttpClient {
     const timer = new ExchangeTimer(signal);
     const scale = this.options.timeScale ?? 1;
     const receive = request.receiveTimeout;
-    const arm = (): void => {
+    const connect = this.options.connectTimeout;
+    const restartReceive = (): void => {
       if (receive !== undefined) timer.arm('receiveTimeout', receive * scale);
-      else if (this.options.connectTimeout !== undefined) timer.arm('connectionTimeout', this.options.connectTimeout * scale);
     };
     try {
       if (signal?.aborted) throw new HttpFailure('cancelled', request, 'Request cancelled');
-      arm();
+      if (receive === undefined && connect !== undefined) timer.arm('connectionTimeout', connect * scale);
+      restartReceive();
       const answer = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
@@ -108,10 +109,10 @@ export class HttpClient {
         redirect: 'follow',
         signal: timer.signal,
       });
-      // after the headers only the receive time-out watches the body
-      if (receive === undefined) timer.disarm();
-      else arm();
-      const text = await readText(answer, () => receive !== undefined && arm());
+      // from the headers on only the receive time-out watches the body, restarted on every chunk
+      timer.disarm();
+      restartReceive();
+      const text = await readText(answer, restartReceive);
       const response: HttpResponse = {
         status: answer.status,
         statusText: answer.statusText,
