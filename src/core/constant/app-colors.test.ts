@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppThemeMode } from '../../config/cubit/app-theme-mode';
+import { ThemeMode } from '../../config/cubit/theme-mode';
+import { AppColors, type Brightness } from './app-colors';
+import { alphaBlend, contrastRatio, mixColors, relativeLuminance, withOpacity } from './color-utils';
+
+const surfaceOf = (brightness: Brightness) => (brightness === 'dark' ? 0xff171a21 : 0xfff4f6f8);
+const contrastOnTint = (text: number, color: number, brightness: Brightness) =>
+  contrastRatio(text, alphaBlend(withOpacity(color, 0.14), surfaceOf(brightness)));
+
+afterEach(() => {
+  AppColors.primary = 0xff0e9f6e;
+  AppThemeMode.set(ThemeMode.system);
+  AppThemeMode.attachPlatformBrightness(null);
+});
+
+describe('AppColors', () => {
+  it('starts with the built-in company colour and derives its shades from the current primary', () => {
+    expect(AppColors.primary).toBe(0xff0e9f6e);
+    expect(AppColors.primaryDark).toBe(0xff0b7c56);
+    expect(AppColors.brandGradient).toEqual([0xff0e9f6e, 0xff0c8c61]);
+    AppColors.primary = 0xff2563eb;
+    expect(AppColors.primaryDark).toBe(mixColors(0xff2563eb, 0xff000000, 0.22));
+    expect(AppColors.brandGradient[0]).toBe(0xff2563eb);
+  });
+
+  it.each<[ThemeMode, boolean, number]>([
+    [ThemeMode.light, true, 0xff98a2b3],
+    [ThemeMode.dark, false, 0xff9aa0ae],
+    [ThemeMode.system, true, 0xff9aa0ae],
+    [ThemeMode.system, false, 0xff98a2b3],
+  ])('placeholder in mode %s with a dark platform %s is %d', (mode, platformDark, expected) => {
+    AppThemeMode.attachPlatformBrightness({ isDark: () => platformDark, subscribe: () => () => {} });
+    AppThemeMode.set(mode);
+    expect(AppColors.placeholder).toBe(expected);
+  });
+});
+
+describe('AppColors.readable', () => {
+  it.each<[string, number, Brightness]>([
+    ['a very light yellow on the light surface', 0xfffff3b0, 'light'],
+    ['the company green on the light surface', 0xff0e9f6e, 'light'],
+    ['a deep navy on the dark surface', 0xff1e3a8a, 'dark'],
+  ])('moves %s just far enough to reach 4.5', (_, color, brightness) => {
+    const readable = AppColors.readable(color, brightness);
+    expect(readable).not.toBe(color);
+    expect(contrastOnTint(readable, color, brightness)).toBeGreaterThanOrEqual(4.5);
+    const movedDarker = relativeLuminance(readable) < relativeLuminance(color);
+    expect(movedDarker).toBe(brightness === 'light');
+    // one percent less of the way would not have been enough
+    const target = brightness === 'dark' ? 0xffffffff : 0xff000000;
+    const step = [...Array(101).keys()].find((i) => mixColors(color, target, i / 100) === readable) ?? -1;
+    expect(step).toBeGreaterThan(0);
+    expect(contrastOnTint(mixColors(color, target, (step - 1) / 100), color, brightness)).toBeLessThan(4.5);
+  });
+
+  it.each<[number, Brightness]>([
+    [0xff101828, 'light'],
+    [0xff1e3a8a, 'light'],
+    [0xfffff3b0, 'dark'],
+  ])('returns %d itself when it already contrasts enough (%s)', (color, brightness) => {
+    expect(AppColors.readable(color, brightness)).toBe(color);
+  });
+});

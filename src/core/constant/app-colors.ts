@@ -1,0 +1,57 @@
+import { AppThemeMode } from '../../config/cubit/app-theme-mode';
+import { AppConfig } from '../config/app-config';
+import { alphaBlend, contrastRatio, mixColors, withOpacity, type Argb } from './color-utils';
+
+export type Brightness = 'light' | 'dark';
+
+const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
+const PLACEHOLDER_LIGHT: Argb = 0xff98a2b3;
+const PLACEHOLDER_DARK: Argb = 0xff9aa0ae;
+const READABLE_SURFACE_LIGHT: Argb = 0xfff4f6f8;
+const READABLE_SURFACE_DARK: Argb = 0xff171a21;
+const MIN_TEXT_CONTRAST = 4.5;
+
+/** The current primary colour (the company colour or the chosen accent) and the colours derived from it. */
+export class AppColors {
+  private static current: Argb = AppConfig.instance.config.primaryColor;
+
+  static get primary(): Argb {
+    return AppColors.current;
+  }
+  static set primary(color: Argb) {
+    AppColors.current = color >>> 0;
+  }
+
+  static get primaryDark(): Argb {
+    return mixColors(AppColors.current, BLACK, 0.22);
+  }
+
+  static get brandGradient(): readonly [Argb, Argb] {
+    return [AppColors.current, mixColors(AppColors.current, BLACK, 0.12)];
+  }
+
+  /** Placeholder grey of the current theme. */
+  static get placeholder(): Argb {
+    return AppColors.placeholderFor(AppThemeMode.isDark ? 'dark' : 'light');
+  }
+
+  static placeholderFor(brightness: Brightness): Argb {
+    return brightness === 'dark' ? PLACEHOLDER_DARK : PLACEHOLDER_LIGHT;
+  }
+
+  /**
+   * The colour itself or the first shade of it, stepping 1 % at a time towards white (dark) or
+   * black (light), that reads with a contrast of at least 4.5 on a surface tinted 14 % with it.
+   */
+  static readable(color: Argb, brightness: Brightness): Argb {
+    const surface = brightness === 'dark' ? READABLE_SURFACE_DARK : READABLE_SURFACE_LIGHT;
+    const background = alphaBlend(withOpacity(color, 0.14), surface);
+    const target = brightness === 'dark' ? WHITE : BLACK;
+    for (let i = 0; i <= 100; i++) {
+      const candidate = mixColors(color, target, i / 100);
+      if (contrastRatio(candidate, background) >= MIN_TEXT_CONTRAST) return candidate;
+    }
+    return target;
+  }
+}
