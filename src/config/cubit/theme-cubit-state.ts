@@ -1,0 +1,6 @@
+import type { ThemeMode } from './theme-mode';
+
+/** Deliberately without value equality: every emitted state is new, so a brightness change reaches every listener. */
+export class ThemeCubitState {
+  constructor(readonly themeMode: ThemeMode) {}
+}

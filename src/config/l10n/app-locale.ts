@@ -1,0 +1,41 @@
+/** A language with an optional country, such as Persian of Iran (fa_IR) or English (en). */
+export class AppLocale {
+  static readonly persian = new AppLocale('fa', 'IR');
+  static readonly english = new AppLocale('en');
+  static readonly arabic = new AppLocale('ar');
+
+  readonly countryCode: string | null;
+
+  constructor(
+    readonly languageCode: string,
+    countryCode: string | null = null,
+  ) {
+    this.countryCode = countryCode === '' ? null : countryCode;
+  }
+
+  /** "fa_IR" or "en": the language, then "_" and the country when there is one. */
+  get code(): string {
+    return this.countryCode === null ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
+  }
+
+  /** Reads the `code` form back: the part before "_" is the language, the part after it the country. */
+  static fromCode(code: string): AppLocale {
+    const separator = code.indexOf('_');
+    return separator < 0
+      ? new AppLocale(code)
+      : new AppLocale(code.slice(0, separator), code.slice(separator + 1));
+  }
+
+  equals(other: AppLocale): boolean {
+    return this.languageCode === other.languageCode && this.countryCode === other.countryCode;
+  }
+
+  get isRtl(): boolean {
+    return this.languageCode === 'fa' || this.languageCode === 'ar';
+  }
+}
+
+/** The BCP 47 form of a locale ("fa-IR", "en"), as `Intl` and `<html lang>` take it. */
+export function localeTag(locale: AppLocale): string {
+  return locale.countryCode === null ? locale.languageCode : `${locale.languageCode}-${locale.countryCode}`;
+}

@@ -1,0 +1,40 @@
+/**
+ * Every screen text that exists in Persian, English and Arabic. Each language's set is typed
+ * with this, so the compiler rejects a set with a missing text. Texts that are Persian in every
+ * language stay constants in the code that shows them.
+ */
+export interface AppTexts {
+  // bottom navigation
+  readonly navHome: string;
+  readonly navProducts: string;
+  readonly navInvoices: string;
+  readonly navProfile: string;
+  // home shell header
+  readonly titleProducts: string;
+  readonly titleMyInvoices: string;
+  readonly titleProfile: string;
+  readonly cart: string;
+  readonly toggleTheme: string;
+  readonly changeLanguage: string;
+  // appearance and language choices
+  readonly appearance: string;
+  readonly themeSystem: string;
+  readonly themeLight: string;
+  readonly themeDark: string;
+  readonly language: string;
+  readonly languagePersian: string;
+  readonly languageEnglish: string;
+  readonly languageArabic: string;
+  readonly themeColor: string;
+  readonly accentCompany: string;
+  readonly accentGreen: string;
+  readonly accentRed: string;
+  readonly accentBlue: string;
+  readonly accentPurple: string;
+  readonly accentOrange: string;
+  // common actions
+  readonly retry: string;
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly ok: string;
+}

@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { Hct } from '@material/material-color-utilities';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppColors } from '../../core/constant/app-colors';
+import { AppLocale } from '../l10n/app-locale';
+import { AppTheme, RTL_FONT_FAMILY } from './app-theme';
+import { applyTheme, DARK_PALETTE_CLASS } from './apply-theme';
+
+afterEach(() => {
+  AppColors.primary = 0xff0e9f6e;
+  document.documentElement.removeAttribute('style');
+  document.documentElement.className = '';
+});
+
+describe('AppTheme', () => {
+  it.each([
+    [AppLocale.persian, RTL_FONT_FAMILY],
+    [AppLocale.arabic, RTL_FONT_FAMILY],
+    [new AppLocale('fa'), RTL_FONT_FAMILY],
+    [AppLocale.english, null],
+  ])('uses the Persian font chain for %s only in Persian and Arabic', (locale, font) => {
+    expect(AppTheme.lightThemeForLocale(locale).fontFamily).toBe(font);
+    expect(AppTheme.darkThemeForLocale(locale).fontFamily).toBe(font);
+  });
+
+  it('puts IRANYekan first and the bundled Vazirmatn behind it', () => {
+    expect(RTL_FONT_FAMILY.split(',').map((f) => f.trim()).slice(0, 2)).toEqual(['iranyekanweb', 'Vazirmatn']);
+  });
+
+  it('keeps the fixed colours of each brightness', () => {
+    const light = AppTheme.lightThemeForLocale(AppLocale.persian);
+    const dark = AppTheme.darkThemeForLocale(AppLocale.persian);
+    expect({
+      surface: light.scheme.surface,
+      onSurface: light.scheme.onSurface,
+      page: light.pageBackground,
+      divider: light.divider,
+      card: light.card,
+      topBar: light.topBarBackground,
+      navUnselected: light.bottomNavUnselected,
+      input: [light.inputFill, light.inputHint],
+    }).toEqual({
+      surface: 0xffffffff,
+      onSurface: 0xff101828,
+      page: 0xfff4f6f8,
+      divider: 0xffedf0f3,
+      card: 0xffffffff,
+      topBar: 0xff0e9f6e,
+      navUnselected: 0xff98a2b3,
+      input: [0xfff2f4f7, 0xff667085],
+    });
+    expect({
+      surface: dark.scheme.surface,
+      onSurface: dark.scheme.onSurface,
+      secondary: dark.secondaryText,
+      outline: dark.scheme.outline,
+      page: dark.pageBackground,
+      topBar: [dark.topBarBackground, dark.topBarForeground],
+      navUnselected: dark.bottomNavUnselected,
+      input: [dark.inputFill, dark.inputHint],
+    }).toEqual({
+      surface: 0xff171a21,
+      onSurface: 0xffedeff4,
+      secondary: 0xffb8bdca,
+      outline: 0xff2a2f3a,
+      page: 0xff0e0f12,
+      topBar: [0xff171a21, 0xffedeff4],
+      navUnselected: 0xff9aa0ae,
+      input: [0xff161a22, 0xff9aa0ae],
+    });
+  });
+
+  it('is built from the current primary colour as seed', () => {
+    const hueOf = (argb: number) => Hct.fromInt(argb).hue;
+    AppColors.primary = 0xff7c3aed;
+    const purple = AppTheme.lightThemeForLocale(AppLocale.english);
+    AppColors.primary = 0xffff9f00;
+    const orange = AppTheme.lightThemeForLocale(AppLocale.english);
+    expect(purple.primary).toBe(0xff7c3aed);
+    expect(orange.primary).toBe(0xffff9f00);
+    expect(Math.abs(hueOf(purple.scheme.primary) - hueOf(0xff7c3aed))).toBeLessThan(15);
+    expect(Math.abs(hueOf(orange.scheme.primary) - hueOf(0xffff9f00))).toBeLessThan(15);
+  });
+});
+
+describe('applyTheme', () => {
+  const root = () => document.documentElement;
+  const variable = (name: string) => root().style.getPropertyValue(name);
+
+  it('writes the theme as Ionic variables and switches the dark palette', () => {
+    AppColors.primary = 0xff2563eb;
+    applyTheme(AppTheme.darkThemeForLocale(AppLocale.persian), true);
+    expect(variable('--ion-color-primary')).toBe('#2563eb');
+    expect(variable('--ion-color-primary-rgb')).toBe('37, 99, 235');
+    expect(variable('--ion-color-primary-contrast')).toBe('#ffffff');
+    expect(variable('--ion-background-color')).toBe('#0e0f12');
+    expect(variable('--ion-toolbar-background')).toBe('#171a21');
+    expect(variable('--app-input-fill')).toBe('#161a22');
+    expect(variable('--ion-font-family')).toBe(RTL_FONT_FAMILY);
+    expect(root().classList.contains(DARK_PALETTE_CLASS)).toBe(true);
+
+    applyTheme(AppTheme.lightThemeForLocale(AppLocale.english), false);
+    expect(variable('--ion-background-color')).toBe('#f4f6f8');
+    expect(variable('--ion-toolbar-background')).toBe('#2563eb');
+    expect(variable('--ion-font-family')).toBe('');
+    expect(root().classList.contains(DARK_PALETTE_CLASS)).toBe(false);
+  });
+});

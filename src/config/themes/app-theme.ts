@@ -1,0 +1,79 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { AppColors, type Brightness } from '../../core/constant/app-colors';
+import type { Argb } from '../../core/constant/color-utils';
+import type { AppLocale } from '../l10n/app-locale';
+import type { AppColorScheme, AppThemeData } from './app-theme-data';
+
+/** IRANYekan where a company ships it, Vazirmatn (bundled) behind it, then the platform's sans-serif. */
+export const RTL_FONT_FAMILY = 'iranyekanweb, Vazirmatn, "Roboto", "Helvetica Neue", sans-serif';
+
+const WHITE: Argb = 0xffffffff;
+const BLACK: Argb = 0xff000000;
+
+/** The app's light and dark themes, built from the current primary colour. */
+export class AppTheme {
+  static lightThemeForLocale(locale: AppLocale): AppThemeData {
+    return buildTheme('light', locale);
+  }
+
+  static darkThemeForLocale(locale: AppLocale): AppThemeData {
+    return buildTheme('dark', locale);
+  }
+
+  /** The font chain for a locale: the Persian font for Persian and Arabic, the default otherwise. */
+  static fontFamilyFor(locale: AppLocale): string | null {
+    return locale.languageCode === 'fa' || locale.languageCode === 'ar' ? RTL_FONT_FAMILY : null;
+  }
+}
+
+function buildTheme(brightness: Brightness, locale: AppLocale): AppThemeData {
+  const dark = brightness === 'dark';
+  const primary = AppColors.primary;
+  const generated = colorSchemeFromSeed(primary, dark);
+  const scheme: AppColorScheme = dark
+    ? { ...generated, surface: 0xff171a21, onSurface: 0xffedeff4, onSurfaceVariant: 0xffb8bdca, outline: 0xff2a2f3a }
+    : { ...generated, surface: WHITE, onSurface: 0xff101828 };
+  return {
+    brightness,
+    fontFamily: AppTheme.fontFamilyFor(locale),
+    primary,
+    onPrimary: WHITE,
+    scheme,
+    pageBackground: dark ? 0xff0e0f12 : 0xfff4f6f8,
+    divider: dark ? 0xff20242c : 0xffedf0f3,
+    card: dark ? 0xff171a21 : WHITE,
+    cardShadow: dark ? BLACK : 0xffe4e7ec,
+    topBarBackground: dark ? 0xff171a21 : primary,
+    topBarForeground: dark ? scheme.onSurface : scheme.onPrimary,
+    bottomNavBackground: dark ? 0xff171a21 : WHITE,
+    bottomNavSelected: scheme.primary,
+    bottomNavUnselected: dark ? 0xff9aa0ae : 0xff98a2b3,
+    outlinedBorder: dark ? 0xff2a2f3a : 0xffe4e7ec,
+    inputFill: dark ? 0xff161a22 : 0xfff2f4f7,
+    inputHint: dark ? 0xff9aa0ae : 0xff667085,
+    secondaryText: scheme.onSurfaceVariant,
+    placeholder: AppColors.placeholderFor(brightness),
+  };
+}
+
+/** The standard Material 3 scheme (tonal spot) of a seed colour. */
+function colorSchemeFromSeed(seed: Argb, dark: boolean): AppColorScheme {
+  const s = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0);
+  return {
+    primary: s.primary >>> 0,
+    onPrimary: s.onPrimary >>> 0,
+    primaryContainer: s.primaryContainer >>> 0,
+    onPrimaryContainer: s.onPrimaryContainer >>> 0,
+    secondary: s.secondary >>> 0,
+    onSecondary: s.onSecondary >>> 0,
+    tertiary: s.tertiary >>> 0,
+    onTertiary: s.onTertiary >>> 0,
+    error: s.error >>> 0,
+    onError: s.onError >>> 0,
+    surface: s.surface >>> 0,
+    onSurface: s.onSurface >>> 0,
+    onSurfaceVariant: s.onSurfaceVariant >>> 0,
+    outline: s.outline >>> 0,
+    outlineVariant: s.outlineVariant >>> 0,
+  };
+}
