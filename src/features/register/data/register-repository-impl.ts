@@ -1,0 +1,115 @@
+import type { RegisterApiProvider } from '../../../core/api/register-api-provider';
+import { DataState } from '../../../core/utils/data-state';
+import { HttpFailure } from '../../../core/utils/http/http-failure';
+import type { HttpResponse } from '../../../core/utils/http/http-types';
+import type { MobileActivationResult } from '../domain/mobile-activation-result';
+import type { RegisterRepository } from '../domain/register-repository';
+import type { VerifyOtpResult } from '../domain/verify-otp-result';
+import type { DeviceIdProvider } from './device-id-provider';
+import { RegisterAnswer } from './register-answer';
+
+/** Shown for a failed call whose answer carries no message of its own. */
+export const REGISTER_TRANSPORT_MESSAGE = 'خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.';
+
+interface OperationMessages {
+  /** An answer without success and without a message. */
+  readonly rejected: string;
+  /** Anything else that went wrong, an answer of the wrong shape included. */
+  readonly unexpected: string;
+}
+
+/** Persian in every language. */
+export const RegisterMessages = {
+  checkMobile: {
+    rejected: 'بررسی شماره موبایل با خطا مواجه شد.',
+    unexpected: 'خطای غیرمنتظره در بررسی شماره موبایل.',
+  },
+  registerTempAndSendOtp: {
+    rejected: 'ثبت اطلاعات با خطا مواجه شد.',
+    unexpected: 'خطای غیرمنتظره در ثبت اطلاعات.',
+  },
+  verifyMobileOtp: {
+    rejected: 'کد وارد شده صحیح نیست.',
+    unexpected: 'خطای غیرمنتظره در تایید کد.',
+  },
+} as const satisfies Record<keyof RegisterRepository, OperationMessages>;
+
+export type RegisterApi = Pick<RegisterApiProvider, 'checkMobile' | 'registerTempAndSendOtp' | 'verifyMobileOtp'>;
+
+/**
+ * The three registration operations over `RegisterApiProvider`. The provider always sends the
+ * configured company number, which is the number callers hand over here.
+ */
+export class RegisterRepositoryImpl implements RegisterRepository {
+  constructor(
+    private readonly api: RegisterApi,
+    private readonly deviceIdProvider: Pick<DeviceIdProvider, 'getDeviceId'>,
+  ) {}
+
+  checkMobile(
+    _companyNumber: string,
+    mobile: string,
+    visitorInvitationCode: string,
+  ): Promise<DataState<MobileActivationResult>> {
+    return this.run(
+      RegisterMessages.checkMobile,
+      (tokenId) => this.api.checkMobile({ phone: mobile, tokenId, visitorInvitationCode }),
+      (answer) => answer.toMobileActivationResult(),
+    );
+  }
+
+  registerTempAndSendOtp(
+    mobile: string,
+    _companyNumber: string,
+    firstName: string,
+    lastName: string,
+    address: string,
+    visitorInvitationCode: string,
+  ): Promise<DataState<MobileActivationResult>> {
+    return this.run(
+      RegisterMessages.registerTempAndSendOtp,
+      (tokenId) =>
+        this.api.registerTempAndSendOtp({ phone: mobile, tokenId, firstName, lastName, address, visitorInvitationCode }),
+      (answer) => answer.toMobileActivationResult(),
+    );
+  }
+
+  verifyMobileOtp(
+    _companyNumber: string,
+    otp: string,
+    mobile: string,
+    visitorInvitationCode: string,
+  ): Promise<DataState<VerifyOtpResult>> {
+    return this.run(
+      RegisterMessages.verifyMobileOtp,
+      (tokenId) => this.api.verifyMobileOtp({ phone: mobile, otp, tokenId, visitorInvitationCode }),
+      (answer) => answer.toVerifyOtpResult(),
+    );
+  }
+
+  private async run<T>(
+    messages: OperationMessages,
+    call: (tokenId: string) => Promise<HttpResponse>,
+    read: (answer: RegisterAnswer) => T,
+  ): Promise<DataState<T>> {
+    try {
+      const tokenId = await this.deviceIdProvider.getDeviceId();
+      const answer = RegisterAnswer.fromBody((await call(tokenId)).data);
+      if (answer.isSuccess) return DataState.success(read(answer));
+      return DataState.failed(answer.messageOr(messages.rejected));
+    } catch (error) {
+      if (error instanceof HttpFailure) return DataState.failed(transportMessage(error));
+      return DataState.failed(messages.unexpected);
+    }
+  }
+}
+
+/** The "message" text of the answer a failure carries (an error status, say), else the general text. */
+function transportMessage(failure: HttpFailure): string {
+  try {
+    return RegisterAnswer.fromBody(failure.response?.data).messageOr(REGISTER_TRANSPORT_MESSAGE);
+  } catch {
+    // a "message" that is not a text is no message to show
+    return REGISTER_TRANSPORT_MESSAGE;
+  }
+}

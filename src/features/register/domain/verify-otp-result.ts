@@ -1,0 +1,35 @@
+/** Shown when the backend confirms the code without a text of its own. */
+export const ACCOUNT_ACTIVATED_MESSAGE = 'حساب شما فعال شد.';
+
+export interface VerifyOtpResultFields {
+  /** The backend's own text, else `ACCOUNT_ACTIVATED_MESSAGE`. */
+  readonly message: string;
+  readonly customerCode: string;
+  readonly customerName: string;
+  readonly customerAddress: string;
+  /** The backend registered the customer provisionally. */
+  readonly isTemporaryCustomer: boolean;
+}
+
+/** The outcome of a verified one-time code; only a confirmed code gives one, so it is always a success. */
+export class VerifyOtpResult implements VerifyOtpResultFields {
+  readonly success = true as const;
+  readonly message: string;
+  readonly customerCode: string;
+  readonly customerName: string;
+  readonly customerAddress: string;
+  readonly isTemporaryCustomer: boolean;
+
+  constructor(fields: VerifyOtpResultFields) {
+    this.message = fields.message;
+    this.customerCode = fields.customerCode;
+    this.customerName = fields.customerName;
+    this.customerAddress = fields.customerAddress;
+    this.isTemporaryCustomer = fields.isTemporaryCustomer;
+    Object.freeze(this);
+  }
+
+  equals(other: VerifyOtpResult): boolean {
+    return (Object.keys(this) as (keyof VerifyOtpResult)[]).every((key) => this[key] === other[key]);
+  }
+}
