@@ -21,6 +21,8 @@ export interface DemoSettings {
 export interface DemoContext {
   db: Database.Database;
   settings: DemoSettings;
+  /** Prints a line for the person running the demo (one-time codes and the like); silent in tests. */
+  notice?: (line: string) => void;
 }
 
 /** A group of operations with its own tables and seed data. */

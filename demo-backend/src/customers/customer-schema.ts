@@ -34,15 +34,6 @@ export function createCustomerSchema(db: Database.Database): void {
       created_at INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS customers_former_code ON customers (former_code);
-    CREATE TABLE IF NOT EXISTS customer_bank_accounts (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      customer_code TEXT NOT NULL REFERENCES customers (code) ON UPDATE CASCADE ON DELETE CASCADE,
-      bank_name TEXT NOT NULL,
-      owner_name TEXT NOT NULL,
-      card_number TEXT NOT NULL DEFAULT '',
-      sheba TEXT NOT NULL DEFAULT '',
-      account_number TEXT NOT NULL DEFAULT ''
-    );
   `);
 }
 

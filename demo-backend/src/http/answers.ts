@@ -30,11 +30,12 @@ export function textAnswer(text: string, status = 200): Answer {
 
 /**
  * A list answer: the text "No Result" when there are no rows, else the rows as a JSON array,
- * or wrapped as {"data": rows} for the operations that answer that way.
+ * or wrapped as {"data": rows}, or written as text, for the operations that answer that way.
  */
-export function rowsAnswer(rows: readonly Row[], options: { wrapInData?: boolean } = {}): Answer {
+export function rowsAnswer(rows: readonly Row[], options: { wrapInData?: boolean; asText?: boolean } = {}): Answer {
   if (rows.length === 0) return textAnswer(NO_RESULT);
-  return jsonAnswer(options.wrapInData ? { data: rows } : rows);
+  const body = options.wrapInData ? { data: rows } : rows;
+  return options.asText ? jsonTextAnswer(body) : jsonAnswer(body);
 }
 
 /** {"success": true, ...fields} */

@@ -1,0 +1,37 @@
+import { fileURLToPath } from 'node:url';
+import { buildDemoServer } from './server.ts';
+import { settingsFromEnvironment } from './settings.ts';
+
+/** Starts the demo backend: `tsx demo-backend/src/main.ts [--reset]`. */
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((arg) => arg !== '--reset');
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (only --reset is known)`);
+  const dataDir = fileURLToPath(new URL('../data', import.meta.url));
+  const server = await buildDemoServer({ ...settingsFromEnvironment(process.env), dataDir, reset: args.includes('--reset') });
+  const { publicBaseUrl, companyNumber } = server.ctx.settings;
+  const keyNote = process.env.DEMO_MAP_API_KEY?.trim() ? 'from DEMO_MAP_API_KEY' : 'the demo default';
+  console.log(
+    [
+      `Demo backend listening on ${publicBaseUrl} (loopback only), serving company number ${companyNumber}`,
+      `  backend web service  ${publicBaseUrl}/CustomerService.asmx`,
+      `  product pictures     ${publicBaseUrl}/pictureandroid/${companyNumber}/`,
+      `  map tiles, reverse   ${publicBaseUrl}/shiveh/... and ${publicBaseUrl}/fast-reverse/ (map key: ${keyNote})`,
+      `  one-time codes are printed here and readable at ${publicBaseUrl}/__demo/otp?phone=09120000001`,
+      `  data in ${dataDir}${args.includes('--reset') ? ' (seeded afresh)' : ' (start with --reset to seed afresh)'}`,
+    ].join('\n'),
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('[demo-backend] could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});
