@@ -63,7 +63,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', 'capacitor-*'], message: 'use an adapter of core/platform' }] },
+        { patterns: [{ group: ['@capacitor/*', 'capacitor-native-settings'], message: 'use an adapter of core/platform' }] },
       ],
     },
   },
@@ -77,7 +77,7 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'domain code imports no React' },
             { group: ['@ionic/*', 'ionicons', 'ionicons/*'], message: 'domain code imports no Ionic' },
-            { group: ['@capacitor/*', 'capacitor-*'], message: 'domain code imports no Capacitor' },
+            { group: ['@capacitor/*', 'capacitor-native-settings'], message: 'domain code imports no Capacitor' },
           ],
         },
       ],

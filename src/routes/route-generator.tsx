@@ -3,6 +3,7 @@ import { HomeRouteArgs } from '../core/routes/home-route-args';
 import { NotFoundPage } from '../core/routes/not-found-page';
 import { PlainPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
+import { AppearanceButtons } from '../shell/appearance-buttons';
 
 /** A route name and the argument it was pushed with. */
 export interface RouteSettings {
@@ -26,9 +27,9 @@ function invoiceSearchFrom(argument: unknown): string {
 }
 
 const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-  [RouteNames.onboarding, () => <PlainPage routeName={RouteNames.onboarding} />],
-  [RouteNames.splash, () => <PlainPage routeName={RouteNames.splash} />],
-  [RouteNames.register, () => <PlainPage routeName={RouteNames.register} />],
+  [RouteNames.onboarding, () => <PlainPage routeName={RouteNames.onboarding} actions={<AppearanceButtons withAccent />} />],
+  [RouteNames.splash, () => <PlainPage routeName={RouteNames.splash} actions={<AppearanceButtons withAccent />} />],
+  [RouteNames.register, () => <PlainPage routeName={RouteNames.register} actions={<AppearanceButtons />} />],
   [
     RouteNames.home,
     (argument) => {

@@ -1,5 +1,8 @@
+import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+setupIonicReact({ mode: 'md' });
 
 afterEach(() => {
   cleanup();

@@ -5,7 +5,7 @@ export function NotFoundPage() {
   return (
     <IonPage data-testid="not-found-page">
       <IonContent className="ion-padding">
-        <div className="app-centered-text">صفحه یافت نشد</div>
+        <div className="plain-page__body">صفحه یافت نشد</div>
       </IonContent>
     </IonPage>
   );

@@ -1,20 +1,26 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Constants } from '../config/constants';
 
 /** A page titled with its route name, standing in for a screen that is not built yet. */
-export function PlainPage({ routeName }: { routeName: string }) {
+export function PlainPage({ routeName, actions }: { routeName: string; actions?: ReactNode }) {
   return (
     <IonPage data-testid="plain-page" data-route={routeName}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <IonBackButton />
           </IonButtons>
-          <IonTitle>{routeName}</IonTitle>
+          <IonTitle>
+            <bdi>{routeName}</bdi>
+          </IonTitle>
+          {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <div className="app-centered-text" dir="ltr">
-          {routeName}
+        <div className="plain-page__body">
+          <h2>{Constants.nameApp}</h2>
+          <p dir="ltr">{routeName}</p>
         </div>
       </IonContent>
     </IonPage>

@@ -1,7 +1,7 @@
 import type { PreferenceStore } from './preference-store';
 import { decodeBool, decodeInt, encodeBool, encodeInt } from './preference-values';
 
-/** In-memory preference store for tests; `failWrites` simulates a store whose writes fail. */
+/** In-memory preference store for tests. */
 export class MemoryPreferenceStore implements PreferenceStore {
   private readonly values: Map<string, string>;
 

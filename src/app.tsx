@@ -1,0 +1,145 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { AccentCubit } from './config/cubit/accent-cubit';
+import { AppearanceContext, type AppearanceCubits } from './config/cubit/appearance-context';
+import { LocaleCubit } from './config/cubit/locale-cubit';
+import { ThemeCubit } from './config/cubit/theme-cubit';
+import { ThemeMode } from './config/cubit/theme-mode';
+import { applyLocaleToDocument } from './config/l10n/apply-locale-to-document';
+import { TextsProvider } from './config/l10n/texts-provider';
+import { AppTheme } from './config/themes/app-theme';
+import { applyTheme } from './config/themes/apply-theme';
+import { Constants } from './core/config/constants';
+import { AppColors } from './core/constant/app-colors';
+import { locator } from './core/di/locator';
+import type { PlatformBrightness } from './core/platform/brightness/platform-brightness';
+import { NavigatorBridge } from './core/routes/navigator-bridge';
+import { NotFoundPage } from './core/routes/not-found-page';
+import { routeArguments } from './core/routes/route-arguments';
+import { RouteNames } from './core/routes/route-names';
+import { useCubitState } from './core/state/use-cubit-state';
+import { useOwnedCubit } from './core/state/use-owned-cubit';
+import { setDefaultFormatLocale } from './core/utils/intl/default-format-locale';
+import { SnackHost } from './core/widgets/snack/snack-host';
+import { RouteGenerator } from './routes/route-generator';
+import { tokens } from './tokens';
+
+export interface AppProps {
+  /** True when the introduction pages come first; decided once per start. */
+  showOnboarding: boolean;
+}
+
+/** The root view: appearance state holders, themes, language and the page stack. */
+export function App({ showOnboarding }: AppProps) {
+  // created lazily at first use, in this order; the root view owns them for its lifetime
+  const theme = useOwnedCubit<ThemeCubit>(() => locator.get(tokens.themeCubit));
+  const locale = useOwnedCubit<LocaleCubit>(() => new LocaleCubit(locator.get(tokens.preferences)));
+  const accent = useOwnedCubit<AccentCubit>(() => locator.get(tokens.accentCubit));
+  const cubits = useMemo<AppearanceCubits>(() => ({ theme, locale, accent }), [theme, locale, accent]);
+
+  return (
+    <AppearanceContext.Provider value={cubits}>
+      <LanguageLevel cubits={cubits} showOnboarding={showOnboarding} />
+    </AppearanceContext.Provider>
+  );
+}
+
+interface LevelProps {
+  cubits: AppearanceCubits;
+  showOnboarding: boolean;
+}
+
+function LanguageLevel({ cubits, showOnboarding }: LevelProps) {
+  const locale = useCubitState(cubits.locale, (state) => state.locale, (a, b) => a.equals(b));
+  return <AccentLevel cubits={cubits} showOnboarding={showOnboarding} localeCode={locale.code} />;
+}
+
+function AccentLevel({ cubits, showOnboarding, localeCode }: LevelProps & { localeCode: string }) {
+  const accentColor = useCubitState(cubits.accent, (state) => state.color);
+  // themes built below must already see the chosen accent
+  // eslint-disable-next-line react-hooks/immutability -- the process-wide primary colour follows the accent by design
+  AppColors.primary = accentColor;
+  return (
+    <ThemeLevel cubits={cubits} showOnboarding={showOnboarding} localeCode={localeCode} accentColor={accentColor} />
+  );
+}
+
+const platformBrightness = (): PlatformBrightness => locator.get(tokens.platform).brightness;
+
+function ThemeLevel({
+  cubits,
+  showOnboarding,
+  localeCode,
+  accentColor,
+}: LevelProps & { localeCode: string; accentColor: number }) {
+  // a state with an unchanged mode (a platform brightness change) does not rebuild this level
+  const mode = useCubitState(cubits.theme, (state) => state.themeMode);
+  const locale = cubits.locale.state.locale;
+  const brightness = platformBrightness();
+  const platformDark = useSyncExternalStore(brightness.subscribe.bind(brightness), () => brightness.isDark());
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
+
+  setDefaultFormatLocale(localeCode);
+  // the themes read the primary colour that the accent level set; rebuild them when it changes
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const lightTheme = useMemo(() => AppTheme.lightThemeForLocale(locale), [locale, accentColor]);
+  const darkTheme = useMemo(() => AppTheme.darkThemeForLocale(locale), [locale, accentColor]);
+  /* eslint-enable react-hooks/exhaustive-deps */
+
+  useLayoutEffect(() => {
+    applyTheme(dark ? darkTheme : lightTheme, dark);
+    applyLocaleToDocument(locale);
+    document.title = Constants.nameApp;
+  }, [dark, darkTheme, lightTheme, locale]);
+
+  return (
+    <TextsProvider locale={locale}>
+      <Shell showOnboarding={showOnboarding} />
+    </TextsProvider>
+  );
+}
+
+function Shell({ showOnboarding }: { showOnboarding: boolean }) {
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavigatorBridge />
+        <IonRouterOutlet>
+          <Routes>
+            {RouteGenerator.names.map((name) => (
+            <Route
+              key={name}
+              path={name}
+              caseSensitive
+              element={
+                name === RouteNames.splash ? (
+                  <StartPage showOnboarding={showOnboarding} />
+                ) : (
+                  <GeneratedPage name={name} />
+                )
+              }
+            />
+          ))}
+            <Route path="*" element={<NotFoundPage />} />
+          </Routes>
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <SnackHost />
+    </IonApp>
+  );
+}
+
+/** A page of the route table, built with the argument it was pushed with. */
+function GeneratedPage({ name }: { name: string }): ReactElement {
+  return RouteGenerator.onGenerate({ name, arguments: routeArguments.get(name) }).element;
+}
+
+/** "/" is the first screen at start-up; a later navigation to "/" opens the splash screen. */
+function StartPage({ showOnboarding }: { showOnboarding: boolean }): ReactElement {
+  const location = useLocation();
+  const atStart = location.key === 'default';
+  const name = atStart && showOnboarding ? RouteNames.onboarding : RouteNames.splash;
+  return RouteGenerator.onGenerate({ name }).element;
+}
