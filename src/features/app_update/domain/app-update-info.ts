@@ -1,0 +1,86 @@
+import { AppUpdateRequirement } from './app-update-requirement';
+import { UpdateAnswerFields } from './update-answer-fields';
+
+export interface AppUpdateInfoFields {
+  readonly latestVersionName: string;
+  readonly latestVersionCode: number;
+  readonly requirement: AppUpdateRequirement;
+  /** An https address or a Bazaar store address. */
+  readonly downloadUrl: string;
+  /** Another supported address, or "". */
+  readonly fallbackUrl: string;
+  /** Possibly "". */
+  readonly changeLog: string;
+}
+
+/** An https address with a host, or any address of the Bazaar store; nothing else is offered to open. */
+export function isSupportedUpdateAddress(address: string): boolean {
+  if (address === '') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'https:' && url.hostname !== '') || url.protocol === 'bazaar:';
+}
+
+/** A published build newer than the running one. */
+export class AppUpdateInfo implements AppUpdateInfoFields {
+  readonly latestVersionName: string;
+  readonly latestVersionCode: number;
+  readonly requirement: AppUpdateRequirement;
+  readonly downloadUrl: string;
+  readonly fallbackUrl: string;
+  readonly changeLog: string;
+
+  constructor(fields: AppUpdateInfoFields) {
+    this.latestVersionName = fields.latestVersionName;
+    this.latestVersionCode = fields.latestVersionCode;
+    this.requirement = fields.requirement;
+    this.downloadUrl = fields.downloadUrl;
+    this.fallbackUrl = fields.fallbackUrl;
+    this.changeLog = fields.changeLog;
+    Object.freeze(this);
+  }
+
+  get isRequired(): boolean {
+    return this.requirement === AppUpdateRequirement.required;
+  }
+
+  equals(other: AppUpdateInfo): boolean {
+    return (Object.keys(this) as (keyof AppUpdateInfoFields)[]).every((key) => this[key] === other[key]);
+  }
+
+  /**
+   * The update an answer announces for the build `currentBuild`, or null when it announces none
+   * that applies (no newer code, no name, no supported download address, or a refusal).
+   */
+  static tryParse(answer: unknown, currentBuild: number): AppUpdateInfo | null {
+    const fields = UpdateAnswerFields.from(answer);
+    if (fields === null) return null;
+    if (fields.boolean('success') === false || fields.boolean('updateAvailable') === false) return null;
+
+    const latestVersionCode = fields.integer('latestVersionCode');
+    const latestVersionName = fields.text('latestVersionName');
+    const downloadUrl = fields.text('downloadUrl');
+    if (latestVersionCode === null || currentBuild >= latestVersionCode) return null;
+    if (latestVersionName === '' || !isSupportedUpdateAddress(downloadUrl)) return null;
+
+    const mandatory = fields.boolean('mandatoryRelease') ?? false;
+    // builds from this code on may skip a mandatory release; a value outside 1 .. latest - 1 means nothing
+    let optionalFrom = fields.integer('optionalFromVersionCode');
+    if (optionalFrom !== null && (optionalFrom < 1 || optionalFrom >= latestVersionCode)) optionalFrom = null;
+    const required = mandatory && (optionalFrom === null || currentBuild < optionalFrom);
+
+    const fallbackUrl = fields.text('fallbackUrl');
+    return new AppUpdateInfo({
+      latestVersionName,
+      latestVersionCode,
+      requirement: required ? AppUpdateRequirement.required : AppUpdateRequirement.optional,
+      downloadUrl,
+      fallbackUrl: isSupportedUpdateAddress(fallbackUrl) ? fallbackUrl : '',
+      changeLog: fields.text('changeLog'),
+    });
+  }
+}
