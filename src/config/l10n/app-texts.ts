@@ -37,4 +37,8 @@ export interface AppTexts {
   readonly cancel: string;
   readonly confirm: string;
   readonly ok: string;
+  // registration (texts of the registration screen go below this line)
+  // end of registration
+  // splash, update and onboarding (texts of these screens go below this line)
+  // end of splash, update and onboarding
 }

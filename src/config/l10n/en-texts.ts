@@ -30,4 +30,8 @@ export const en: AppTexts = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   ok: 'OK',
+  // registration (texts of the registration screen go below this line)
+  // end of registration
+  // splash, update and onboarding (texts of these screens go below this line)
+  // end of splash, update and onboarding
 };

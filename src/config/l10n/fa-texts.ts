@@ -30,4 +30,8 @@ export const fa: AppTexts = {
   cancel: 'لغو',
   confirm: 'تایید',
   ok: 'باشه',
+  // registration (texts of the registration screen go below this line)
+  // end of registration
+  // splash, update and onboarding (texts of these screens go below this line)
+  // end of splash, update and onboarding
 };
