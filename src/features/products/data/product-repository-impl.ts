@@ -1,0 +1,228 @@
+import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
+import { Constants } from '../../../core/config/constants';
+import { CustomerSetting } from '../../../core/customer/customer-setting';
+import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
+import { DataState } from '../../../core/utils/data-state';
+import { HttpFailure } from '../../../core/utils/http/http-failure';
+import { DynamicPriceOption } from '../domain/dynamic-price-option';
+import type { ProductEntity } from '../domain/product-entity';
+import type { ProductImageRepository } from '../domain/product-image-repository';
+import {
+  NO_COMPANY_NUMBER_MESSAGE,
+  PRICE_OPTIONS_REQUEST_FAILED_MESSAGE,
+  PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE,
+  PRODUCTS_REQUEST_FAILED_MESSAGE,
+  PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
+} from '../domain/product-messages';
+import type { ProductRepository } from '../domain/product-repository';
+import { CustomerAppSettings } from './customer-app-settings';
+import { companyImageFolderUrl } from './product-image-urls';
+import { ProductRowMapper } from './product-row-mapper';
+
+/** How long a loaded product list is handed out again. */
+export const PRODUCT_CACHE_LIFETIME_MS = 30 * 60 * 1000;
+const HTTP_NOT_FOUND = 404;
+const BASE_PRICE_KEY = 'base';
+
+const OPTION_CODE_KEYS = ['fldDynamicPriceCode', 'fldCodeTasvie', 'fldCode', 'code'];
+const OPTION_NAME_KEYS = ['fldDynamicPriceName', 'fldNameTasvie', 'fldName', 'name'];
+const OPTION_PRODUCT_COUNT_KEYS = ['fldProductCount', 'productCount'];
+
+/** The backend operations this repository calls. */
+export type ProductApi = Pick<
+  CustomerDataApiProvider,
+  | 'getCustomerListKala'
+  | 'getCustomerListKalaByDynamicPrice'
+  | 'getCustomerAppCheckoutSettings'
+  | 'getCustomerDynamicPriceOptions'
+>;
+
+/** The company configuration values this repository reads. */
+export interface ProductImageSettings {
+  /** The configured company number, used when none is stored. */
+  readonly fldShomareMoshtri: string;
+  readonly productImageBaseUrl: string;
+  readonly productImageExtension: string;
+  /** Keeps an image index younger than an hour even when the customer asks to refresh. */
+  readonly useLongProductImageCache: boolean;
+}
+
+export interface ProductRepositoryOptions {
+  /** The stored company number and user code, read anew on every call. */
+  readonly readCustomer?: () => { readonly fldShomareMoshtri: string; readonly userCode: string };
+  /** Read anew on every call. */
+  readonly readConfig?: () => ProductImageSettings;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+type ProductsResult = DataState<readonly ProductEntity[]>;
+
+const EMPTY_PRODUCTS: readonly ProductEntity[] = Object.freeze([]);
+
+function readConfiguredSettings(): ProductImageSettings {
+  return {
+    fldShomareMoshtri: Constants.fldShomareMoshtri,
+    productImageBaseUrl: Constants.productImageBaseUrl,
+    productImageExtension: Constants.productImageExtension,
+    useLongProductImageCache: Constants.useLongProductImageCache,
+  };
+}
+
+/**
+ * Products and price types from the backend. The last product list is kept for 30 minutes per
+ * company, user and price type and handed out as one frozen list; calls for the same key while a
+ * load is pending share it, a forced refresh included.
+ */
+export class ProductRepositoryImpl implements ProductRepository {
+  private readonly readCustomer: NonNullable<ProductRepositoryOptions['readCustomer']>;
+  private readonly readConfig: () => ProductImageSettings;
+  private readonly now: () => number;
+
+  private cacheKey: string | null = null;
+  private cacheFilledAt: number | null = null;
+  private cachedProducts: readonly ProductEntity[] | null = null;
+  private inFlightKey: string | null = null;
+  private inFlight: Promise<ProductsResult> | null = null;
+
+  constructor(
+    private readonly api: ProductApi,
+    private readonly images: ProductImageRepository,
+    options: ProductRepositoryOptions = {},
+  ) {
+    this.readCustomer = options.readCustomer ?? (() => CustomerSetting.fromSharedPreference());
+    this.readConfig = options.readConfig ?? readConfiguredSettings;
+    this.now = options.now ?? Date.now;
+  }
+
+  async getProducts(dynamicPriceCode: number | null = null, forceRefresh = false, refreshImages = false): Promise<ProductsResult> {
+    const config = this.readConfig();
+    const customer = this.readCustomer();
+    const companyNumber = this.companyNumber(customer.fldShomareMoshtri, config);
+    if (companyNumber === '') return DataState.failed(NO_COMPANY_NUMBER_MESSAGE);
+    const key = `${companyNumber}|${customer.userCode.trim()}|${dynamicPriceCode ?? BASE_PRICE_KEY}`;
+
+    if (!forceRefresh && !refreshImages && this.isFresh(key) && this.cachedProducts !== null) {
+      return DataState.success(this.cachedProducts);
+    }
+    if (this.inFlight !== null && this.inFlightKey === key) return this.inFlight;
+
+    const fetch = this.fetch(key, dynamicPriceCode, companyNumber, refreshImages, config);
+    this.inFlightKey = key;
+    this.inFlight = fetch;
+    try {
+      return await fetch;
+    } finally {
+      if (this.inFlight === fetch) {
+        this.inFlight = null;
+        this.inFlightKey = null;
+      }
+    }
+  }
+
+  async getDynamicPriceOptions(): Promise<DataState<readonly DynamicPriceOption[]>> {
+    const companyNumber = this.companyNumber(this.readCustomer().fldShomareMoshtri, this.readConfig());
+    if (companyNumber === '') return DataState.failed(NO_COMPANY_NUMBER_MESSAGE);
+    try {
+      const response = await this.api.getCustomerDynamicPriceOptions();
+      const message = ApiRows.errorMessage(response.data);
+      if (message !== null) return DataState.failed(message);
+      const options = ApiRows.parse(response.data)
+        .map(optionFromRow)
+        .filter((option) => option.code > 0 && option.name.trim() !== '');
+      return DataState.success(options);
+    } catch (error) {
+      if (error instanceof HttpFailure) {
+        // a backend without price types for the company answers 404
+        if (error.status === HTTP_NOT_FOUND) return DataState.success([]);
+        return DataState.failed(ApiRows.errorMessage(error.response?.data) ?? PRICE_OPTIONS_REQUEST_FAILED_MESSAGE);
+      }
+      return DataState.failed(PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE);
+    }
+  }
+
+  /** The stored company number, else the configured one; trimmed. */
+  private companyNumber(stored: string, config: ProductImageSettings): string {
+    return (stored.trim() !== '' ? stored : config.fldShomareMoshtri).trim();
+  }
+
+  private isFresh(key: string): boolean {
+    return this.cacheKey === key && this.cacheFilledAt !== null && this.now() - this.cacheFilledAt < PRODUCT_CACHE_LIFETIME_MS;
+  }
+
+  private async fetch(
+    key: string,
+    dynamicPriceCode: number | null,
+    companyNumber: string,
+    refreshImages: boolean,
+    config: ProductImageSettings,
+  ): Promise<ProductsResult> {
+    // both side loads run while the product request is pending
+    const threshold = this.loadLowStockThreshold();
+    const imageIndex = this.loadImageIndex(
+      companyImageFolderUrl(config.productImageBaseUrl, companyNumber),
+      refreshImages && !config.useLongProductImageCache,
+    );
+    try {
+      const response =
+        dynamicPriceCode === null
+          ? await this.api.getCustomerListKala()
+          : await this.api.getCustomerListKalaByDynamicPrice(dynamicPriceCode);
+      const lowStockThreshold = await threshold;
+      const productCodesWithImages = await imageIndex;
+
+      const message = ApiRows.errorMessage(response.data);
+      if (message !== null) return DataState.failed(message);
+
+      const rows = ApiRows.parse(response.data);
+      const products =
+        rows.length === 0
+          ? EMPTY_PRODUCTS
+          : Object.freeze(
+              new ProductRowMapper({
+                lowStockThreshold,
+                productCodesWithImages,
+                productImageBaseUrl: config.productImageBaseUrl,
+                productImageExtension: config.productImageExtension,
+                companyNumber,
+              }).mapRows(rows),
+            );
+      this.cacheKey = key;
+      this.cacheFilledAt = this.now();
+      this.cachedProducts = products;
+      return DataState.success(products);
+    } catch (error) {
+      if (error instanceof HttpFailure) {
+        return DataState.failed(ApiRows.errorMessage(error.response?.data) ?? PRODUCTS_REQUEST_FAILED_MESSAGE);
+      }
+      return DataState.failed(PRODUCTS_UNEXPECTED_ERROR_MESSAGE);
+    }
+  }
+
+  /** Any failure counts as no threshold: every known stock is then shown. */
+  private async loadLowStockThreshold(): Promise<number> {
+    try {
+      const response = await this.api.getCustomerAppCheckoutSettings('customer');
+      return CustomerAppSettings.fromResponse(response.data).lowStockThreshold;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Without an index no product gets picture addresses. */
+  private async loadImageIndex(companyFolderUrl: string, forceRefresh: boolean): Promise<ReadonlySet<string> | null> {
+    try {
+      return await this.images.getProductCodesWithImages(companyFolderUrl, forceRefresh);
+    } catch {
+      return null;
+    }
+  }
+}
+
+function optionFromRow(row: ApiRow): DynamicPriceOption {
+  return new DynamicPriceOption(
+    ApiRows.integer(row, OPTION_CODE_KEYS),
+    ApiRows.str(row, OPTION_NAME_KEYS),
+    ApiRows.integer(row, OPTION_PRODUCT_COUNT_KEYS),
+  );
+}

@@ -1,0 +1,130 @@
+import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
+import { ProductEntity } from '../domain/product-entity';
+import { DEFAULT_UNIT_NAME, QuantityHelper } from '../domain/quantity-helper';
+import { productImageFolderUrl } from './product-image-urls';
+
+// Field names under which the backend sends each value, tried in this order (each exactly, then ignoring case).
+const CODE_KEYS = ['fldCodeKala', 'CodeKala', 'code'];
+const NAME_KEYS = ['fldNameKala', 'NameKala', 'name'];
+const GROUP_CODE_KEYS = ['fldCodeGroup', 'FldCodeGroup', 'CodeGroup', 'groupCode'];
+const GROUP_NAME_KEYS = ['fldNameGroup', 'FldNameGroup', 'fldGroupName', 'FldGroupName', 'groupName'];
+const PRICE_KEYS = ['fldGheymatForoosh', 'fldFeeTasvie', 'FldFeeTasvie', 'fldFeeForoosh', 'fldFeeJoz', 'fldFee', 'Gheymat', 'price'];
+const CONSUMER_PRICE_KEYS = ['fldGhymatMasrafkonande', 'FldGhymatMasrafkonande', 'ghymatMasrafkonande', 'consumerPrice'];
+const UNIT_KEYS = [
+  'fldNameVahed1', 'FldNameVahed1', 'fldNameVahedJoz', 'FldNameVahedJoz', 'fldNameVahed', 'FldNameVahed',
+  'fldVahed1', 'FldVahed1', 'fldVahed', 'FldVahed', 'fldVahedJoz', 'FldVahedJoz', 'Vahed', 'unit',
+];
+const CARTON_UNIT_KEYS = [
+  'fldNameVahed2', 'FldNameVahed2', 'fldNameVahedKol', 'FldNameVahedKol', 'fldVahed2', 'FldVahed2',
+  'fldVahedKol', 'FldVahedKol', 'fldVahedCarton', 'FldVahedCarton', 'Vahed2', 'cartonUnit',
+];
+const COUNT_IN_CARTON_KEYS = ['fldTedadDarKarton', 'FldTedadDarKarton', 'fldTedadJoz', 'FldTedadJoz', 'countInCarton'];
+const STOCK_KEYS = [
+  'SumMande', 'sumMande', 'fldMandeKala', 'fldMojoodi', 'FldMojoodi', 'fldMande', 'FldMande', 'Mojoodi', 'Mande',
+  'stock', 'Stock', 'availableStock', 'AvailableStock', 'fldTedadMande', 'FldTedadMande', 'TedadMande',
+  'fldMojoodiAnbar', 'FldMojoodiAnbar', 'MojoodiAnbar',
+];
+const SALES_PERMISSION_KEYS = ['fldMojavezForoosh', 'FldMojavezForoosh', 'MojavezForoosh'];
+const AVAILABILITY_KEYS = [
+  'isAvailable', 'IsAvailable', 'available', 'Available', 'hasStock', 'HasStock', 'inStock', 'InStock',
+  'fldVaziat', 'FldVaziat',
+];
+const AVAILABLE_TEXTS: ReadonlySet<string> = new Set(['', '1', 'true', 'yes', 'ok', 'موجود']);
+
+const MAX_COUNT_IN_CARTON = 100_000;
+
+/** What one product load knows besides the rows. */
+export interface ProductRowContext {
+  /** The company's low-stock threshold, at least 0. */
+  readonly lowStockThreshold: number;
+  /** Codes of the products with a picture folder; null when no image index could be had. */
+  readonly productCodesWithImages: ReadonlySet<string> | null;
+  readonly productImageBaseUrl: string;
+  readonly productImageExtension: string;
+  readonly companyNumber: string;
+}
+
+interface Stock {
+  readonly stockQuantity: number;
+  readonly hasStockQuantity: boolean;
+  readonly isAvailable: boolean;
+}
+
+/** Turns the backend's product rows into `ProductEntity` values. */
+export class ProductRowMapper {
+  constructor(private readonly context: ProductRowContext) {}
+
+  /** The products of the rows, in row order, without rows that have neither code nor name. */
+  mapRows(rows: readonly ApiRow[]): ProductEntity[] {
+    const products: ProductEntity[] = [];
+    for (const row of rows) {
+      const product = this.map(row);
+      if (product.code !== '' || product.name !== '') products.push(product);
+    }
+    return products;
+  }
+
+  map(row: ApiRow): ProductEntity {
+    const code = ApiRows.str(row, CODE_KEYS);
+    const unit = QuantityHelper.unitName(ApiRows.str(row, UNIT_KEYS, DEFAULT_UNIT_NAME));
+    const cartonUnit = QuantityHelper.optionalUnitName(ApiRows.str(row, CARTON_UNIT_KEYS));
+    const countInCarton = Math.min(Math.max(ApiRows.integer(row, COUNT_IN_CARTON_KEYS), 1), MAX_COUNT_IN_CARTON);
+    const stock = ProductRowMapper.readStock(row);
+    const imageDirectoryUrl = this.imageDirectoryUrl(code);
+    return new ProductEntity({
+      code,
+      name: ApiRows.str(row, NAME_KEYS),
+      groupCode: ApiRows.str(row, GROUP_CODE_KEYS),
+      groupName: ApiRows.str(row, GROUP_NAME_KEYS),
+      price: ApiRows.number(row, PRICE_KEYS),
+      consumerPrice: ApiRows.number(row, CONSUMER_PRICE_KEYS),
+      stockQuantity: stock.stockQuantity,
+      hasStockQuantity: stock.hasStockQuantity,
+      isAvailable: stock.isAvailable,
+      lowStockThreshold: this.context.lowStockThreshold,
+      stockText: ProductRowMapper.stockText(stock.stockQuantity, unit, cartonUnit, countInCarton),
+      updatedAt: ApiRows.dateTime(row),
+      unit,
+      cartonUnit,
+      countInCarton,
+      primaryImageUrl: imageDirectoryUrl === null ? null : `${imageDirectoryUrl}1.${this.context.productImageExtension}`,
+      imageDirectoryUrl,
+    });
+  }
+
+  /** A numeric stock, else a sales permission number (0 = may be sold), else an availability text. */
+  static readStock(row: ApiRow): Stock {
+    const stock = ApiRows.nullableNumber(row, STOCK_KEYS);
+    if (stock !== null) return { stockQuantity: stock, hasStockQuantity: true, isAvailable: stock > 0 };
+    const permission = ApiRows.nullableNumber(row, SALES_PERMISSION_KEYS);
+    const isAvailable =
+      permission !== null ? permission === 0 : AVAILABLE_TEXTS.has(ApiRows.str(row, AVAILABILITY_KEYS).toLowerCase());
+    return { stockQuantity: isAvailable ? 1 : 0, hasStockQuantity: false, isAvailable };
+  }
+
+  /** "2 کارتن 1 عدد", "2 کارتن", "2.5 عدد", "0 عدد": the parts joined by a single space. */
+  static stockText(quantity: number, unit: string, cartonUnit: string, countInCarton: number): string {
+    const unitName = unit.trim() === '' ? DEFAULT_UNIT_NAME : unit.trim();
+    const cartonName = cartonUnit.trim();
+    if (quantity <= 0) return `0 ${unitName}`;
+    if (countInCarton < 2 || cartonName === '') return `${ProductRowMapper.writeQuantity(quantity)} ${unitName}`;
+    const cartons = Math.floor(quantity / countInCarton);
+    const rest = quantity - countInCarton * cartons;
+    const parts: string[] = [];
+    if (cartons > 0) parts.push(`${cartons} ${cartonName}`);
+    if (rest > 0) parts.push(`${ProductRowMapper.writeQuantity(rest)} ${unitName}`);
+    return parts.length === 0 ? `0 ${unitName}` : parts.join(' ');
+  }
+
+  /** Whole numbers as they are; fractions with two decimals, trailing zeros dropped («2.50» → «2.5», «1.999» → «2»). */
+  static writeQuantity(quantity: number): string {
+    if (Number.isInteger(quantity)) return String(quantity);
+    return quantity.toFixed(2).replace(/\.?0+$/, '');
+  }
+
+  private imageDirectoryUrl(code: string): string | null {
+    const index = this.context.productCodesWithImages;
+    if (index === null || !index.has(code)) return null;
+    return productImageFolderUrl(this.context.productImageBaseUrl, this.context.companyNumber, code);
+  }
+}
