@@ -34,7 +34,13 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
     RouteNames.home,
     (argument) => {
       const args = HomeRouteArgs.from(argument);
-      return <PlainPage routeName={RouteNames.home} key={`${args.tabIndex}:${args.invoiceSearchText}`} />;
+      return (
+        <PlainPage
+          routeName={RouteNames.home}
+          key={`${args.tabIndex}:${args.invoiceSearchText}`}
+          actions={<AppearanceButtons withAccent />}
+        />
+      );
     },
   ],
   [RouteNames.products, () => <PlainPage routeName={RouteNames.products} />],
