@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+
+describe('company settings, update announcements and bank accounts', () => {
+  let server: TestServer;
+  const update = (currentVersionCode: string) =>
+    server.operation('GetCustomerAppUpdate', {
+      packageName: 'com.lumeno.customer',
+      platform: 'android',
+      currentVersionName: '1.0.4',
+      currentVersionCode,
+    });
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await server.demo('POST', 'reset');
+  });
+
+  it('reports the checkout settings in the backend forms, and the switch changes them', async () => {
+    expect((await server.operation('GetCustomerAppCheckoutSettings')).json()).toEqual({
+      success: true,
+      deliveryMinDays: 1,
+      deliveryMaxDays: '7',
+      allowFridayDelivery: false,
+      allowTemporaryCustomerOrders: '0',
+      codPrepaymentPercent: '10',
+      customerAppLowStockThreshold: '5',
+    });
+    await server.demo('POST', 'checkout-settings', { allowTemporaryCustomerOrders: true, codPrepaymentPercent: 12.5 });
+    expect((await server.operation('GetCustomerAppCheckoutSettings')).json()).toMatchObject({
+      allowTemporaryCustomerOrders: '1',
+      codPrepaymentPercent: '12,5',
+      deliveryMaxDays: '7',
+    });
+    expect((await server.demo('POST', 'checkout-settings', { deliveryMinDays: 400 })).statusCode).toBe(400);
+  });
+
+  it('announces nothing until an update is switched on', async () => {
+    expect((await update('4')).json()).toMatchObject({ success: true, updateAvailable: false });
+  });
+
+  it.each([
+    ['optional', {}, false],
+    ['required', { optionalFromVersionCode: 3 }, true],
+  ])('announces an %s update one build above the asking one', async (requirement, extra, mandatory) => {
+    await server.demo('POST', 'update', { requirement, ...extra });
+    expect((await update('4')).json()).toEqual({
+      success: true,
+      data: expect.objectContaining({
+        updateAvailable: '1',
+        latestVersionCode: '5',
+        mandatoryRelease: mandatory,
+        downloadUrl: expect.stringMatching(/^https:\/\//),
+      }),
+    });
+  });
+
+  it('stops announcing a fixed version once the build has it, and after "none"', async () => {
+    await server.demo('POST', 'update', { requirement: 'required', latestVersionCode: 9 });
+    expect((await update('8')).json().data.latestVersionCode).toBe('9');
+    expect((await update('9')).json().updateAvailable).toBe(false);
+    await server.demo('POST', 'update', { requirement: 'none' });
+    expect((await update('8')).json().updateAvailable).toBe(false);
+  });
+
+  it('lists the company accounts inside "data" and a customer\'s own accounts, "No Result" for none', async () => {
+    const company = (await server.operation('GetBankMa')).json();
+    expect(company.data).toHaveLength(4);
+    expect(company.data[0]).toMatchObject({ fldNameBank: 'بانک ملی ایران', fldShaba: expect.stringMatching(/^IR\d{24}$/) });
+    const own = (await server.operation('GetBankMoshtari', { CodeTafzili: '20101' })).json();
+    expect(own).toHaveLength(2);
+    const none = await server.operation('GetBankMoshtari', { CodeTafzili: '20102' });
+    expect(none.headers['content-type']).toMatch(/^text\/plain/);
+    expect(none.body).toBe('No Result');
+  });
+});

@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+
+describe('test switches', () => {
+  let server: TestServer;
+  const groups = () => server.operation('GetGroupKala');
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await server.demo('POST', 'reset');
+  });
+
+  it('fails an operation a given number of times with the given status and body, then lets it answer', async () => {
+    await server.demo('POST', 'faults', { operation: 'GetGroupKala', status: 503, body: { message: 'نگهداری سرور' }, count: 2 });
+    for (let i = 0; i < 2; i++) {
+      const failed = await groups();
+      expect(failed.statusCode).toBe(503);
+      expect(failed.json()).toEqual({ message: 'نگهداری سرور' });
+    }
+    expect((await groups()).statusCode).toBe(200);
+  });
+
+  it('fails every operation with "*" until cleared, with the error object by default and a text body when given', async () => {
+    await server.demo('POST', 'faults', { operation: '*' });
+    expect((await server.demo('POST', 'faults', { operation: '*' })).statusCode).toBe(400);
+    await server.demo('POST', 'faults', { operation: '*', status: 500 });
+    await server.demo('POST', 'faults', { operation: 'GetBankMa', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
+    const bank = await server.operation('GetBankMa');
+    expect([bank.statusCode, bank.headers['content-type'], bank.body]).toEqual([502, 'text/html', '<html>Bad Gateway</html>']);
+    for (let i = 0; i < 2; i++) expect((await groups()).json()).toMatchObject({ success: false, message: expect.any(String) });
+
+    await server.demo('DELETE', 'faults?operation=*');
+    expect((await groups()).statusCode).toBe(200);
+    expect((await server.operation('GetBankMa')).statusCode).toBe(502);
+    await server.demo('DELETE', 'faults');
+    expect((await server.operation('GetBankMa')).statusCode).toBe(200);
+  });
+
+  it('delays an operation and then answers it normally', async () => {
+    await server.demo('POST', 'faults', { operation: 'GetGroupKala', delayMs: 150, count: 1 });
+    const started = performance.now();
+    expect((await groups()).statusCode).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('puts the seed back on reset', async () => {
+    await server.post('CustomerRegisterTempAndSendOtp', {
+      fldPhone: '09123334455',
+      fldName: 'رضا',
+      fldAddress: 'تهران، پیروزی، خیابان نبرد، پلاک ۳',
+    });
+    await server.demo('POST', 'faults', { operation: 'GetGroupKala', status: 500 });
+    await server.demo('POST', 'reset');
+    expect(server.ctx.db.prepare('SELECT code FROM customers ORDER BY code').all()).toEqual([{ code: '20101' }, { code: '20102' }]);
+    expect((await groups()).statusCode).toBe(200);
+  });
+});
