@@ -5,6 +5,7 @@ import { createCustomersModule } from './customers/customers-module.ts';
 import type { DemoModule } from './demo-context.ts';
 import { imagesModule } from './images/images-module.ts';
 import { mapModule } from './map/map-module.ts';
+import { ordersModule } from './orders/orders-module.ts';
 import { createSwitchesModule } from './switches/switches-module.ts';
 
 /**
@@ -21,6 +22,6 @@ export function demoModules(reset: () => void): DemoModule[] {
     catalogModule,
     imagesModule,
     mapModule,
-    // ORDERS MODULE: ordersModule (./orders/orders-module.ts) joins here, after the catalogue and customers.
+    ordersModule,
   ];
 }
