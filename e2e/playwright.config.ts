@@ -1,4 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 const appPort = process.env.E2E_APP_PORT ?? '4183';
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
@@ -39,8 +42,9 @@ export default defineConfig({
   projects: [{ name: 'phone-fa', use: phone }],
   webServer: [
     {
-      command: `npx tsx demo-backend/src/main.ts --reset --data-dir ${artifacts}/backend-data`,
-      url: `http://127.0.0.1:${backendPort}/__demo/health`,
+      command: 'npx tsx demo-backend/src/main.ts --reset',
+      cwd: root,
+      url: `http://127.0.0.1:${backendPort}/pictureandroid/91603016000/`,
       env: {
         DEMO_BACKEND_PORT: backendPort,
         DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
@@ -50,7 +54,8 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --host 127.0.0.1`,
+      cwd: root,
+      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

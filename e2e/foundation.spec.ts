@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { backgroundOf, documentDirection, rootVariable, startWithPreferences, storedPreference } from './support/app';
+
+test.describe('start-up and appearance', () => {
+  test('a name outside the route table shows the not-found page, matched case-sensitively', async ({ page }) => {
+    await page.goto('/Home');
+    await expect(page.getByText('صفحه یافت نشد')).toBeVisible();
+  });
+
+  test('Persian reads right to left in the Persian font chain; English left to right, kept after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('language-button')).toBeVisible();
+    const persian = await documentDirection(page);
+    expect(persian).toMatchObject({ dir: 'rtl', lang: 'fa-IR' });
+    expect(persian.font).toMatch(/^iranyekanweb, Vazirmatn/);
+
+    await page.getByTestId('language-button').click();
+    await expect.poll(async () => (await documentDirection(page)).dir).toBe('ltr');
+    const english = await documentDirection(page);
+    expect(english.lang).toBe('en');
+    expect(english.font).not.toContain('iranyekanweb');
+    expect(await storedPreference(page, 'app_locale_code')).toBe('en');
+
+    await page.reload();
+    await expect(page.getByTestId('language-button')).toBeVisible();
+    expect((await documentDirection(page)).dir).toBe('ltr');
+  });
+
+  test('a chosen accent recolours the shell at once and survives a reload', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('accent-button')).toBeVisible();
+    const before = await rootVariable(page, '--ion-color-primary');
+    await page.getByTestId('accent-button').click();
+    await page.getByRole('button', { name: 'قرمز' }).click();
+    await expect.poll(() => rootVariable(page, '--ion-color-primary')).toBe('#e02424');
+    expect(before).not.toBe('#e02424');
+    expect(await rootVariable(page, '--ion-toolbar-background')).toBe('#e02424');
+
+    await page.reload();
+    await expect(page.getByTestId('accent-button')).toBeVisible();
+    expect(await rootVariable(page, '--ion-color-primary')).toBe('#e02424');
+  });
+
+  test('the dark mode applies the dark surfaces', async ({ page }) => {
+    await startWithPreferences(page, { theme_mode: 'dark' });
+    await page.goto('/home');
+    await expect(page.getByTestId('theme-button')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    expect(await rootVariable(page, '--app-page-background')).toBe('#0e0f12');
+    expect(await rootVariable(page, '--ion-toolbar-background')).toBe('#171a21');
+    expect(await backgroundOf(page, 'body')).toBe('rgb(14, 15, 18)');
+  });
+});
