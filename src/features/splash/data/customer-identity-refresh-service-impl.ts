@@ -1,0 +1,79 @@
+import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
+import { CustomerSetting } from '../../../core/customer/customer-setting';
+import { ApiRows } from '../../../core/utils/api-rows';
+import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http-failure';
+import { CustomerIdentityRefreshResult } from '../domain/customer-identity-refresh-result';
+import { type CustomerIdentityRefreshService, IdentityRefreshMessages } from '../domain/customer-identity-refresh-service';
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+export type IdentityRefreshApi = Pick<CustomerDataApiProvider, 'refreshCustomerIdentity'>;
+
+const TRANSPORT_MESSAGES: Record<HttpFailureKind, string> = {
+  connectionTimeout: IdentityRefreshMessages.noAnswer,
+  sendTimeout: IdentityRefreshMessages.noAnswer,
+  receiveTimeout: IdentityRefreshMessages.noAnswer,
+  connectionError: IdentityRefreshMessages.noConnection,
+  unknown: IdentityRefreshMessages.noConnection,
+  badCertificate: IdentityRefreshMessages.communicationFailed,
+  badResponse: IdentityRefreshMessages.communicationFailed,
+  cancelled: IdentityRefreshMessages.communicationFailed,
+};
+
+/**
+ * Refreshes the stored identity over "/CustomerRefreshIdentity". The provider sends the stored
+ * company number, phone and customer code; values the backend leaves empty keep the stored ones.
+ */
+export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefreshService {
+  constructor(private readonly api: IdentityRefreshApi) {}
+
+  async refresh(settings: CustomerSetting): Promise<CustomerIdentityRefreshResult> {
+    if (settings.fldShomareMoshtri.trim() === '' || settings.phone.trim() === '') {
+      return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.incompleteActivation);
+    }
+    try {
+      const answer = answerObject((await this.api.refreshCustomerIdentity()).data);
+      if (answer['success'] !== true) {
+        return CustomerIdentityRefreshResult.failed(textOf(answer, 'message') || IdentityRefreshMessages.rejected);
+      }
+      const customerCode = textOf(answer, 'customerCode');
+      if (customerCode === '') return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.noCustomerCode);
+      await CustomerSetting.saveServerIdentity(
+        textOf(answer, 'companyId') || settings.companyId,
+        textOf(answer, 'companyName') || settings.companyName,
+        customerCode,
+        textOf(answer, 'customerName') || settings.customerName,
+        answer['isTemporaryCustomer'] === true || answer['isNewCustomer'] === true,
+        textOf(answer, 'customerAddress'),
+      );
+      return CustomerIdentityRefreshResult.succeeded();
+    } catch (error) {
+      if (error instanceof HttpFailure) {
+        const message = textOf(answerObject(error.response?.data), 'message') || TRANSPORT_MESSAGES[error.kind];
+        return CustomerIdentityRefreshResult.failed(message);
+      }
+      return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
+    }
+  }
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object as it is; a non-blank text decoded; anything else, text that is not JSON included, an empty object. */
+function answerObject(body: unknown): JsonObject {
+  if (isJsonObject(body)) return body;
+  if (typeof body !== 'string' || body.trim() === '') return {};
+  try {
+    const decoded: unknown = JSON.parse(body);
+    return isJsonObject(decoded) ? decoded : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The value under exactly this key, as text and trimmed; "" when absent or null. */
+function textOf(answer: JsonObject, key: string): string {
+  return Object.hasOwn(answer, key) ? ApiRows.textOf(answer[key]).trim() : '';
+}

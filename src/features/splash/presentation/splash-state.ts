@@ -1,0 +1,82 @@
+import { RouteNames } from '../../../core/routes/route-names';
+import type { AppUpdateInfo } from '../../app_update/domain/app-update-info';
+
+export class CheckingActivationNotStarted {
+  readonly kind = 'CheckingActivationNotStarted' as const;
+  equals(other: ActivationStatus): boolean {
+    return other.kind === this.kind;
+  }
+}
+
+/** The update check or the identity refresh is running. */
+export class CheckingActivationStarted {
+  readonly kind = 'CheckingActivationStarted' as const;
+  equals(other: ActivationStatus): boolean {
+    return other.kind === this.kind;
+  }
+}
+
+/** The decision is made: home for an active customer, registration for anyone else. */
+export class CheckingActivationDone {
+  readonly kind = 'CheckingActivationDone' as const;
+  constructor(readonly active: boolean) {}
+  equals(other: ActivationStatus): boolean {
+    return other.kind === this.kind && other.active === this.active;
+  }
+}
+
+/** The identity refresh failed; the message is ready to show next to a Retry button. */
+export class CheckingActivationFailed {
+  readonly kind = 'CheckingActivationFailed' as const;
+  constructor(readonly message: string) {}
+  equals(other: ActivationStatus): boolean {
+    return other.kind === this.kind && other.message === this.message;
+  }
+}
+
+/** A newer build is published; the screen offers it in the update dialog. */
+export class AppUpdateAvailable {
+  readonly kind = 'AppUpdateAvailable' as const;
+  constructor(readonly info: AppUpdateInfo) {}
+  equals(other: ActivationStatus): boolean {
+    return other.kind === this.kind && other.info.equals(this.info);
+  }
+}
+
+export type ActivationStatus =
+  | CheckingActivationNotStarted
+  | CheckingActivationStarted
+  | CheckingActivationDone
+  | CheckingActivationFailed
+  | AppUpdateAvailable;
+
+export type SplashDestination = typeof RouteNames.home | typeof RouteNames.register;
+
+/** What the splash screen shows and does; the readings below spare the screen any decision. */
+export class SplashState {
+  constructor(readonly status: ActivationStatus = new CheckingActivationNotStarted()) {
+    Object.freeze(this);
+  }
+
+  static readonly initial = new SplashState();
+
+  /** The route that replaces every other once the decision is made, else null. */
+  get destination(): SplashDestination | null {
+    if (this.status.kind !== 'CheckingActivationDone') return null;
+    return this.status.active ? RouteNames.home : RouteNames.register;
+  }
+
+  /** The update to offer in the dialog, else null. */
+  get update(): AppUpdateInfo | null {
+    return this.status.kind === 'AppUpdateAvailable' ? this.status.info : null;
+  }
+
+  /** The reason to show with a Retry button, else null (the screen shows its loading dots). */
+  get failureMessage(): string | null {
+    return this.status.kind === 'CheckingActivationFailed' ? this.status.message : null;
+  }
+
+  equals(other: SplashState): boolean {
+    return this.status.equals(other.status);
+  }
+}
