@@ -93,7 +93,7 @@ describe('ProductImageRepositoryImpl.getProductCodesWithImages', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, { age: number; url?: string } | null, boolean, string[] | null]>([
     ['a stale file', { age: 48 * 60 * MINUTE }, false, ['7']],
     ['a fresh file on a forced refresh', { age: MINUTE }, true, ['7']],
     ['no file', null, false, null],
