@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
+import { DataState } from '../../../core/utils/data-state';
+import { DynamicPriceOption } from '../domain/dynamic-price-option';
+import { LoadingStatus } from '../domain/loading-status';
+import { ProductEntity } from '../domain/product-entity';
+import type { ProductRepository } from '../domain/product-repository';
+import {
+  changeDynamicPrice,
+  type DynamicPriceChangeCart,
+  type DynamicPriceChangeDialog,
+  type DynamicPriceChangeScreen,
+  type DynamicPriceProductList,
+} from './change-dynamic-price';
+import { dynamicPriceChangeTexts } from './dynamic-price-change-texts';
+import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY } from './dynamic-pricing-cubit';
+
+const wholesale = new DynamicPriceOption(2, 'عمده', 10);
+const retail = new DynamicPriceOption(3, 'خرده', 10);
+
+const product = (code: string, price: number): ProductEntity =>
+  new ProductEntity({
+    code, name: code, groupCode: '', groupName: '', price, consumerPrice: 0, stockQuantity: 1, hasStockQuantity: false,
+    isAvailable: true, lowStockThreshold: 0, stockText: '1 عدد', updatedAt: null, unit: 'عدد', cartonUnit: '',
+    countInCarton: 1, primaryImageUrl: null, imageDirectoryUrl: null,
+  });
+
+/** A product list whose load for a price type fails when that type is in `failing`. */
+class FakeProductList implements DynamicPriceProductList {
+  readonly loads: (number | null)[] = [];
+  failing = new Set<number | null>();
+  state: DynamicPriceProductList['state'] = { status: LoadingStatus.initial, products: [], error: '' };
+
+  async loadForDynamicPrice(code: number | null, forceRefresh?: boolean): Promise<void> {
+    expect(forceRefresh).toBe(true);
+    this.loads.push(code);
+    this.state = this.failing.has(code)
+      ? { ...this.state, status: LoadingStatus.failure, error: `بارگیری ${code} نشد` }
+      : { status: LoadingStatus.success, products: [product('1', code ?? 0)], error: this.state.error };
+  }
+}
+
+class FakeCart implements DynamicPriceChangeCart {
+  readonly synced: (readonly ProductEntity[])[] = [];
+  constructor(readonly state: { items: unknown[] }) {}
+  syncProductSnapshots(products: readonly ProductEntity[]): number {
+    this.synced.push(products);
+    return 1;
+  }
+}
+
+class FakeScreen implements DynamicPriceChangeScreen {
+  readonly dialogs: DynamicPriceChangeDialog[] = [];
+  readonly snacks: [string, string][] = [];
+  mounted = true;
+  answer: () => Promise<boolean> = async () => true;
+  constructor(readonly texts = dynamicPriceChangeTexts('fa')) {}
+  isMounted(): boolean {
+    return this.mounted;
+  }
+  confirm(dialog: DynamicPriceChangeDialog): Promise<boolean> {
+    this.dialogs.push(dialog);
+    return this.answer();
+  }
+  showSnack(message: string, kind: 'success' | 'error'): void {
+    this.snacks.push([kind, message]);
+  }
+}
+
+const noRepository: ProductRepository = {
+  getProducts: async () => DataState.failed('not used'),
+  getDynamicPriceOptions: async () => DataState.success([wholesale, retail]),
+};
+
+async function setup(options: { selected?: DynamicPriceOption; cartItems?: number; language?: string } = {}) {
+  const preferences = new MemoryPreferenceStore();
+  const pricing = new DynamicPricingCubit(noRepository, preferences);
+  await pricing.initialize();
+  if (options.selected) await pricing.select(options.selected);
+  const products = new FakeProductList();
+  const cart = new FakeCart({ items: Array.from({ length: options.cartItems ?? 0 }, () => ({})) });
+  const screen = new FakeScreen(dynamicPriceChangeTexts(options.language ?? 'fa'));
+  const run = (option: DynamicPriceOption) => changeDynamicPrice(option, { pricing, products, cart, screen });
+  return { preferences, pricing, products, cart, screen, run };
+}
+
+describe('changeDynamicPrice', () => {
+  it('does nothing for the price type already chosen', async () => {
+    const { products, cart, screen, run } = await setup({ selected: wholesale, cartItems: 2 });
+    await run(new DynamicPriceOption(2, 'عمده', 10));
+    expect([screen.dialogs, products.loads, cart.synced, screen.snacks]).toEqual([[], [], [], []]);
+  });
+
+  it('switches at once with an empty cart and reports the updated prices', async () => {
+    const { pricing, preferences, products, cart, screen, run } = await setup({ selected: wholesale });
+    await run(retail);
+    expect(screen.dialogs).toEqual([]);
+    expect(pricing.state.selected).toBe(retail);
+    expect(preferences.getInt(SELECTED_PRICE_CODE_KEY)).toBe(3);
+    expect(products.loads).toEqual([3]);
+    expect(cart.synced).toEqual([products.state.products]);
+    expect(screen.snacks).toEqual([['success', 'قیمت کالاها و اقلام سبد خرید بهروزرسانی شد.']]);
+  });
+
+  it.each([
+    ['fa', wholesale, 'نوع قیمت از «عمده» به «خرده» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.'],
+    ['fa', undefined, 'نوع قیمت از «قیمت» به «خرده» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.'],
+    ['en', undefined, 'The price type will change from “Price” to “خرده” and cart prices will be updated.'],
+    ['ar', wholesale, 'سيتغير نوع السعر من «عمده» إلى «خرده» وسيتم تحديث أسعار السلة.'],
+  ])('asks first when the cart is filled (%s, from %j)', async (language, selected, message) => {
+    const { screen, run } = await setup({ selected, cartItems: 1, language });
+    await run(retail);
+    expect(screen.dialogs).toHaveLength(1);
+    expect(screen.dialogs[0]?.message).toBe(message);
+  });
+
+  it('gives the dialog its title and buttons', async () => {
+    const { screen, run } = await setup({ cartItems: 1, language: 'en' });
+    await run(retail);
+    expect(screen.dialogs[0]).toMatchObject({ title: 'Change price type', cancelText: 'Cancel', confirmText: 'Change and update' });
+    expect(screen.snacks).toEqual([['success', 'Product and cart prices were updated.']]);
+  });
+
+  it.each<[string, (screen: FakeScreen) => void]>([
+    ['a cancelled dialog', (screen) => (screen.answer = async () => false)],
+    ['a dismissed dialog', (screen) => (screen.answer = () => Promise.reject(new Error('dismissed')))],
+    ['a screen gone while the dialog was open', (screen) => (screen.answer = async () => ((screen.mounted = false), true))],
+  ])('changes nothing after %s', async (_case, arrange) => {
+    const { pricing, preferences, products, cart, screen, run } = await setup({ selected: wholesale, cartItems: 1 });
+    arrange(screen);
+    await run(retail);
+    expect(pricing.state.selected).toBe(wholesale);
+    expect(preferences.getInt(SELECTED_PRICE_CODE_KEY)).toBe(2);
+    expect([products.loads, cart.synced, screen.snacks]).toEqual([[], [], []]);
+  });
+
+  it('puts the previous choice and its list back when the new list fails, showing the load error', async () => {
+    const { pricing, preferences, products, cart, screen, run } = await setup({ selected: wholesale, cartItems: 1 });
+    products.failing.add(3);
+    await run(retail);
+    expect(pricing.state.selected).toBe(wholesale);
+    expect(preferences.getInt(SELECTED_PRICE_CODE_KEY)).toBe(2);
+    expect(products.loads).toEqual([3, 2]);
+    expect(cart.synced).toEqual([]);
+    expect(screen.snacks).toEqual([['error', 'بارگیری 3 نشد']]);
+  });
+
+  it('clears the choice again when the first choice fails to load', async () => {
+    const { pricing, preferences, products, screen, run } = await setup();
+    products.failing.add(3);
+    await run(retail);
+    expect(pricing.state.selected).toBeNull();
+    expect(pricing.state.requiresSelection).toBe(true);
+    expect(preferences.snapshot()).toEqual({});
+    expect(products.loads).toEqual([3]);
+    expect(screen.snacks).toEqual([['error', 'بارگیری 3 نشد']]);
+  });
+
+  it('stops without touching the cart when the screen is gone after the load', async () => {
+    const { products, cart, screen, run } = await setup({ selected: wholesale });
+    const load = products.loadForDynamicPrice.bind(products);
+    products.loadForDynamicPrice = async (code, force) => {
+      await load(code, force);
+      screen.mounted = false;
+    };
+    await run(retail);
+    expect(cart.synced).toEqual([]);
+    expect(screen.snacks).toEqual([]);
+  });
+});

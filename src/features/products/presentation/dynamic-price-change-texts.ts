@@ -1,0 +1,46 @@
+/** The texts of changing the price type from the product list, in one language. */
+export interface DynamicPriceChangeTexts {
+  readonly title: string;
+  message(currentName: string, newName: string): string;
+  /** Stands for the current name when nothing was chosen before. */
+  readonly noSelectionName: string;
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly pricesUpdated: string;
+}
+
+const fa: DynamicPriceChangeTexts = {
+  title: 'تغییر نوع قیمت',
+  message: (currentName, newName) =>
+    `نوع قیمت از «${currentName}» به «${newName}» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.`,
+  noSelectionName: 'قیمت',
+  cancel: 'لغو',
+  confirm: 'تغییر و بهروزرسانی',
+  pricesUpdated: 'قیمت کالاها و اقلام سبد خرید بهروزرسانی شد.',
+};
+
+const en: DynamicPriceChangeTexts = {
+  title: 'Change price type',
+  message: (currentName, newName) =>
+    `The price type will change from “${currentName}” to “${newName}” and cart prices will be updated.`,
+  noSelectionName: 'Price',
+  cancel: 'Cancel',
+  confirm: 'Change and update',
+  pricesUpdated: 'Product and cart prices were updated.',
+};
+
+const ar: DynamicPriceChangeTexts = {
+  title: 'تغيير نوع السعر',
+  message: (currentName, newName) => `سيتغير نوع السعر من «${currentName}» إلى «${newName}» وسيتم تحديث أسعار السلة.`,
+  noSelectionName: 'السعر',
+  cancel: 'إلغاء',
+  confirm: 'تغيير وتحديث',
+  pricesUpdated: 'تم تحديث أسعار المنتجات والسلة.',
+};
+
+const textSets: Readonly<Record<string, DynamicPriceChangeTexts>> = { fa, en, ar };
+
+/** The texts for a language code ("fa", "en", "ar"); English for any other language, as the app's text sets do. */
+export function dynamicPriceChangeTexts(languageCode: string): DynamicPriceChangeTexts {
+  return Object.hasOwn(textSets, languageCode) ? (textSets[languageCode] ?? en) : en;
+}
