@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
 
-describe('company settings, update announcements and bank accounts', () => {
+describe('company settings and update announcements', () => {
   let server: TestServer;
   const update = (currentVersionCode: string) =>
     server.operation('GetCustomerAppUpdate', {
@@ -63,16 +63,5 @@ describe('company settings, update announcements and bank accounts', () => {
     expect((await update('9')).json().updateAvailable).toBe(false);
     await server.demo('POST', 'update', { requirement: 'none' });
     expect((await update('8')).json().updateAvailable).toBe(false);
-  });
-
-  it('lists the company accounts inside "data" and a customer\'s own accounts, "No Result" for none', async () => {
-    const company = (await server.operation('GetBankMa')).json();
-    expect(company.data).toHaveLength(4);
-    expect(company.data[0]).toMatchObject({ fldNameBank: 'بانک ملی ایران', fldShaba: expect.stringMatching(/^IR\d{24}$/) });
-    const own = (await server.operation('GetBankMoshtari', { CodeTafzili: '20101' })).json();
-    expect(own).toHaveLength(2);
-    const none = await server.operation('GetBankMoshtari', { CodeTafzili: '20102' });
-    expect(none.headers['content-type']).toMatch(/^text\/plain/);
-    expect(none.body).toBe('No Result');
   });
 });

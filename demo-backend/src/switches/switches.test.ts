@@ -15,8 +15,14 @@ describe('test switches', () => {
   it('fails an operation a given number of times with the given status and body, then lets it answer', async () => {
     await server.demo('POST', 'faults', { operation: 'GetGroupKala', status: 503, body: { message: 'نگهداری سرور' }, count: 2 });
     for (let i = 0; i < 2; i++) {
-      const failed = await groups();
+      // The browser build must be able to read the failure too.
+      const failed = await server.app.inject({
+        method: 'GET',
+        url: '/CustomerService.asmx/GetGroupKala?fldShomareMoshtri=91603016000',
+        headers: { origin: 'http://127.0.0.1:5173' },
+      });
       expect(failed.statusCode).toBe(503);
+      expect(failed.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
       expect(failed.json()).toEqual({ message: 'نگهداری سرور' });
     }
     expect((await groups()).statusCode).toBe(200);
