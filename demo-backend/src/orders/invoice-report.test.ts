@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
 import { insertCustomer } from '../customers/customer-store.ts';
 import { type ReportRow, readReport } from './report-reading-fixture.ts';
-import { startOrdersServer } from './orders-test-server.ts';
 
 interface DemoOrder {
   invoiceNumber: string;
@@ -23,7 +22,7 @@ describe('GetCustomerRizReportFactor', () => {
   const seeded = async () => (await server.demo('GET', 'orders')).json() as DemoOrder[];
 
   beforeAll(async () => {
-    server = await startOrdersServer();
+    server = await startTestServer();
   });
   afterAll(() => server.stop());
   beforeEach(async () => {

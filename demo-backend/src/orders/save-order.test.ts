@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
 import { type FixtureOrder, orderJson } from './order-rows-fixture.ts';
-import { startOrdersServer } from './orders-test-server.ts';
 
 type ReportRow = Record<string, unknown>;
 
@@ -23,7 +22,7 @@ describe('CustomerSaveFaktor6', () => {
     rows.filter((row) => String(field(row, 'FldTozihat')).includes(`APP ${orderId}`));
 
   beforeAll(async () => {
-    server = await startOrdersServer();
+    server = await startTestServer();
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
