@@ -42,7 +42,7 @@ export default defineConfig({
   projects: [{ name: 'phone-fa', use: phone }],
   webServer: [
     {
-      command: 'npx tsx demo-backend/src/main.ts --reset',
+      command: `npx tsx demo-backend/src/main.ts --reset --data-dir ${artifacts}/backend-data`,
       cwd: root,
       url: `http://127.0.0.1:${backendPort}/pictureandroid/91603016000/`,
       env: {

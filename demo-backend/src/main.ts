@@ -1,13 +1,21 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoServer } from './server.ts';
 import { settingsFromEnvironment } from './settings.ts';
 
-/** Starts the demo backend: `tsx demo-backend/src/main.ts [--reset]`. */
+/** Starts the demo backend: `tsx demo-backend/src/main.ts [--reset] [--data-dir <folder>]`. */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  let dataDir = process.env.DEMO_DATA_DIR?.trim() || fileURLToPath(new URL('../data', import.meta.url));
+  const dataDirAt = args.indexOf('--data-dir');
+  if (dataDirAt >= 0) {
+    const given = args[dataDirAt + 1];
+    if (!given) throw new Error('--data-dir needs a folder');
+    dataDir = resolve(given);
+    args.splice(dataDirAt, 2);
+  }
   const unknown = args.filter((arg) => arg !== '--reset');
-  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (only --reset is known)`);
-  const dataDir = fileURLToPath(new URL('../data', import.meta.url));
+  if (unknown.length > 0) throw new Error(`unknown arguments: ${unknown.join(' ')} (known: --reset, --data-dir <folder>)`);
   const server = await buildDemoServer({ ...settingsFromEnvironment(process.env), dataDir, reset: args.includes('--reset') });
   const { publicBaseUrl, companyNumber } = server.ctx.settings;
   const keyNote = process.env.DEMO_MAP_API_KEY?.trim() ? 'from DEMO_MAP_API_KEY' : 'the demo default';
