@@ -59,8 +59,8 @@ export class InvoiceStore {
     this.bySalesNumber = db.prepare<[string, string], InvoiceRow>(`
       SELECT * FROM invoices WHERE customer_code = ? AND source = 'customer_order' AND sales_factor_number = ?
       ORDER BY id LIMIT 1`);
-    this.byReference = db.prepare<[string, string, string, string], InvoiceRow>(`
-      SELECT * FROM invoices WHERE CAST(id AS TEXT) = ? OR factor_number = ? OR document_key = ? OR app_order_id = ?
+    this.byReference = db.prepare<[string, string, string], InvoiceRow>(`
+      SELECT * FROM invoices WHERE factor_number = ? OR document_key = ? OR app_order_id = ?
       ORDER BY id LIMIT 1`);
     this.forCustomer = db.prepare<[string, string | null, string | null], InvoiceRow>(`
       SELECT * FROM invoices WHERE customer_code = ? AND (? IS NULL OR visitor_code = ?)
@@ -117,9 +117,9 @@ export class InvoiceStore {
     return this.bySalesNumber.get(customerCode, salesFactorNumber);
   }
 
-  /** Any invoice by its id, number, document key or the app's order id. */
+  /** Any invoice by its number, document key or the app's order id. */
   findByReference(reference: string): InvoiceRow | undefined {
-    return this.byReference.get(reference, reference, reference, reference);
+    return this.byReference.get(reference, reference, reference);
   }
 
   /** A customer's invoices in scope, newest first. */

@@ -24,7 +24,7 @@ function progressAfter(step: Step, invoice: InvoiceRow, next: { sales: string; h
   }
 }
 
-function describe(store: InvoiceStore, invoice: InvoiceRow) {
+function orderView(store: InvoiceStore, invoice: InvoiceRow) {
   return {
     invoiceNumber: invoice.factor_number ?? invoice.document_key,
     documentKey: invoice.document_key,
@@ -52,14 +52,14 @@ export function registerOrderSwitches(app: FastifyInstance, store: InvoiceStore)
     return store
       .listAll()
       .filter((invoice) => !customerCode || invoice.customer_code === customerCode)
-      .map((invoice) => describe(store, invoice));
+      .map((invoice) => orderView(store, invoice));
   });
   for (const step of ['approve', 'ship', 'deliver', 'cancel'] as const) {
     registerSwitch(app, 'POST', `orders/${step}`, (input) => {
       const id = requiredText(input, 'id');
       const invoice = store.findByReference(id);
       if (invoice === undefined) throw new SwitchError(`no order ${id}`, 404);
-      return describe(store, store.setProgress(invoice.id, progressAfter(step, invoice, store.nextNumbers())));
+      return orderView(store, store.setProgress(invoice.id, progressAfter(step, invoice, store.nextNumbers())));
     });
   }
 }

@@ -16,7 +16,13 @@ function refuse(message: string, status = 200): never {
 }
 
 /** The order of an order payment must be registrable now, for the amount that is paid. */
-function checkOrderPayment(ctx: DemoContext, invoices: InvoiceStore, params: OperationParams, kind: PaymentKind, amount: number, customer: CustomerRow) {
+function checkOrderPayment(
+  ctx: DemoContext,
+  invoices: InvoiceStore,
+  params: OperationParams,
+  payment: { kind: PaymentKind; amount: number; customer: CustomerRow },
+): void {
+  const { kind, amount, customer } = payment;
   const reading = readOrderDocument(params.JsonDt);
   if (!reading.ok) refuse(reading.message, 400);
   const { document } = reading;
@@ -32,7 +38,7 @@ function checkOrderPayment(ctx: DemoContext, invoices: InvoiceStore, params: Ope
 }
 
 /** An invoice payment pays at most what is left of an order the accounting side has invoiced. */
-function checkInvoicePayment(invoices: InvoiceStore, salesFactorNumber: string, amount: number, customer: CustomerRow) {
+function checkInvoicePayment(invoices: InvoiceStore, salesFactorNumber: string, amount: number, customer: CustomerRow): void {
   if (salesFactorNumber === '') refuse('شماره فاکتور فروش ارسال نشده است.', 400);
   const invoice = invoices.findBySalesNumber(customer.code, salesFactorNumber);
   if (invoice === undefined) refuse(`فاکتور فروش ${salesFactorNumber} برای این مشتری پیدا نشد.`);
@@ -72,7 +78,7 @@ export function registerPaymentStartRoute(
       const customer = findCustomerByCode(ctx.db, text('customerCode'));
       if (customer === undefined) return errorAnswer('مشتری با این کد پیدا نشد.');
       if (kind === 'invoice_remaining') checkInvoicePayment(invoices, text('salesFactorNumber'), amount, customer);
-      else checkOrderPayment(ctx, invoices, params, kind, amount, customer);
+      else checkOrderPayment(ctx, invoices, params, { kind, amount, customer });
       const payment = payments.create({
         order_id: text('orderId'),
         kind,
