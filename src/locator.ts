@@ -9,7 +9,14 @@ import type { ServiceLocator } from './core/di/service-locator';
 import { createCapacitorPlatform, type PlatformAdapters } from './core/platform/platform-adapters';
 import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
 import { Logger } from './core/utils/logging/logger';
+import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
+import { DeviceIdProvider } from './features/register/data/device-id-provider';
+import { RegisterRepositoryImpl } from './features/register/data/register-repository-impl';
+import { RegisterTempAndSendOtpUsecase } from './features/register/domain/register-temp-and-send-otp-usecase';
+import { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
+import { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
+import { CustomerIdentityRefreshServiceImpl } from './features/splash/data/customer-identity-refresh-service-impl';
 import { tokens } from './tokens';
 
 export interface SetupOptions {
@@ -34,13 +41,25 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   locator.registerSingleton(tokens.onboardingPreferences, new OnboardingPreferences(preferences));
   CustomerSetting.attachStore(preferences);
+  const deviceIdProvider = new DeviceIdProvider(platform.deviceId);
+  locator.registerSingleton(tokens.deviceIdProvider, deviceIdProvider);
 
   const backendOptions = backendClientOptionsFrom(AppConfig.instance.config);
-  locator.registerSingleton(tokens.registerApiProvider, new RegisterApiProvider(backendOptions, logger));
+  const registerApi = new RegisterApiProvider(backendOptions, logger);
+  locator.registerSingleton(tokens.registerApiProvider, registerApi);
+  const customerDataApi = new CustomerDataApiProvider(backendOptions, () => CustomerSetting.fromSharedPreference(), logger);
+  locator.registerSingleton(tokens.customerDataApiProvider, customerDataApi);
+  locator.registerSingleton(tokens.customerIdentityRefreshService, new CustomerIdentityRefreshServiceImpl(customerDataApi));
   locator.registerSingleton(
-    tokens.customerDataApiProvider,
-    new CustomerDataApiProvider(backendOptions, () => CustomerSetting.fromSharedPreference(), logger),
+    tokens.appUpdateRepository,
+    new AppUpdateRepositoryImpl(customerDataApi, logger, preferences, platform.packageInfo),
   );
+  const registerRepository = new RegisterRepositoryImpl(registerApi, deviceIdProvider);
+  locator.registerSingleton(tokens.registerRepository, registerRepository);
+
+  locator.registerSingleton(tokens.sendOtpUsecase, new SendOtpUsecase(registerRepository));
+  locator.registerSingleton(tokens.registerTempAndSendOtpUsecase, new RegisterTempAndSendOtpUsecase(registerRepository));
+  locator.registerSingleton(tokens.verifyOtpUsecase, new VerifyOtpUsecase(registerRepository));
 
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));

@@ -6,7 +6,15 @@ import { Token } from './core/di/service-locator';
 import type { PlatformAdapters } from './core/platform/platform-adapters';
 import type { PreferenceStore } from './core/platform/preferences/preference-store';
 import type { Logger } from './core/utils/logging/logger';
+import type { AppUpdateRepository } from './features/app_update/domain/app-update-repository';
 import type { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
+import type { RegisterBloc } from './features/register/presentation/register-bloc';
+import type { DeviceIdProvider } from './features/register/data/device-id-provider';
+import type { RegisterRepository } from './features/register/domain/register-repository';
+import type { RegisterTempAndSendOtpUsecase } from './features/register/domain/register-temp-and-send-otp-usecase';
+import type { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
+import type { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
+import type { CustomerIdentityRefreshService } from './features/splash/domain/customer-identity-refresh-service';
 
 /** Typed keys of the service registry, one per registered service. */
 export const tokens = {
@@ -14,8 +22,16 @@ export const tokens = {
   preferences: new Token<PreferenceStore>('PreferenceStore'),
   platform: new Token<PlatformAdapters>('PlatformAdapters'),
   onboardingPreferences: new Token<OnboardingPreferences>('OnboardingPreferences'),
+  deviceIdProvider: new Token<DeviceIdProvider>('DeviceIdProvider'),
   registerApiProvider: new Token<RegisterApiProvider>('RegisterApiProvider'),
   customerDataApiProvider: new Token<CustomerDataApiProvider>('CustomerDataApiProvider'),
+  customerIdentityRefreshService: new Token<CustomerIdentityRefreshService>('CustomerIdentityRefreshService'),
+  appUpdateRepository: new Token<AppUpdateRepository>('AppUpdateRepository'),
+  registerRepository: new Token<RegisterRepository>('RegisterRepository'),
+  sendOtpUsecase: new Token<SendOtpUsecase>('SendOtpUsecase'),
+  registerTempAndSendOtpUsecase: new Token<RegisterTempAndSendOtpUsecase>('RegisterTempAndSendOtpUsecase'),
+  verifyOtpUsecase: new Token<VerifyOtpUsecase>('VerifyOtpUsecase'),
   themeCubit: new Token<ThemeCubit>('ThemeCubit'),
   accentCubit: new Token<AccentCubit>('AccentCubit'),
+  registerBloc: new Token<RegisterBloc>('RegisterBloc'),
 } as const;
