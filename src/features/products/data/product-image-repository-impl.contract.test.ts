@@ -1,0 +1,84 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
+import { parseDirectoryListing, parseProductDirectoryListing } from './directory-listing-parser';
+import { ProductImageRepositoryImpl } from './product-image-repository-impl';
+import { ProductIndexFileStore } from './product-index-file-store';
+
+/** What these runs use of the demo backend; it is loaded at run time so the app's build never sees it. */
+interface DemoBackend {
+  readonly ctx: {
+    readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string };
+    readonly db: { prepare(sql: string): { all(...params: unknown[]): unknown[] } };
+  };
+  close(): Promise<void>;
+}
+type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
+const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
+
+interface PicturedProduct {
+  code: string;
+  picture_count: number;
+}
+
+describe('ProductImageRepositoryImpl against the demo image server', () => {
+  let dataDir: string;
+  let demo: DemoBackend;
+  let companyFolder: string;
+  let pictured: PicturedProduct[];
+  const folderOf = (code: string) => `${companyFolder}${encodeURIComponent(code)}/`;
+  const htmlListing = async (url: string) => (await fetch(url, { headers: { Accept: 'text/html' } })).text();
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'product-images-contract-'));
+    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
+    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
+    companyFolder = `${demo.ctx.settings.publicBaseUrl}/pictureandroid/${demo.ctx.settings.companyNumber}/`;
+    pictured = demo.ctx.db
+      .prepare('SELECT code, picture_count FROM products WHERE picture_count > 0 ORDER BY code')
+      .all() as PicturedProduct[];
+  });
+
+  afterAll(async () => {
+    await demo.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('indexes the product folders of the company and keeps the index in a file', async () => {
+    const files = new MemoryTemporaryFiles();
+    const codes = await new ProductImageRepositoryImpl({ temporaryFiles: files }).getProductCodesWithImages(companyFolder);
+    expect([...(codes ?? [])].sort()).toEqual(pictured.map((p) => p.code).sort());
+    expect(pictured.length).toBeGreaterThan(0);
+    expect(JSON.parse(files.snapshot()[ProductIndexFileStore.pathFor(companyFolder)] ?? '{}')).toMatchObject({ url: companyFolder });
+  });
+
+  it('reads the same codes and pictures from the index pages a browser gets', async () => {
+    expect([...parseProductDirectoryListing(await htmlListing(companyFolder), companyFolder)].sort()).toEqual(
+      pictured.map((p) => p.code).sort(),
+    );
+    const product = pictured.find((p) => p.picture_count > 1) ?? pictured[0];
+    if (product === undefined) throw new Error('the demo has no pictured product');
+    const folder = folderOf(product.code);
+    expect(parseDirectoryListing(await htmlListing(folder), folder)).toEqual(
+      Array.from({ length: product.picture_count }, (_, i) => `${folder}${i + 1}.png`),
+    );
+  });
+
+  it('lists the pictures of a product, each of which the server serves', async () => {
+    const product = [...pictured].sort((a, b) => b.picture_count - a.picture_count)[0];
+    if (product === undefined) throw new Error('the demo has no pictured product');
+    const images = await new ProductImageRepositoryImpl({ temporaryFiles: new MemoryTemporaryFiles() }).getImages(folderOf(product.code));
+    expect(images).toEqual(Array.from({ length: product.picture_count }, (_, i) => `${folderOf(product.code)}${i + 1}.png`));
+    for (const image of images) {
+      const response = await fetch(image);
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it('answers no pictures for a product without a folder', async () => {
+    const repository = new ProductImageRepositoryImpl({ temporaryFiles: new MemoryTemporaryFiles() });
+    expect(await repository.getImages(folderOf('no-such-product'))).toEqual([]);
+  });
+});
