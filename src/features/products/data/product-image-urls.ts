@@ -1,22 +1,18 @@
 const TRAILING_SLASHES = /\/+$/;
 
-function baseOf(productImageBaseUrl: string): string {
-  return productImageBaseUrl.trim().replace(TRAILING_SLASHES, '');
-}
-
 /** The company's folder on the product-image server: the base address, the company number, "/". */
 export function companyImageFolderUrl(productImageBaseUrl: string, companyNumber: string): string {
-  return `${baseOf(productImageBaseUrl)}/${encodeURIComponent(companyNumber.trim())}/`;
+  return `${productImageBaseUrl.trim().replace(TRAILING_SLASHES, '')}/${encodeURIComponent(companyNumber.trim())}/`;
 }
 
-/**
- * A product's picture folder, "<base>/<company>/<code>/" with both names percent-encoded;
- * null when the base address, the company number or the code is empty.
- */
-export function productImageFolderUrl(productImageBaseUrl: string, companyNumber: string, code: string): string | null {
-  const base = productImageBaseUrl.trim();
-  const company = companyNumber.trim();
+/** The company folder under which product folders lie; null when the base address or the company number is empty. */
+export function productImageFolderPrefix(productImageBaseUrl: string, companyNumber: string): string | null {
+  if (productImageBaseUrl.trim() === '' || companyNumber.trim() === '') return null;
+  return companyImageFolderUrl(productImageBaseUrl, companyNumber);
+}
+
+/** A product's picture folder under the company folder, its code percent-encoded; null without a code. */
+export function productFolderUnder(companyFolder: string | null, code: string): string | null {
   const product = code.trim();
-  if (base === '' || company === '' || product === '') return null;
-  return `${companyImageFolderUrl(base, company)}${encodeURIComponent(product)}/`;
+  return companyFolder === null || product === '' ? null : `${companyFolder}${encodeURIComponent(product)}/`;
 }

@@ -1,7 +1,7 @@
 import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
 import { ProductEntity } from '../domain/product-entity';
 import { DEFAULT_UNIT_NAME, QuantityHelper } from '../domain/quantity-helper';
-import { productImageFolderUrl } from './product-image-urls';
+import { productFolderUnder, productImageFolderPrefix } from './product-image-urls';
 
 // Field names under which the backend sends each value, tried in this order (each exactly, then ignoring case).
 const CODE_KEYS = ['fldCodeKala', 'CodeKala', 'code'];
@@ -52,7 +52,11 @@ interface Stock {
 
 /** Turns the backend's product rows into `ProductEntity` values. */
 export class ProductRowMapper {
-  constructor(private readonly context: ProductRowContext) {}
+  private readonly companyImageFolder: string | null;
+
+  constructor(private readonly context: ProductRowContext) {
+    this.companyImageFolder = productImageFolderPrefix(context.productImageBaseUrl, context.companyNumber);
+  }
 
   /** The products of the rows, in row order, without rows that have neither code nor name. */
   mapRows(rows: readonly ApiRow[]): ProductEntity[] {
@@ -125,6 +129,6 @@ export class ProductRowMapper {
   private imageDirectoryUrl(code: string): string | null {
     const index = this.context.productCodesWithImages;
     if (index === null || !index.has(code)) return null;
-    return productImageFolderUrl(this.context.productImageBaseUrl, this.context.companyNumber, code);
+    return productFolderUnder(this.companyImageFolder, code);
   }
 }
