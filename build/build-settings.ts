@@ -1,19 +1,12 @@
+import type { BuildSettings } from '../src/core/config/build-settings.ts';
 import { chooseCompanyKey } from '../src/core/config/company-key.ts';
+
+export type { BuildSettings };
 
 /**
  * Everything a build takes from its environment. Addresses and keys are never committed:
  * a company's build sets them, the demo start script sets the demo's own.
  */
-export interface BuildSettings {
-  companyKey: string;
-  defaultBaseUrl: string;
-  defaultProductImageBaseUrl: string;
-  packageId: string;
-  versionName: string;
-  buildNumber: string;
-  mapApiKey: string;
-}
-
 export function readBuildSettings(env: Record<string, string | undefined>, versionName: string): BuildSettings {
   return {
     companyKey: chooseCompanyKey(env.COMPANY_KEY),
