@@ -131,8 +131,9 @@ function isSkipped(candidate: string): boolean {
 /** The decoded name when the link points at a direct sub-folder of the base folder on the same origin. */
 function subFolderName(link: string, base: URL, basePath: string): string | null {
   if (PLAIN_SUB_FOLDER.test(link)) return link.slice(0, -1);
-  const rest = restUnderBase(link, base, basePath);
-  if (rest === null || !rest.endsWith('/')) return null;
+  const resolved = resolveUnderBase(link, base, basePath);
+  const rest = resolved?.pathname.slice(basePath.length);
+  if (rest === undefined || !rest.endsWith('/')) return null;
   const name = rest.slice(0, -1);
   if (name === '' || name.includes('/')) return null;
   return percentDecode(name);
@@ -147,11 +148,6 @@ function imageAddress(link: string, base: URL, basePath: string): string | null 
   if (dot < 0 || !IMAGE_EXTENSIONS.has(rest.slice(dot + 1).toLowerCase())) return null;
   resolved.hash = '';
   return resolved.href;
-}
-
-function restUnderBase(link: string, base: URL, basePath: string): string | null {
-  const resolved = resolveUnderBase(link, base, basePath);
-  return resolved === null ? null : resolved.pathname.slice(basePath.length);
 }
 
 /** The link resolved against the folder, when it stays on the folder's origin and below its path. */
