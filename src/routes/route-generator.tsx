@@ -3,6 +3,8 @@ import { HomeRouteArgs } from '../core/routes/home-route-args';
 import { NotFoundPage } from '../core/routes/not-found-page';
 import { PlainPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
+import { OnboardingScreen } from '../features/onboarding/presentation/onboarding-screen';
+import { RegisterScreen } from '../features/register/presentation/register-screen';
 import { AppearanceButtons } from '../shell/appearance-buttons';
 
 /** A route name and the argument it was pushed with. */
@@ -27,9 +29,9 @@ function invoiceSearchFrom(argument: unknown): string {
 }
 
 const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-  [RouteNames.onboarding, () => <PlainPage routeName={RouteNames.onboarding} actions={<AppearanceButtons withAccent />} />],
+  [RouteNames.onboarding, () => <OnboardingScreen />],
   [RouteNames.splash, () => <PlainPage routeName={RouteNames.splash} actions={<AppearanceButtons withAccent />} />],
-  [RouteNames.register, () => <PlainPage routeName={RouteNames.register} actions={<AppearanceButtons />} />],
+  [RouteNames.register, () => <RegisterScreen />],
   [
     RouteNames.home,
     (argument) => {
