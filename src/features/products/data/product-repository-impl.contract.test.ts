@@ -10,7 +10,7 @@ import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 import type { ProductEntity } from '../domain/product-entity';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
-import { type ProductImageSettings, ProductRepositoryImpl } from './product-repository-impl';
+import { type ProductRepositoryConfig, ProductRepositoryImpl } from './product-repository-impl';
 
 /** What these runs use of the demo backend; it is loaded at run time so the app's build never sees it. */
 interface DemoBackend {
@@ -66,7 +66,7 @@ describe('ProductRepositoryImpl against the demo backend', () => {
     demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
     baseUrl = demo.ctx.settings.publicBaseUrl;
     const company = demo.ctx.settings.companyNumber;
-    const config: ProductImageSettings = {
+    const config: ProductRepositoryConfig = {
       fldShomareMoshtri: company,
       productImageBaseUrl: `${baseUrl}/pictureandroid/`,
       productImageExtension: 'png',

@@ -15,7 +15,7 @@ import {
 import {
   PRODUCT_CACHE_LIFETIME_MS,
   type ProductApi,
-  type ProductImageSettings,
+  type ProductRepositoryConfig,
   ProductRepositoryImpl,
   type ProductRepositoryOptions,
 } from './product-repository-impl';
@@ -81,14 +81,14 @@ class FakeImages implements ProductImageRepository {
   }
 }
 
-const config: ProductImageSettings = {
+const config: ProductRepositoryConfig = {
   fldShomareMoshtri: '91603016000',
   productImageBaseUrl: 'http://img.test/pictures/',
   productImageExtension: 'jpg',
   useLongProductImageCache: false,
 };
 
-function setup(options: { customer?: { fldShomareMoshtri: string; userCode: string }; config?: Partial<ProductImageSettings> } = {}) {
+function setup(options: { customer?: { fldShomareMoshtri: string; userCode: string }; config?: Partial<ProductRepositoryConfig> } = {}) {
   const api = new FakeApi();
   const images = new FakeImages();
   const clock = { now: 1_700_000_000_000 };

@@ -38,7 +38,7 @@ export type ProductApi = Pick<
 >;
 
 /** The company configuration values this repository reads. */
-export interface ProductImageSettings {
+export interface ProductRepositoryConfig {
   /** The configured company number, used when none is stored. */
   readonly fldShomareMoshtri: string;
   readonly productImageBaseUrl: string;
@@ -51,7 +51,7 @@ export interface ProductRepositoryOptions {
   /** The stored company number and user code, read anew on every call. */
   readonly readCustomer?: () => { readonly fldShomareMoshtri: string; readonly userCode: string };
   /** Read anew on every call. */
-  readonly readConfig?: () => ProductImageSettings;
+  readonly readConfig?: () => ProductRepositoryConfig;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }
@@ -60,7 +60,7 @@ type ProductsResult = DataState<readonly ProductEntity[]>;
 
 const EMPTY_PRODUCTS: readonly ProductEntity[] = Object.freeze([]);
 
-function readConfiguredSettings(): ProductImageSettings {
+function readConfiguredSettings(): ProductRepositoryConfig {
   return {
     fldShomareMoshtri: Constants.fldShomareMoshtri,
     productImageBaseUrl: Constants.productImageBaseUrl,
@@ -76,7 +76,7 @@ function readConfiguredSettings(): ProductImageSettings {
  */
 export class ProductRepositoryImpl implements ProductRepository {
   private readonly readCustomer: NonNullable<ProductRepositoryOptions['readCustomer']>;
-  private readonly readConfig: () => ProductImageSettings;
+  private readonly readConfig: () => ProductRepositoryConfig;
   private readonly now: () => number;
 
   private cacheKey: string | null = null;
@@ -142,7 +142,7 @@ export class ProductRepositoryImpl implements ProductRepository {
   }
 
   /** The stored company number, else the configured one; trimmed. */
-  private companyNumber(stored: string, config: ProductImageSettings): string {
+  private companyNumber(stored: string, config: ProductRepositoryConfig): string {
     return (stored.trim() !== '' ? stored : config.fldShomareMoshtri).trim();
   }
 
@@ -155,7 +155,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     dynamicPriceCode: number | null,
     companyNumber: string,
     refreshImages: boolean,
-    config: ProductImageSettings,
+    config: ProductRepositoryConfig,
   ): Promise<ProductsResult> {
     // both side loads run while the product request is pending
     const threshold = this.loadLowStockThreshold();
