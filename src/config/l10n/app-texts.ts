@@ -38,7 +38,39 @@ export interface AppTexts {
   readonly confirm: string;
   readonly ok: string;
   // registration (texts of the registration screen go below this line)
+  readonly registerTitle: string;
+  readonly registerSubtitle: string;
+  readonly registerMobileLabel: string;
+  readonly registerMobileHint: string;
+  readonly registerReferralLabel: string;
+  readonly registerReferralHint: string;
+  readonly registerReferralNote: string;
+  readonly registerVisitorLabel: string;
+  readonly registerVisitorHint: string;
+  readonly registerVisitorNote: string;
+  readonly registerSendCode: string;
+  /** "{phone}" stands for the mobile number. */
+  readonly registerEnterCodeSentTo: string;
+  readonly registerVerifyAndActivate: string;
+  readonly registerChangeNumber: string;
+  /** "{seconds}" stands for the seconds left. */
+  readonly registerResendIn: string;
+  readonly registerResendCode: string;
+  readonly registerInvalidCode: string;
   // end of registration
   // splash, update and onboarding (texts of these screens go below this line)
+  readonly splashTitle: string;
+  readonly splashPreparing: string;
+  readonly splashChecking: string;
+  readonly updateRequiredTitle: string;
+  /** "{name}" stands for the latest version name. */
+  readonly updateRequiredText: string;
+  readonly updateOptionalTitle: string;
+  /** "{name}" stands for the latest version name. */
+  readonly updateOptionalText: string;
+  readonly updateWhatsNew: string;
+  readonly updateLater: string;
+  readonly updateNow: string;
+  readonly updateLinkFailed: string;
   // end of splash, update and onboarding
 }

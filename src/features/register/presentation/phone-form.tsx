@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { useTexts } from '../../../config/l10n/use-texts';
+import { AppConfig } from '../../../core/config/app-config';
+import { toAsciiDigits } from '../../../core/utils/digits';
+import { Validators } from '../../../core/utils/validators';
+import { closeKeyboard, focusFieldOrClose } from './keyboard-focus';
+import { digitsOnly } from './digit-field-filter';
+import type { PhoneFormValues } from './phone-form-values';
+import { RegisterTextField } from './register-text-field';
+import { SubmitButton } from './submit-button';
+
+const MOBILE_MAX_LENGTH = 11;
+const VISITOR_CODE_MAX_LENGTH = 20;
+const mobileFilter = digitsOnly(MOBILE_MAX_LENGTH);
+const visitorCodeFilter = digitsOnly(VISITOR_CODE_MAX_LENGTH);
+
+export interface PhoneFormProps {
+  values: PhoneFormValues;
+  onValuesChange(values: PhoneFormValues): void;
+  busy: boolean;
+  /** Gets the trimmed values once the form is valid; the referral code is empty when its field is hidden. */
+  onSubmit(mobile: string, referralCode: string, visitorCode: string): void;
+}
+
+interface PhoneFormErrors {
+  mobile: string | null;
+  referralCode: string | null;
+}
+
+const noErrors: PhoneFormErrors = { mobile: null, referralCode: null };
+
+/** The referral field is for builds without a company number of their own. */
+function referralFieldShown(): boolean {
+  const config = AppConfig.instance.config;
+  return config.fldShomareMoshtri.trim() === '' && (config.requireCustomerCode || config.showOptionalReferralCode);
+}
+
+/** The mobile number and, as the company configuration says, the referral and visitor codes. */
+export function PhoneForm({ values, onValuesChange, busy, onSubmit }: PhoneFormProps) {
+  const texts = useTexts();
+  const config = AppConfig.instance.config;
+  const showReferral = referralFieldShown();
+  const showVisitor = config.enableVisitorInvitationCode;
+  const [errors, setErrors] = useState<PhoneFormErrors>(noErrors);
+  const referralRef = useRef<HTMLDivElement>(null);
+  const visitorRef = useRef<HTMLDivElement>(null);
+
+  const change = (field: keyof PhoneFormValues, value: string) => {
+    onValuesChange({ ...values, [field]: value });
+    if (field in errors) setErrors((current) => ({ ...current, [field]: null }));
+  };
+
+  const submit = () => {
+    const referralCode = showReferral ? values.referralCode.trim() : '';
+    const found: PhoneFormErrors = {
+      mobile: Validators.mobile(values.mobile),
+      // a code of blanks would be sent empty, so a required code is checked without them
+      referralCode: showReferral && config.requireCustomerCode ? Validators.requiredWithFieldName(referralCode, texts.registerReferralLabel) : null,
+    };
+    setErrors(found);
+    if (found.mobile !== null || found.referralCode !== null) return;
+    closeKeyboard();
+    onSubmit(values.mobile.trim(), referralCode, values.visitorCode.trim());
+  };
+
+  return (
+    <div className="register-form" data-testid="phone-form">
+      <RegisterTextField
+        label={texts.registerMobileLabel}
+        value={values.mobile}
+        onValueChange={(value) => change('mobile', value)}
+        normalize={mobileFilter}
+        placeholder={texts.registerMobileHint}
+        error={errors.mobile}
+        type="tel"
+        inputMode="tel"
+        autocomplete="tel"
+        maxLength={MOBILE_MAX_LENGTH}
+        enterKeyHint={showReferral || showVisitor ? 'next' : 'done'}
+        onEnter={() => focusFieldOrClose(referralRef.current ?? visitorRef.current)}
+        testId="register-phone-input"
+      />
+      {showReferral && (
+        <RegisterTextField
+          label={texts.registerReferralLabel}
+          value={values.referralCode}
+          onValueChange={(value) => change('referralCode', value)}
+          normalize={toAsciiDigits}
+          placeholder={texts.registerReferralHint}
+          error={errors.referralCode}
+          note={texts.registerReferralNote}
+          autocapitalize="characters"
+          enterKeyHint={showVisitor ? 'next' : 'done'}
+          onEnter={() => focusFieldOrClose(visitorRef.current)}
+          fieldRef={referralRef}
+          testId="register-referral-input"
+        />
+      )}
+      {showVisitor && (
+        <RegisterTextField
+          label={texts.registerVisitorLabel}
+          value={values.visitorCode}
+          onValueChange={(value) => change('visitorCode', value)}
+          normalize={visitorCodeFilter}
+          placeholder={texts.registerVisitorHint}
+          note={texts.registerVisitorNote}
+          inputMode="numeric"
+          maxLength={VISITOR_CODE_MAX_LENGTH}
+          enterKeyHint="done"
+          onEnter={closeKeyboard}
+          fieldRef={visitorRef}
+          testId="register-visitor-input"
+        />
+      )}
+      <SubmitButton label={texts.registerSendCode} busy={busy} onPress={submit} testId="register-send-code" />
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomerSetting } from '../../../core/customer/customer-setting';
+import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
+import { DataState } from '../../../core/utils/data-state';
+import { MobileActivationResult, type MobileActivationResultFields } from '../domain/mobile-activation-result';
+import type { RegisterRepository } from '../domain/register-repository';
+import { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
+import { SendOtpUsecase } from '../domain/send-otp-usecase';
+import { VerifyOtpResult, type VerifyOtpResultFields } from '../domain/verify-otp-result';
+import { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
+import { RegisterBloc, RegisterMessages } from './register-bloc';
+import {
+  RegisterCustomerInfoRequested,
+  ResetRegistration,
+  SendOtpRequested,
+  VerifyOtpRequested,
+  type RegisterEvent,
+} from './register-event';
+import { RegisterState } from './register-state';
+import {
+  RegisterActivated,
+  RegisterCustomerInfoRequired,
+  RegisterError,
+  RegisterIdle,
+  RegisterOtpSent,
+  RegisterSendingOtp,
+  RegisterVerifying,
+  type RegisterStatus,
+} from './register-status';
+import { RegisterStep } from './register-step';
+
+const COMPANY = '91603016000';
+
+function activation(fields: Partial<MobileActivationResultFields> = {}): DataState<MobileActivationResult> {
+  return DataState.success(
+    new MobileActivationResult({
+      success: true, message: 'کد ارسال شد', isExistingCustomer: true, isNewCustomer: false, needCustomerInfo: false,
+      companyId: '7', companyName: 'پخش البرز', customerCode: '', customerName: '', customerAddress: 'تهران، خیابان اول، پلاک ۱',
+      resendAfter: 30, ...fields,
+    }),
+  );
+}
+
+function verified(fields: Partial<VerifyOtpResultFields> = {}): DataState<VerifyOtpResult> {
+  return DataState.success(
+    new VerifyOtpResult({ message: 'حساب شما فعال شد.', customerCode: 'C-12', customerName: 'فروشگاه نور', customerAddress: 'قم، بلوار امین', isTemporaryCustomer: false, ...fields }),
+  );
+}
+
+type Answers = {
+  checkMobile: DataState<MobileActivationResult>[];
+  registerTempAndSendOtp: DataState<MobileActivationResult>[];
+  verifyMobileOtp: DataState<VerifyOtpResult>[];
+};
+
+/** A repository that answers from queues and records every call in its own argument order. */
+class ScriptedRepository implements RegisterRepository {
+  readonly calls: unknown[][] = [];
+  constructor(readonly answers: Partial<Answers> = {}) {}
+  private next<K extends keyof Answers>(name: K, args: unknown[]): Promise<Answers[K][number]> {
+    this.calls.push([name, ...args]);
+    const answer = this.answers[name]?.shift();
+    if (answer === undefined) return Promise.reject(new Error(`no answer scripted for ${name}`));
+    return Promise.resolve(answer);
+  }
+  checkMobile(...args: [string, string, string]) {
+    return this.next('checkMobile', args);
+  }
+  registerTempAndSendOtp(...args: [string, string, string, string, string, string]) {
+    return this.next('registerTempAndSendOtp', args);
+  }
+  verifyMobileOtp(...args: [string, string, string, string]) {
+    return this.next('verifyMobileOtp', args);
+  }
+}
+
+function setUp(answers: Partial<Answers>, companyNumber = COMPANY) {
+  const repository = new ScriptedRepository(answers);
+  const bloc = new RegisterBloc(
+    new SendOtpUsecase(repository),
+    new RegisterTempAndSendOtpUsecase(repository),
+    new VerifyOtpUsecase(repository),
+    () => companyNumber,
+  );
+  const states: RegisterState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, repository, states };
+}
+
+/** Builds a bloc already standing at the code form for 09121112233. */
+async function atCodeForm(answers: Partial<Answers>) {
+  const setup = setUp({ ...answers, checkMobile: [activation(), ...(answers.checkMobile ?? [])] });
+  await setup.bloc.add(new SendOtpRequested('09121112233', 'REF1', '55'));
+  setup.states.length = 0;
+  setup.repository.calls.length = 0;
+  return setup;
+}
+
+const state = (fields: Partial<RegisterState> & { status: RegisterStatus }) =>
+  new RegisterState({ ...RegisterState.initial, ...fields });
+
+const expectStates = (actual: RegisterState[], expected: RegisterState[]) => {
+  expect(actual.length).toBe(expected.length);
+  actual.forEach((s, i) => expect(s.equals(expected[i]!), `state ${i}: ${JSON.stringify(s)}`).toBe(true));
+};
+
+let store: MemoryPreferenceStore;
+beforeEach(() => {
+  store = new MemoryPreferenceStore();
+  CustomerSetting.attachStore(store);
+});
+
+describe('RegisterBloc: sending the code', () => {
+  it('stores the registration and moves to the code form for a known number', async () => {
+    const { bloc, repository, states } = setUp({ checkMobile: [activation()] });
+    await bloc.add(new SendOtpRequested('09121112233', 'REF1', '55'));
+
+    const sent = { phone: '09121112233', referralCode: 'REF1', visitorInvitationCode: '55' };
+    expectStates(states, [
+      state({ ...sent, status: new RegisterSendingOtp() }),
+      state({ ...sent, step: RegisterStep.enterOtp, companyId: '7', companyName: 'پخش البرز', status: new RegisterOtpSent('کد ارسال شد') }),
+    ]);
+    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '55']]);
+    const saved = CustomerSetting.fromSharedPreference();
+    expect(saved).toMatchObject({
+      phone: '09121112233', userCode: 'REF1', fldShomareMoshtri: COMPANY, companyId: '7', companyName: 'پخش البرز',
+      registeredCustomerAddress: 'تهران، خیابان اول، پلاک ۱', isActive: false,
+    });
+  });
+
+  it('asks for name and address without storing anything, then stores the typed address once the code is sent', async () => {
+    const { bloc, repository, states } = setUp({
+      checkMobile: [activation({ needCustomerInfo: true, message: 'نام و آدرس را وارد کنید', customerAddress: 'نشانی قدیمی سرور' })],
+      registerTempAndSendOtp: [activation({ message: 'اطلاعات ثبت شد', companyId: '8', companyName: 'پخش زاگرس', customerAddress: 'نشانی سرور' })],
+    });
+    await bloc.add(new SendOtpRequested('09121112233', '', '55'));
+    expect(bloc.state.step).toBe(RegisterStep.enterCustomerInfo);
+    expect(bloc.state.status.equals(new RegisterCustomerInfoRequired('نام و آدرس را وارد کنید'))).toBe(true);
+    expect([bloc.state.companyId, bloc.state.companyName]).toEqual(['7', 'پخش البرز']);
+    expect(store.keys()).toEqual([]);
+
+    states.length = 0;
+    await bloc.add(new RegisterCustomerInfoRequested('علی', '', 'اصفهان، خیابان چهارباغ، پلاک ۱۲'));
+    expect(states.map((s) => s.status.kind)).toEqual(['submittingCustomerInfo', 'otpSent']);
+    expect(states[0]!.step).toBe(RegisterStep.enterCustomerInfo);
+    expect(repository.calls.at(-1)).toEqual([
+      'registerTempAndSendOtp', '09121112233', COMPANY, 'علی', '', 'اصفهان، خیابان چهارباغ، پلاک 12', '55',
+    ]);
+    expect(bloc.state).toMatchObject({ step: RegisterStep.enterOtp, companyId: '8', companyName: 'پخش زاگرس' });
+    expect(CustomerSetting.fromSharedPreference()).toMatchObject({
+      phone: '09121112233', companyId: '8', registeredCustomerAddress: 'اصفهان، خیابان چهارباغ، پلاک 12',
+    });
+  });
+
+  it('turns typed Persian and Arabic digits into ASCII before sending and keeping them', async () => {
+    const { bloc, repository } = setUp({ checkMobile: [activation()] });
+    await bloc.add(new SendOtpRequested('۰۹۱۲۱۱۱۲۲۳۳', 'AB۱۲', '٤٢'));
+    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '42']]);
+    expect(bloc.state).toMatchObject({ phone: '09121112233', referralCode: 'AB12', visitorInvitationCode: '42' });
+    expect(CustomerSetting.fromSharedPreference().phone).toBe('09121112233');
+  });
+
+  it('a resend from the code form goes back to name and address when the backend asks again', async () => {
+    const { bloc, repository } = await atCodeForm({ checkMobile: [activation({ needCustomerInfo: true, message: 'دوباره' })] });
+    await bloc.add(new SendOtpRequested(bloc.state.phone, bloc.state.referralCode, bloc.state.visitorInvitationCode));
+    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '55']]);
+    expect(bloc.state.step).toBe(RegisterStep.enterCustomerInfo);
+  });
+});
+
+describe('RegisterBloc: verifying the code', () => {
+  it.each([false, true])('activates the account and stores the identity (temporary customer: %s)', async (temporary) => {
+    const { bloc, repository, states } = await atCodeForm({ verifyMobileOtp: [verified({ isTemporaryCustomer: temporary })] });
+    await bloc.add(new VerifyOtpRequested('۱۲۳45'));
+
+    expect(repository.calls).toEqual([['verifyMobileOtp', COMPANY, '12345', '09121112233', '55']]);
+    expect(states.map((s) => s.status)).toEqual([new RegisterVerifying(), new RegisterActivated('C-12', 'فروشگاه نور')]);
+    expect(bloc.state.step).toBe(RegisterStep.activated);
+    expect(CustomerSetting.fromSharedPreference()).toMatchObject({
+      isActive: true, customerCode: 'C-12', customerName: 'فروشگاه نور', isTemporaryCustomer: temporary,
+    });
+  });
+
+  it('a wrong code keeps the code form and the values', async () => {
+    const { bloc } = await atCodeForm({ verifyMobileOtp: [DataState.failed('کد وارد شده صحیح نیست. ۲ بار دیگر')] });
+    const before = bloc.state;
+    await bloc.add(new VerifyOtpRequested('11111'));
+    expect(bloc.state.equals(before.copyWith(new RegisterError('کد وارد شده صحیح نیست. ۲ بار دیگر')))).toBe(true);
+    expect(CustomerSetting.fromSharedPreference().isActive).toBe(false);
+  });
+});
+
+describe('RegisterBloc: failures', () => {
+  const send = new SendOtpRequested('09121112233', '', '');
+  const info = new RegisterCustomerInfoRequested('علی', 'رضایی', 'اصفهان، خیابان چهارباغ');
+  const verify = new VerifyOtpRequested('12345');
+  const answersWith = (failure: DataState<never>): Partial<Answers> => ({
+    checkMobile: [failure],
+    registerTempAndSendOtp: [failure],
+    verifyMobileOtp: [failure],
+  });
+
+  it.each<[string, RegisterEvent, string, string]>([
+    ['sending', send, 'sendingOtp', RegisterMessages.sendOtpFailed],
+    ['name and address', info, 'submittingCustomerInfo', RegisterMessages.registerInfoFailed],
+    ['verifying', verify, 'verifying', RegisterMessages.wrongCode],
+  ])('%s: a failure without a message gives the default one; the step and values stay', async (_label, event, busy, message) => {
+    const { bloc, states } = setUp(answersWith(DataState.failed('')));
+    await bloc.add(event);
+    expect(states.map((s) => s.status.kind)).toEqual([busy, 'error']);
+    expect(bloc.state.status.equals(new RegisterError(message))).toBe(true);
+    expect(bloc.state.step).toBe(RegisterStep.enterPhone);
+  });
+
+  it('shows the backend message as it comes and keeps the typed number', async () => {
+    const { bloc } = setUp(answersWith(DataState.failed('خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.')));
+    await bloc.add(new SendOtpRequested('09121112233', 'R', '9'));
+    expect(bloc.state.status.equals(new RegisterError('خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.'))).toBe(true);
+    expect(bloc.state).toMatchObject({ phone: '09121112233', referralCode: 'R', visitorInvitationCode: '9' });
+  });
+
+  it.each<[string, RegisterEvent, string]>([
+    ['sending', send, 'sendingOtp'],
+    ['name and address', info, 'submittingCustomerInfo'],
+    ['verifying', verify, 'verifying'],
+  ])('%s: a blank company number stops the request right after the busy status', async (_label, event, busy) => {
+    const { bloc, repository, states } = setUp(answersWith(DataState.failed('x')), '   ');
+    await bloc.add(event);
+    expect(states.map((s) => s.status.kind)).toEqual([busy, 'error']);
+    expect(bloc.state.status.equals(new RegisterError(RegisterMessages.incompleteCompanySettings))).toBe(true);
+    expect(repository.calls).toEqual([]);
+    expect(store.keys()).toEqual([]);
+  });
+
+  it('a use case that throws still ends the busy status with the default message', async () => {
+    const { bloc } = setUp({});
+    await bloc.add(send);
+    expect(bloc.state.status.equals(new RegisterError(RegisterMessages.sendOtpFailed))).toBe(true);
+  });
+});
+
+describe('RegisterBloc: changing the number', () => {
+  it('returns to the phone form from the code form with the number kept', async () => {
+    const { bloc, states } = await atCodeForm({});
+    await bloc.add(new ResetRegistration());
+    expectStates(states, [
+      state({
+        phone: '09121112233', referralCode: 'REF1', visitorInvitationCode: '55', companyId: '7', companyName: 'پخش البرز',
+        status: new RegisterIdle(),
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,141 @@
+import { Constants } from '../../../core/config/constants';
+import { CustomerSetting } from '../../../core/customer/customer-setting';
+import { Bloc } from '../../../core/state/bloc';
+import { DataState } from '../../../core/utils/data-state';
+import { toAsciiDigits } from '../../../core/utils/digits';
+import type { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
+import type { SendOtpUsecase } from '../domain/send-otp-usecase';
+import type { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
+import {
+  RegisterCustomerInfoRequested,
+  ResetRegistration,
+  SendOtpRequested,
+  VerifyOtpRequested,
+  type RegisterEvent,
+} from './register-event';
+import { RegisterState } from './register-state';
+import {
+  RegisterActivated,
+  RegisterCustomerInfoRequired,
+  RegisterError,
+  RegisterIdle,
+  RegisterOtpSent,
+  RegisterSendingOtp,
+  RegisterSubmittingCustomerInfo,
+  RegisterVerifying,
+} from './register-status';
+import { RegisterStep } from './register-step';
+
+/** Messages of the registration flow; Persian in every language. */
+export const RegisterMessages = {
+  incompleteCompanySettings: 'تنظیمات شرکت در فایل برنامه کامل نیست.',
+  sendOtpFailed: 'ارسال کد با خطا مواجه شد.',
+  registerInfoFailed: 'ثبت اطلاعات با خطا مواجه شد.',
+  wrongCode: 'کد وارد شده صحیح نیست.',
+} as const;
+
+type Emit = (state: RegisterState) => void;
+
+/**
+ * Takes a customer from a mobile number to an active account: looks the number up, sends name
+ * and address when the backend asks for them, verifies the code, and writes the results into the
+ * customer settings. Every failure ends in `RegisterError` with the typed values kept.
+ */
+export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  constructor(
+    private readonly sendOtp: SendOtpUsecase,
+    private readonly registerTempAndSendOtp: RegisterTempAndSendOtpUsecase,
+    private readonly verifyOtp: VerifyOtpUsecase,
+    /** The company's number in the backend, read at each request. */
+    private readonly companyNumber: () => string = () => Constants.fldShomareMoshtri,
+  ) {
+    super(RegisterState.initial);
+    this.on(SendOtpRequested, (event, emit) => this.onSendOtp(event, emit));
+    this.on(RegisterCustomerInfoRequested, (event, emit) => this.onCustomerInfo(event, emit));
+    this.on(VerifyOtpRequested, (event, emit) => this.onVerify(event, emit));
+    this.on(ResetRegistration, (_event, emit) => {
+      emit(this.state.copyWith(new RegisterIdle(), { step: RegisterStep.enterPhone }));
+    });
+  }
+
+  private async onSendOtp(event: SendOtpRequested, emit: Emit): Promise<void> {
+    const phone = toAsciiDigits(event.mobile);
+    const referralCode = toAsciiDigits(event.referralCode);
+    const visitorInvitationCode = toAsciiDigits(event.visitorInvitationCode);
+    emit(this.state.copyWith(new RegisterSendingOtp(), { phone, referralCode, visitorInvitationCode }));
+    await this.request(emit, RegisterMessages.sendOtpFailed, async (companyNumber) => {
+      const result = await this.sendOtp.call({ mobile: phone, companyNumber, visitorInvitationCode });
+      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.sendOtpFailed);
+      const { message, companyId, companyName } = result.data;
+      if (result.data.needCustomerInfo) {
+        // nothing is stored until a code has actually been sent
+        emit(
+          this.state.copyWith(new RegisterCustomerInfoRequired(message), {
+            step: RegisterStep.enterCustomerInfo,
+            companyId,
+            companyName,
+          }),
+        );
+        return;
+      }
+      await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, result.data.customerAddress);
+      emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
+    });
+  }
+
+  private async onCustomerInfo(event: RegisterCustomerInfoRequested, emit: Emit): Promise<void> {
+    emit(this.state.copyWith(new RegisterSubmittingCustomerInfo()));
+    const { phone, referralCode, visitorInvitationCode } = this.state;
+    const address = toAsciiDigits(event.address);
+    await this.request(emit, RegisterMessages.registerInfoFailed, async (companyNumber) => {
+      const result = await this.registerTempAndSendOtp.call({
+        mobile: phone,
+        companyNumber,
+        firstName: toAsciiDigits(event.firstName),
+        lastName: toAsciiDigits(event.lastName),
+        address,
+        visitorInvitationCode,
+      });
+      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.registerInfoFailed);
+      const { message, companyId, companyName } = result.data;
+      await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, address);
+      emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
+    });
+  }
+
+  private async onVerify(event: VerifyOtpRequested, emit: Emit): Promise<void> {
+    emit(this.state.copyWith(new RegisterVerifying()));
+    const { phone, visitorInvitationCode } = this.state;
+    await this.request(emit, RegisterMessages.wrongCode, async (companyNumber) => {
+      const result = await this.verifyOtp.call({ mobile: phone, otp: toAsciiDigits(event.code), companyNumber, visitorInvitationCode });
+      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.wrongCode);
+      const { customerCode, customerName, isTemporaryCustomer, customerAddress } = result.data;
+      // a code the backend confirms activates the account here, whatever the temporary flag says
+      await CustomerSetting.setVaziat();
+      await CustomerSetting.saveCustomerIdentity(customerCode, customerName, isTemporaryCustomer, customerAddress);
+      emit(this.state.copyWith(new RegisterActivated(customerCode, customerName), { step: RegisterStep.activated }));
+    });
+  }
+
+  /**
+   * Runs a request with the configured company number, right after the busy status was emitted.
+   * A blank number stops it. The use cases never throw by contract; should one break it, the
+   * request still ends in its default message instead of leaving the busy status up for good.
+   */
+  private async request(emit: Emit, defaultMessage: string, run: (companyNumber: string) => Promise<void>): Promise<void> {
+    const companyNumber = this.companyNumber().trim();
+    if (companyNumber === '') {
+      this.fail(emit, '', RegisterMessages.incompleteCompanySettings);
+      return;
+    }
+    try {
+      await run(companyNumber);
+    } catch {
+      this.fail(emit, '', defaultMessage);
+    }
+  }
+
+  private fail(emit: Emit, message: string, defaultMessage: string): void {
+    emit(this.state.copyWith(new RegisterError(message.trim() === '' ? defaultMessage : message)));
+  }
+}

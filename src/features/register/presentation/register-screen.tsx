@@ -1,0 +1,160 @@
+import { IonCard, IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useTexts } from '../../../config/l10n/use-texts';
+import { locator } from '../../../core/di/locator';
+import { RouteNames } from '../../../core/routes/route-names';
+import { useAppNavigator } from '../../../core/routes/use-app-navigator';
+import { useCubitListener } from '../../../core/state/use-cubit-listener';
+import { useCubitState } from '../../../core/state/use-cubit-state';
+import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
+import { showSnack } from '../../../core/widgets/snack/show-snack';
+import { SnackColors } from '../../../core/widgets/snack/snack-colors';
+import { AppearanceButtons } from '../../../shell/appearance-buttons';
+import { tokens } from '../../../tokens';
+import { CodeForm, OTP_LENGTH } from './code-form';
+import { CustomerForm } from './customer-form';
+import { closeKeyboard } from './keyboard-focus';
+import { PhoneForm } from './phone-form';
+import {
+  emptyCustomerFormValues,
+  emptyPhoneFormValues,
+  type CustomerFormValues,
+  type PhoneFormValues,
+} from './phone-form-values';
+import type { RegisterBloc } from './register-bloc';
+import { RegisterCustomerInfoRequested, ResetRegistration, SendOtpRequested, VerifyOtpRequested } from './register-event';
+import { RegisterHeader } from './register-header';
+import type { RegisterStatus } from './register-status';
+import { RegisterStep } from './register-step';
+import { useResendCountdown } from './use-resend-countdown';
+import './register-screen.css';
+
+/** Shows a status message in its colour; a status without text shows no bar. */
+function snack(text: string, color: number): void {
+  if (text.trim() !== '') showSnack(text, color);
+}
+
+const blocFromRegistry = (): RegisterBloc => locator.get(tokens.registerBloc);
+
+export interface RegisterScreenProps {
+  /** Makes the page's own state holder, once, when the page is first built; closed with the page. */
+  createBloc?: () => RegisterBloc;
+}
+
+/**
+ * The registration page: the form of the current step in a card under the company header, with
+ * theme and language buttons on top. The typed values live here, so they survive failed requests
+ * and moving between steps.
+ */
+export function RegisterScreen({ createBloc = blocFromRegistry }: RegisterScreenProps) {
+  const bloc = useOwnedCubit(createBloc);
+  const texts = useTexts();
+  const navigator = useAppNavigator();
+  const state = useCubitState(bloc);
+  const countdown = useResendCountdown();
+  const [phoneValues, setPhoneValues] = useState<PhoneFormValues>(emptyPhoneFormValues);
+  const [customerValues, setCustomerValues] = useState<CustomerFormValues>(emptyCustomerFormValues);
+  const latestCode = useRef('');
+
+  useCubitListener(bloc, (next, previous) => {
+    if (next.status === previous.status) return;
+    const status: RegisterStatus = next.status;
+    switch (status.kind) {
+      case 'otpSent':
+        snack(status.message, SnackColors.success);
+        countdown.restart();
+        break;
+      case 'customerInfoRequired':
+        snack(status.message, SnackColors.warning);
+        break;
+      case 'error':
+        snack(status.message, SnackColors.error);
+        break;
+      case 'activated':
+        navigator.replaceAllNamed(RouteNames.home);
+        break;
+    }
+  });
+
+  const kind = state.status.kind;
+
+  const changeNumber = () => {
+    countdown.cancel();
+    latestCode.current = '';
+    void bloc.add(new ResetRegistration());
+  };
+
+  const verify = () => {
+    // a complete code can arrive from the boxes while the button's request is still running
+    if (bloc.state.status.kind === 'verifying') return;
+    const code = latestCode.current;
+    if (code.length !== OTP_LENGTH) {
+      showSnack(texts.registerInvalidCode, SnackColors.error);
+      return;
+    }
+    closeKeyboard();
+    void bloc.add(new VerifyOtpRequested(code));
+  };
+
+  const resend = () => {
+    void bloc.add(new SendOtpRequested(state.phone, state.referralCode, state.visitorInvitationCode));
+  };
+
+  let form;
+  switch (state.step) {
+    case RegisterStep.enterPhone:
+      form = (
+        <PhoneForm
+          values={phoneValues}
+          onValuesChange={setPhoneValues}
+          busy={kind === 'sendingOtp'}
+          onSubmit={(mobile, referralCode, visitorCode) => void bloc.add(new SendOtpRequested(mobile, referralCode, visitorCode))}
+        />
+      );
+      break;
+    case RegisterStep.enterCustomerInfo:
+      form = (
+        <CustomerForm
+          values={customerValues}
+          onValuesChange={setCustomerValues}
+          phone={state.phone}
+          busy={kind === 'submittingCustomerInfo'}
+          onSubmit={(firstName, lastName, address) => void bloc.add(new RegisterCustomerInfoRequested(firstName, lastName, address))}
+          onChangeNumber={changeNumber}
+        />
+      );
+      break;
+    default:
+      form = (
+        <CodeForm
+          phone={state.phone}
+          companyName={state.companyName}
+          verifying={kind === 'verifying'}
+          sending={kind === 'sendingOtp'}
+          resendSeconds={countdown.seconds}
+          onCodeChange={(code) => {
+            latestCode.current = code;
+          }}
+          onVerify={verify}
+          onChangeNumber={changeNumber}
+          onResend={resend}
+        />
+      );
+  }
+
+  return (
+    <IonPage className="register-screen" data-testid="register-screen">
+      <IonContent>
+        <div className="register-screen__body">
+          <div className="register-screen__actions">
+            <AppearanceButtons />
+          </div>
+          <RegisterHeader />
+          <IonCard className="register-card" data-step={state.step}>
+            {form}
+          </IonCard>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
