@@ -1,5 +1,5 @@
 import { groupedNumber } from '../http/answers.ts';
-import { escapeHtml } from '../images/directory-listing.ts';
+import { escapeHtml } from '../http/escape-html.ts';
 import type { PaymentRow } from './payment-store.ts';
 
 const STYLE = `
