@@ -29,11 +29,17 @@ describe('setup', () => {
       'CustomerIdentityRefreshService',
       'AppUpdateRepository',
       'RegisterRepository',
+      'ProductImageRepository',
+      'ProductRepository',
+      'GroupRepository',
+      'CatalogTreeRepository',
       'SendOtpUsecase',
       'RegisterTempAndSendOtpUsecase',
       'VerifyOtpUsecase',
+      'DynamicPricingCubit',
       'ThemeCubit',
       'AccentCubit',
+      'GroupsCubit',
     ]);
   });
 
@@ -41,6 +47,7 @@ describe('setup', () => {
     const locator = await filledRegistry();
     expect(locator.get(tokens.customerDataApiProvider)).toBe(locator.get(tokens.customerDataApiProvider));
     expect(locator.get(tokens.themeCubit)).not.toBe(locator.get(tokens.themeCubit));
+    expect(locator.get(tokens.dynamicPricingCubit)).toBe(locator.get(tokens.dynamicPricingCubit));
   });
 
   it('hands the preference store to the customer settings', async () => {

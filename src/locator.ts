@@ -10,6 +10,12 @@ import { createCapacitorPlatform, type PlatformAdapters } from './core/platform/
 import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
 import { Logger } from './core/utils/logging/logger';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
+import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
+import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
+import { GroupsCubit } from './features/groups/presentation/groups-cubit';
+import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
+import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
+import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { DeviceIdProvider } from './features/register/data/device-id-provider';
 import { RegisterRepositoryImpl } from './features/register/data/register-repository-impl';
@@ -57,10 +63,23 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   const registerRepository = new RegisterRepositoryImpl(registerApi, deviceIdProvider);
   locator.registerSingleton(tokens.registerRepository, registerRepository);
 
+  const productImageRepository = new ProductImageRepositoryImpl({ temporaryFiles: platform.temporaryFiles });
+  locator.registerSingleton(tokens.productImageRepository, productImageRepository);
+  const productRepository = new ProductRepositoryImpl(customerDataApi, productImageRepository);
+  locator.registerSingleton(tokens.productRepository, productRepository);
+  const groupRepository = new GroupRepositoryImpl(customerDataApi);
+  locator.registerSingleton(tokens.groupRepository, groupRepository);
+  locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
+
   locator.registerSingleton(tokens.sendOtpUsecase, new SendOtpUsecase(registerRepository));
   locator.registerSingleton(tokens.registerTempAndSendOtpUsecase, new RegisterTempAndSendOtpUsecase(registerRepository));
   locator.registerSingleton(tokens.verifyOtpUsecase, new VerifyOtpUsecase(registerRepository));
 
+  locator.registerLazySingleton(
+    tokens.dynamicPricingCubit,
+    () => new DynamicPricingCubit(productRepository, preferences),
+  );
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
+  locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
 }

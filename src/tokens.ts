@@ -7,6 +7,12 @@ import type { PlatformAdapters } from './core/platform/platform-adapters';
 import type { PreferenceStore } from './core/platform/preferences/preference-store';
 import type { Logger } from './core/utils/logging/logger';
 import type { AppUpdateRepository } from './features/app_update/domain/app-update-repository';
+import type { GroupsCubit } from './features/groups/presentation/groups-cubit';
+import type { CatalogTreeRepository } from './features/groups/domain/catalog-tree-repository';
+import type { GroupRepository } from './features/groups/domain/group-repository';
+import type { ProductImageRepository } from './features/products/domain/product-image-repository';
+import type { ProductRepository } from './features/products/domain/product-repository';
+import type { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
 import type { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import type { RegisterBloc } from './features/register/presentation/register-bloc';
 import type { DeviceIdProvider } from './features/register/data/device-id-provider';
@@ -15,6 +21,7 @@ import type { RegisterTempAndSendOtpUsecase } from './features/register/domain/r
 import type { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
 import type { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
 import type { CustomerIdentityRefreshService } from './features/splash/domain/customer-identity-refresh-service';
+import type { SplashCubit } from './features/splash/presentation/splash-cubit';
 
 /** Typed keys of the service registry, one per registered service. */
 export const tokens = {
@@ -28,10 +35,17 @@ export const tokens = {
   customerIdentityRefreshService: new Token<CustomerIdentityRefreshService>('CustomerIdentityRefreshService'),
   appUpdateRepository: new Token<AppUpdateRepository>('AppUpdateRepository'),
   registerRepository: new Token<RegisterRepository>('RegisterRepository'),
+  productImageRepository: new Token<ProductImageRepository>('ProductImageRepository'),
+  productRepository: new Token<ProductRepository>('ProductRepository'),
+  groupRepository: new Token<GroupRepository>('GroupRepository'),
+  catalogTreeRepository: new Token<CatalogTreeRepository>('CatalogTreeRepository'),
   sendOtpUsecase: new Token<SendOtpUsecase>('SendOtpUsecase'),
   registerTempAndSendOtpUsecase: new Token<RegisterTempAndSendOtpUsecase>('RegisterTempAndSendOtpUsecase'),
   verifyOtpUsecase: new Token<VerifyOtpUsecase>('VerifyOtpUsecase'),
+  dynamicPricingCubit: new Token<DynamicPricingCubit>('DynamicPricingCubit'),
   themeCubit: new Token<ThemeCubit>('ThemeCubit'),
   accentCubit: new Token<AccentCubit>('AccentCubit'),
+  groupsCubit: new Token<GroupsCubit>('GroupsCubit'),
   registerBloc: new Token<RegisterBloc>('RegisterBloc'),
+  splashCubit: new Token<SplashCubit>('SplashCubit'),
 } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataState } from '../../../core/utils/data-state';
-import { LoadingStatus } from '../../products/domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import { GroupEntity } from '../domain/group-entity';
 import { GroupMessages } from '../domain/group-messages';
 import type { GroupRepository } from '../domain/group-repository';

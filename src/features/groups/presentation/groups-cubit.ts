@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/state/cubit';
 import { DataState } from '../../../core/utils/data-state';
-import { LoadingStatus } from '../../products/domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import { GroupMessages } from '../domain/group-messages';
 import type { GroupRepository } from '../domain/group-repository';
 import { GroupsState } from './groups-state';

@@ -1,4 +1,4 @@
-import { LoadingStatus } from '../../products/domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import type { GroupEntity } from '../domain/group-entity';
 
 export interface GroupsStateChanges {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../core/utils/data-state';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
-import { LoadingStatus } from '../domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import { ProductEntity } from '../domain/product-entity';
 import type { ProductRepository } from '../domain/product-repository';
 import {

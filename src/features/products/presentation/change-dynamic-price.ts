@@ -1,5 +1,5 @@
 import type { DynamicPriceOption } from '../domain/dynamic-price-option';
-import { LoadingStatus } from '../domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import type { ProductEntity } from '../domain/product-entity';
 import type { DynamicPriceChangeTexts } from './dynamic-price-change-texts';
 import type { DynamicPricingCubit } from './dynamic-pricing-cubit';

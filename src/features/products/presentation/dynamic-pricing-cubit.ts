@@ -2,7 +2,7 @@ import type { PreferenceStore } from '../../../core/platform/preferences/prefere
 import { Cubit } from '../../../core/state/cubit';
 import { DataState } from '../../../core/utils/data-state';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
-import { LoadingStatus } from '../domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import { PRICE_OPTIONS_REQUEST_FAILED_MESSAGE } from '../domain/product-messages';
 import type { ProductRepository } from '../domain/product-repository';
 import { DynamicPricingState } from './dynamic-pricing-state';

@@ -1,4 +1,4 @@
-import { LoadingStatus } from '../domain/loading-status';
+import { LoadingStatus } from '../../../core/enums/loading-status';
 import type { DynamicPriceOption } from '../domain/dynamic-price-option';
 
 export interface DynamicPricingStateChanges {
