@@ -11,8 +11,15 @@ export function productImageFolderPrefix(productImageBaseUrl: string, companyNum
   return companyImageFolderUrl(productImageBaseUrl, companyNumber);
 }
 
-/** A product's picture folder under the company folder, its code percent-encoded; null without a code. */
+/** Codes that percent-encoding leaves as path steps ("." and ".."), which would name another folder. */
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/**
+ * A product's picture folder under the company folder, its code percent-encoded; null without a
+ * code, and null for a code that would step out of the company folder.
+ */
 export function productFolderUnder(companyFolder: string | null, code: string): string | null {
   const product = code.trim();
-  return companyFolder === null || product === '' ? null : `${companyFolder}${encodeURIComponent(product)}/`;
+  if (companyFolder === null || product === '' || DOT_SEGMENT.test(product)) return null;
+  return `${companyFolder}${encodeURIComponent(product)}/`;
 }
