@@ -39,6 +39,8 @@ describe('setup', () => {
       'DynamicPricingCubit',
       'ThemeCubit',
       'AccentCubit',
+      'SplashCubit',
+      'RegisterBloc',
       'GroupsCubit',
     ]);
   });

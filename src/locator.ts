@@ -18,11 +18,13 @@ import { ProductRepositoryImpl } from './features/products/data/product-reposito
 import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { DeviceIdProvider } from './features/register/data/device-id-provider';
+import { RegisterBloc } from './features/register/presentation/register-bloc';
 import { RegisterRepositoryImpl } from './features/register/data/register-repository-impl';
 import { RegisterTempAndSendOtpUsecase } from './features/register/domain/register-temp-and-send-otp-usecase';
 import { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
 import { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
 import { CustomerIdentityRefreshServiceImpl } from './features/splash/data/customer-identity-refresh-service-impl';
+import { SplashCubit } from './features/splash/presentation/splash-cubit';
 import { tokens } from './tokens';
 
 export interface SetupOptions {
@@ -55,11 +57,10 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.registerApiProvider, registerApi);
   const customerDataApi = new CustomerDataApiProvider(backendOptions, () => CustomerSetting.fromSharedPreference(), logger);
   locator.registerSingleton(tokens.customerDataApiProvider, customerDataApi);
-  locator.registerSingleton(tokens.customerIdentityRefreshService, new CustomerIdentityRefreshServiceImpl(customerDataApi));
-  locator.registerSingleton(
-    tokens.appUpdateRepository,
-    new AppUpdateRepositoryImpl(customerDataApi, logger, preferences, platform.packageInfo),
-  );
+  const identityRefresh = new CustomerIdentityRefreshServiceImpl(customerDataApi);
+  locator.registerSingleton(tokens.customerIdentityRefreshService, identityRefresh);
+  const appUpdateRepository = new AppUpdateRepositoryImpl(customerDataApi, logger, preferences, platform.packageInfo);
+  locator.registerSingleton(tokens.appUpdateRepository, appUpdateRepository);
   const registerRepository = new RegisterRepositoryImpl(registerApi, deviceIdProvider);
   locator.registerSingleton(tokens.registerRepository, registerRepository);
 
@@ -71,9 +72,12 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.groupRepository, groupRepository);
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
 
-  locator.registerSingleton(tokens.sendOtpUsecase, new SendOtpUsecase(registerRepository));
-  locator.registerSingleton(tokens.registerTempAndSendOtpUsecase, new RegisterTempAndSendOtpUsecase(registerRepository));
-  locator.registerSingleton(tokens.verifyOtpUsecase, new VerifyOtpUsecase(registerRepository));
+  const sendOtp = new SendOtpUsecase(registerRepository);
+  locator.registerSingleton(tokens.sendOtpUsecase, sendOtp);
+  const registerTempAndSendOtp = new RegisterTempAndSendOtpUsecase(registerRepository);
+  locator.registerSingleton(tokens.registerTempAndSendOtpUsecase, registerTempAndSendOtp);
+  const verifyOtp = new VerifyOtpUsecase(registerRepository);
+  locator.registerSingleton(tokens.verifyOtpUsecase, verifyOtp);
 
   locator.registerLazySingleton(
     tokens.dynamicPricingCubit,
@@ -81,5 +85,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   );
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
+  locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
+  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
 }
