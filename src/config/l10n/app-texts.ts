@@ -73,4 +73,11 @@ export interface AppTexts {
   readonly updateNow: string;
   readonly updateLinkFailed: string;
   // end of splash, update and onboarding
+  // cart (texts of adding to the cart go below this line)
+  /** Nothing could be added: the stock is used up. */
+  readonly cartStockLimitReached: string;
+  /** Less than asked was added because of the stock. */
+  readonly cartAdjustedToStock: string;
+  readonly cartAdded: string;
+  // end of cart
 }

@@ -62,4 +62,9 @@ export const ar: AppTexts = {
   updateNow: 'تحديث',
   updateLinkFailed: 'تعذّر فتح رابط التحديث. حاول مرة أخرى.',
   // end of splash, update and onboarding
+  // cart (texts of adding to the cart go below this line)
+  cartStockLimitReached: 'مخزون المستودع غير كافٍ؛ لا يمكنك إضافة أكثر من الكمية المتاحة.',
+  cartAdjustedToStock: 'مخزون المستودع غير كافٍ؛ تم ضبط كمية السلة حسب الكمية المتاحة.',
+  cartAdded: 'أُضيف إلى السلة',
+  // end of cart
 };

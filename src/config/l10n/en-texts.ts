@@ -62,4 +62,9 @@ export const en: AppTexts = {
   updateNow: 'Update',
   updateLinkFailed: 'The update link could not be opened. Please try again.',
   // end of splash, update and onboarding
+  // cart (texts of adding to the cart go below this line)
+  cartStockLimitReached: 'There is not enough stock; you cannot add more than the available quantity.',
+  cartAdjustedToStock: 'There is not enough stock; the cart quantity was adjusted to the available quantity.',
+  cartAdded: 'Added to cart',
+  // end of cart
 };

@@ -62,4 +62,9 @@ export const fa: AppTexts = {
   updateNow: 'بهروزرسانی',
   updateLinkFailed: 'لینک بهروزرسانی باز نشد. دوباره تلاش کنید.',
   // end of splash, update and onboarding
+  // cart (texts of adding to the cart go below this line)
+  cartStockLimitReached: 'موجودی انبار کافی نیست؛ بیشتر از موجودی کالا نمیتوان به سبد اضافه کرد.',
+  cartAdjustedToStock: 'موجودی انبار کافی نیست؛ تعداد سبد تا سقف موجودی کالا تنظیم شد.',
+  cartAdded: 'به سبد اضافه شد',
+  // end of cart
 };
