@@ -1,0 +1,163 @@
+import { ApiRows } from '../../../core/utils/api-rows';
+import { toAsciiDigits } from '../../../core/utils/digits';
+import type { ProductEntity } from '../../products/domain/product-entity';
+import { QuantityHelper } from '../../products/domain/quantity-helper';
+
+/** The fields of a cart line, in their order. */
+export interface CartItemFields {
+  /** Product code; identifies the product and the line. */
+  readonly code: string;
+  readonly name: string;
+  /** Price of one base unit at the price type chosen when the line was taken. */
+  readonly price: number;
+  /** Base unit name, never empty. */
+  readonly unit: string;
+  /** Carton unit name; "" when the product has none. */
+  readonly cartonUnit: string;
+  /** Base units in one carton; 1 without a carton. */
+  readonly countInCarton: number;
+  /** The most that may be ordered (the stock when the line was taken); null without a limit. */
+  readonly maxQuantity: number | null;
+  readonly imageUrl: string | null;
+  /** Ordered quantity in base units. */
+  readonly quantity: number;
+}
+
+/** A cart line as stored: all nine keys, in this order, absent values as null. */
+export interface CartItemJson {
+  readonly code: string;
+  readonly name: string;
+  readonly price: number;
+  readonly unit: string;
+  readonly cartonUnit: string;
+  readonly countInCarton: number;
+  readonly maxQuantity: number | null;
+  readonly imageUrl: string | null;
+  readonly quantity: number;
+}
+
+/** One line of the cart: a snapshot of the product as it was offered plus the ordered quantity. */
+export class CartItem implements CartItemFields {
+  readonly code: string;
+  readonly name: string;
+  readonly price: number;
+  readonly unit: string;
+  readonly cartonUnit: string;
+  readonly countInCarton: number;
+  readonly maxQuantity: number | null;
+  readonly imageUrl: string | null;
+  readonly quantity: number;
+
+  constructor(fields: CartItemFields) {
+    this.code = fields.code;
+    this.name = fields.name;
+    this.price = fields.price;
+    this.unit = fields.unit;
+    this.cartonUnit = fields.cartonUnit;
+    this.countInCarton = fields.countInCarton;
+    this.maxQuantity = fields.maxQuantity;
+    this.imageUrl = fields.imageUrl;
+    this.quantity = fields.quantity;
+    Object.freeze(this);
+  }
+
+  /** A fresh snapshot of the product with the given quantity. */
+  static fromProduct(product: ProductEntity, quantity: number): CartItem {
+    return new CartItem({
+      code: product.code,
+      name: product.name,
+      price: product.price,
+      unit: product.unit,
+      cartonUnit: product.cartonUnit,
+      countInCarton: product.countInCarton,
+      maxQuantity: product.maxOrderQuantity,
+      imageUrl: product.primaryImageUrl,
+      quantity,
+    });
+  }
+
+  /**
+   * A stored line; null when it is not an object or its code, name or price is missing or of
+   * another type, since such a line cannot be shown or ordered.
+   */
+  static fromJson(json: unknown): CartItem | null {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const field = (key: keyof CartItemJson): unknown => (Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined);
+    const code = field('code');
+    const name = field('name');
+    const price = field('price');
+    if (typeof code !== 'string' || typeof name !== 'string' || typeof price !== 'number') return null;
+    return new CartItem({
+      code,
+      name,
+      price,
+      unit: QuantityHelper.unitName(textOrNull(field('unit'))),
+      cartonUnit: QuantityHelper.optionalUnitName(textOrNull(field('cartonUnit'))),
+      countInCarton: intOrNull(field('countInCarton')) ?? 1,
+      maxQuantity: intOrNull(field('maxQuantity')),
+      imageUrl: textOrNull(field('imageUrl')),
+      quantity: intOrNull(field('quantity')) ?? 1,
+    });
+  }
+
+  /** `price` × `quantity`, unrounded. */
+  get total(): number {
+    return this.price * this.quantity;
+  }
+
+  /** The quantity told in cartons and base units. */
+  get quantityText(): string {
+    return QuantityHelper.format(this.cartonUnit, this.countInCarton, this.quantity, this.unit);
+  }
+
+  copyWith(changes: { readonly quantity?: number }): CartItem {
+    return new CartItem({ ...this, quantity: changes.quantity ?? this.quantity });
+  }
+
+  toJson(): CartItemJson {
+    return {
+      code: this.code,
+      name: this.name,
+      price: this.price,
+      unit: this.unit,
+      cartonUnit: this.cartonUnit,
+      countInCarton: this.countInCarton,
+      maxQuantity: this.maxQuantity,
+      imageUrl: this.imageUrl,
+      quantity: this.quantity,
+    };
+  }
+
+  equals(other: CartItem): boolean {
+    return (
+      this === other ||
+      (this.code === other.code &&
+        this.name === other.name &&
+        this.price === other.price &&
+        this.unit === other.unit &&
+        this.cartonUnit === other.cartonUnit &&
+        this.countInCarton === other.countInCarton &&
+        this.maxQuantity === other.maxQuantity &&
+        this.imageUrl === other.imageUrl &&
+        this.quantity === other.quantity)
+    );
+  }
+}
+
+/** A display field of another type counts as absent rather than costing the customer the line. */
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * A stored whole number: null stays absent, numbers are rounded half away from zero, and any other
+ * value is read as a decimal text (Persian or Arabic-Indic digits allowed, so "۴" and "3.0" keep
+ * their quantity) and rounded the same way; absent when it is no number.
+ */
+function intOrNull(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  const number = typeof value === 'number' ? value : ApiRows.parseDecimal(toAsciiDigits(ApiRows.textOf(value)).trim());
+  if (number === null || !Number.isFinite(number)) return null;
+  const rounded = Math.sign(number) * Math.round(Math.abs(number));
+  return rounded === 0 ? 0 : rounded; // no -0
+}
