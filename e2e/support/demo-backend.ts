@@ -1,0 +1,34 @@
+import { request, type APIRequestContext } from '@playwright/test';
+
+/** The private demo backend the browser tests run against (started by the Playwright config). */
+export const demoBackendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8797'}`;
+
+async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: object): Promise<T> {
+  const context: APIRequestContext = await request.newContext({ baseURL: demoBackendUrl });
+  try {
+    const response = await context.fetch(path, { method, data });
+    if (!response.ok() && response.status() !== 404) {
+      throw new Error(`${method} ${path} answered ${response.status()}: ${await response.text()}`);
+    }
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
+  } finally {
+    await context.dispose();
+  }
+}
+
+export const demoBackend = {
+  /** Seeds everything afresh: data, codes, faults, switches. */
+  reset: () => call('POST', '/__demo/reset'),
+  /** Delays or fails an operation by name until cleared (or `count` times). */
+  fault: (fault: { operation: string; status?: number; body?: unknown; delayMs?: number; count?: number }) =>
+    call('POST', '/__demo/faults', fault),
+  clearFaults: () => call('DELETE', '/__demo/faults'),
+  announceUpdate: (requirement: 'optional' | 'required' | 'none', extra: Record<string, unknown> = {}) =>
+    call('POST', '/__demo/update', { requirement, ...extra }),
+  async otp(phone: string): Promise<string> {
+    const answer = await call<{ code?: string } | null>('GET', `/__demo/otp?phone=${encodeURIComponent(phone)}`);
+    if (!answer?.code) throw new Error(`no code was sent to ${phone}`);
+    return answer.code;
+  },
+};
