@@ -82,7 +82,8 @@ export class CartItem implements CartItemFields {
    */
   static fromJson(json: unknown): CartItem | null {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const field = (key: keyof CartItemJson): unknown => (Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined);
+    const row = json as Readonly<Record<string, unknown>>;
+    const field = (key: keyof CartItemJson): unknown => (Object.hasOwn(row, key) ? row[key] : undefined);
     const code = field('code');
     const name = field('name');
     const price = field('price');

@@ -4,7 +4,8 @@ import { CartItem } from './cart-item';
 import { CartItemsJson } from './cart-items-json';
 
 const line = (code: string, quantity = 1) => ({
-  code, name: code, price: 10, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null, quantity,
+  code, name: code, price: 10, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null,
+  quantity,
 });
 
 describe('CartItemsJson', () => {

@@ -4,7 +4,8 @@ import { CartState } from './cart-state';
 
 const item = (code: string, quantity: number, price = 10): CartItem =>
   new CartItem({
-    code, name: code, price, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null, quantity,
+    code, name: code, price, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null,
+    quantity,
   } satisfies CartItemFields);
 
 const codes = (state: CartState) => state.items.map((line) => `${line.code}${line.quantity}`);

@@ -29,9 +29,9 @@ export class CartState {
   #total: number | undefined;
   #count: number | undefined;
 
-  /** Takes the list as it is and freezes it. */
+  /** Takes the list as it is, which must not change afterwards (freezing it would cost every add a pass). */
   constructor(items: readonly CartItem[]) {
-    this.items = Object.freeze(items);
+    this.items = items;
     Object.freeze(this);
   }
 

@@ -177,7 +177,7 @@ describe('CartCubit', () => {
       expect(store.writes).toHaveLength(1);
     });
 
-    it('takes the fresh product and writes even when nothing changed; a product not in the cart changes nothing', () => {
+    it('takes the fresh product and writes also when nothing changed, but not for a product not in the cart', () => {
       const { store, cart } = cartWith(line('A', 4));
       const product = testProduct('A', { price: 130 });
       expect(cart.syncProductSnapshot(product, 4)).toBe(true);
@@ -211,7 +211,8 @@ describe('CartCubit', () => {
 
     it('returns 0 and writes nothing when no line changed', () => {
       const product = testProduct('A', { price: 100 });
-      const { store, cart } = cartWith(line('A', 2, { name: product.name, maxQuantity: 10, imageUrl: product.primaryImageUrl }));
+      const same = { name: product.name, maxQuantity: 10, imageUrl: product.primaryImageUrl };
+      const { store, cart } = cartWith(line('A', 2, same));
       const before = cart.state;
       expect(cart.syncProductSnapshots([product, testProduct('Q')])).toBe(0);
       expect(cart.state).toBe(before);

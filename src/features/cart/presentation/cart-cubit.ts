@@ -53,7 +53,9 @@ export class CartCubit extends Cubit<CartState> {
     const asked = Math.trunc(quantity);
     const target = asked > 0 && item.maxQuantity !== null ? Math.min(asked, item.maxQuantity) : asked;
     this.change(
-      target > 0 ? this.state.withItemAt(position, item.copyWith({ quantity: target })) : this.state.withoutItemAt(position),
+      target > 0
+        ? this.state.withItemAt(position, item.copyWith({ quantity: target }))
+        : this.state.withoutItemAt(position),
     );
     return target === quantity;
   }
