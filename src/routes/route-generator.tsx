@@ -5,6 +5,7 @@ import { PlainPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
 import { OnboardingScreen } from '../features/onboarding/presentation/onboarding-screen';
 import { RegisterScreen } from '../features/register/presentation/register-screen';
+import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { AppearanceButtons } from '../shell/appearance-buttons';
 
 /** A route name and the argument it was pushed with. */
@@ -30,7 +31,7 @@ function invoiceSearchFrom(argument: unknown): string {
 
 const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   [RouteNames.onboarding, () => <OnboardingScreen />],
-  [RouteNames.splash, () => <PlainPage routeName={RouteNames.splash} actions={<AppearanceButtons withAccent />} />],
+  [RouteNames.splash, () => <SplashScreen />],
   [RouteNames.register, () => <RegisterScreen />],
   [
     RouteNames.home,
