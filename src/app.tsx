@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { AccentCubit } from './config/cubit/accent-cubit';
 import { AppearanceContext, type AppearanceCubits } from './config/cubit/appearance-context';
@@ -36,6 +36,9 @@ export function App({ showOnboarding }: AppProps) {
   // created lazily at first use, in this order; the root view owns them for its lifetime
   const theme = useOwnedCubit<ThemeCubit>(() => locator.get(tokens.themeCubit));
   const locale = useOwnedCubit<LocaleCubit>(() => new LocaleCubit(locator.get(tokens.preferences)));
+  // the cart and the price type are shared lazy singletons: built here first, never closed here
+  useState(() => locator.get(tokens.cartCubit));
+  useState(() => locator.get(tokens.dynamicPricingCubit));
   const accent = useOwnedCubit<AccentCubit>(() => locator.get(tokens.accentCubit));
   const cubits = useMemo<AppearanceCubits>(() => ({ theme, locale, accent }), [theme, locale, accent]);
 

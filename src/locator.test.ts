@@ -36,6 +36,7 @@ describe('setup', () => {
       'SendOtpUsecase',
       'RegisterTempAndSendOtpUsecase',
       'VerifyOtpUsecase',
+      'CartCubit',
       'DynamicPricingCubit',
       'ThemeCubit',
       'AccentCubit',
@@ -49,6 +50,7 @@ describe('setup', () => {
     const locator = await filledRegistry();
     expect(locator.get(tokens.customerDataApiProvider)).toBe(locator.get(tokens.customerDataApiProvider));
     expect(locator.get(tokens.themeCubit)).not.toBe(locator.get(tokens.themeCubit));
+    expect(locator.get(tokens.cartCubit)).toBe(locator.get(tokens.cartCubit));
     expect(locator.get(tokens.dynamicPricingCubit)).toBe(locator.get(tokens.dynamicPricingCubit));
   });
 

@@ -9,6 +9,7 @@ import type { ServiceLocator } from './core/di/service-locator';
 import { createCapacitorPlatform, type PlatformAdapters } from './core/platform/platform-adapters';
 import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
 import { Logger } from './core/utils/logging/logger';
+import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
@@ -79,6 +80,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   const verifyOtp = new VerifyOtpUsecase(registerRepository);
   locator.registerSingleton(tokens.verifyOtpUsecase, verifyOtp);
 
+  locator.registerLazySingleton(tokens.cartCubit, () => new CartCubit(preferences));
   locator.registerLazySingleton(
     tokens.dynamicPricingCubit,
     () => new DynamicPricingCubit(productRepository, preferences),

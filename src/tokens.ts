@@ -1,5 +1,6 @@
 import type { AccentCubit } from './config/cubit/accent-cubit';
 import type { ThemeCubit } from './config/cubit/theme-cubit';
+import type { CartCubit } from './features/cart/presentation/cart-cubit';
 import type { CustomerDataApiProvider } from './core/api/customer-data-api-provider';
 import type { RegisterApiProvider } from './core/api/register-api-provider';
 import { Token } from './core/di/service-locator';
@@ -42,6 +43,7 @@ export const tokens = {
   sendOtpUsecase: new Token<SendOtpUsecase>('SendOtpUsecase'),
   registerTempAndSendOtpUsecase: new Token<RegisterTempAndSendOtpUsecase>('RegisterTempAndSendOtpUsecase'),
   verifyOtpUsecase: new Token<VerifyOtpUsecase>('VerifyOtpUsecase'),
+  cartCubit: new Token<CartCubit>('CartCubit'),
   dynamicPricingCubit: new Token<DynamicPricingCubit>('DynamicPricingCubit'),
   themeCubit: new Token<ThemeCubit>('ThemeCubit'),
   accentCubit: new Token<AccentCubit>('AccentCubit'),
