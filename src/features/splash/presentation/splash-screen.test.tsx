@@ -128,6 +128,15 @@ describe('SplashScreen', () => {
       expect(screen.getByTestId('splash-version').textContent).toBe('v1.0.4');
     });
 
+    it('stands a shop-front icon in for a logo that cannot be loaded', () => {
+      setUp({ updates: ['pending'] });
+      const logo = screen.getByTestId('splash-screen').querySelector('.splash__logo img');
+      expect(logo).not.toBeNull();
+      fireEvent.error(logo!);
+      expect(screen.getByTestId('logo-fallback')).toBeTruthy();
+      expect(screen.getByTestId('splash-screen').querySelector('.splash__logo img')).toBeNull();
+    });
+
     it('shows a failed refresh with its reason; Retry runs the whole check again, update check included', async () => {
       const { repository, service, navigator } = setUp({ active: true, refreshes: [offline, ok] });
       await settle();
