@@ -60,7 +60,8 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
   };
 
   return (
-    <div className="register-form" data-testid="customer-form">
+    // every text here is Persian, so the form reads right to left in every language
+    <div className="register-form" data-testid="customer-form" dir="rtl" lang="fa">
       <RegisterTextField
         label={CustomerFormTexts.firstName}
         value={values.firstName}

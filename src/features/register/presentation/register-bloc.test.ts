@@ -2,13 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../core/utils/data-state';
-import { MobileActivationResult, type MobileActivationResultFields } from '../domain/mobile-activation-result';
-import type { RegisterRepository } from '../domain/register-repository';
-import { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
-import { SendOtpUsecase } from '../domain/send-otp-usecase';
-import { VerifyOtpResult, type VerifyOtpResultFields } from '../domain/verify-otp-result';
-import { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
-import { RegisterBloc, RegisterMessages } from './register-bloc';
+import { RegisterMessages } from './register-bloc';
 import {
   RegisterCustomerInfoRequested,
   ResetRegistration,
@@ -28,60 +22,12 @@ import {
   type RegisterStatus,
 } from './register-status';
 import { RegisterStep } from './register-step';
+import { activation, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers as Answers } from './register-test-fixtures';
 
-const COMPANY = '91603016000';
-
-function activation(fields: Partial<MobileActivationResultFields> = {}): DataState<MobileActivationResult> {
-  return DataState.success(
-    new MobileActivationResult({
-      success: true, message: 'کد ارسال شد', isExistingCustomer: true, isNewCustomer: false, needCustomerInfo: false,
-      companyId: '7', companyName: 'پخش البرز', customerCode: '', customerName: '', customerAddress: 'تهران، خیابان اول، پلاک ۱',
-      resendAfter: 30, ...fields,
-    }),
-  );
-}
-
-function verified(fields: Partial<VerifyOtpResultFields> = {}): DataState<VerifyOtpResult> {
-  return DataState.success(
-    new VerifyOtpResult({ message: 'حساب شما فعال شد.', customerCode: 'C-12', customerName: 'فروشگاه نور', customerAddress: 'قم، بلوار امین', isTemporaryCustomer: false, ...fields }),
-  );
-}
-
-type Answers = {
-  checkMobile: DataState<MobileActivationResult>[];
-  registerTempAndSendOtp: DataState<MobileActivationResult>[];
-  verifyMobileOtp: DataState<VerifyOtpResult>[];
-};
-
-/** A repository that answers from queues and records every call in its own argument order. */
-class ScriptedRepository implements RegisterRepository {
-  readonly calls: unknown[][] = [];
-  constructor(readonly answers: Partial<Answers> = {}) {}
-  private next<K extends keyof Answers>(name: K, args: unknown[]): Promise<Answers[K][number]> {
-    this.calls.push([name, ...args]);
-    const answer = this.answers[name]?.shift();
-    if (answer === undefined) return Promise.reject(new Error(`no answer scripted for ${name}`));
-    return Promise.resolve(answer);
-  }
-  checkMobile(...args: [string, string, string]) {
-    return this.next('checkMobile', args);
-  }
-  registerTempAndSendOtp(...args: [string, string, string, string, string, string]) {
-    return this.next('registerTempAndSendOtp', args);
-  }
-  verifyMobileOtp(...args: [string, string, string, string]) {
-    return this.next('verifyMobileOtp', args);
-  }
-}
+const COMPANY = TEST_COMPANY_NUMBER;
 
 function setUp(answers: Partial<Answers>, companyNumber = COMPANY) {
-  const repository = new ScriptedRepository(answers);
-  const bloc = new RegisterBloc(
-    new SendOtpUsecase(repository),
-    new RegisterTempAndSendOtpUsecase(repository),
-    new VerifyOtpUsecase(repository),
-    () => companyNumber,
-  );
+  const { bloc, repository } = scriptedBloc(answers, companyNumber);
   const states: RegisterState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, repository, states };
@@ -179,6 +125,15 @@ describe('RegisterBloc: verifying the code', () => {
     expect(CustomerSetting.fromSharedPreference()).toMatchObject({
       isActive: true, customerCode: 'C-12', customerName: 'فروشگاه نور', isTemporaryCustomer: temporary,
     });
+  });
+
+  it('a failing listener of the activation (the navigation) does not turn the verified code into an error', async () => {
+    const { bloc } = await atCodeForm({ verifyMobileOtp: [verified()] });
+    bloc.subscribe((s) => {
+      if (s.status.kind === 'activated') throw new Error('no router');
+    });
+    await expect(bloc.add(new VerifyOtpRequested('12345'))).rejects.toThrow('no router');
+    expect(bloc.state.status.kind).toBe('activated');
   });
 
   it('a wrong code keeps the code form and the values', async () => {

@@ -63,75 +63,83 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     const referralCode = toAsciiDigits(event.referralCode);
     const visitorInvitationCode = toAsciiDigits(event.visitorInvitationCode);
     emit(this.state.copyWith(new RegisterSendingOtp(), { phone, referralCode, visitorInvitationCode }));
-    await this.request(emit, RegisterMessages.sendOtpFailed, async (companyNumber) => {
-      const result = await this.sendOtp.call({ mobile: phone, companyNumber, visitorInvitationCode });
-      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.sendOtpFailed);
-      const { message, companyId, companyName } = result.data;
-      if (result.data.needCustomerInfo) {
-        // nothing is stored until a code has actually been sent
-        emit(
-          this.state.copyWith(new RegisterCustomerInfoRequired(message), {
-            step: RegisterStep.enterCustomerInfo,
-            companyId,
-            companyName,
-          }),
-        );
-        return;
-      }
-      await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, result.data.customerAddress);
-      emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
-    });
+    const companyNumber = this.configuredCompanyNumber(emit);
+    if (companyNumber === null) return;
+    const result = await this.ask(RegisterMessages.sendOtpFailed, () =>
+      this.sendOtp.call({ mobile: phone, companyNumber, visitorInvitationCode }),
+    );
+    if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.sendOtpFailed);
+    const { message, companyId, companyName } = result.data;
+    if (result.data.needCustomerInfo) {
+      // nothing is stored until a code has actually been sent
+      emit(
+        this.state.copyWith(new RegisterCustomerInfoRequired(message), {
+          step: RegisterStep.enterCustomerInfo,
+          companyId,
+          companyName,
+        }),
+      );
+      return;
+    }
+    await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, result.data.customerAddress);
+    emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
   }
 
   private async onCustomerInfo(event: RegisterCustomerInfoRequested, emit: Emit): Promise<void> {
     emit(this.state.copyWith(new RegisterSubmittingCustomerInfo()));
     const { phone, referralCode, visitorInvitationCode } = this.state;
     const address = toAsciiDigits(event.address);
-    await this.request(emit, RegisterMessages.registerInfoFailed, async (companyNumber) => {
-      const result = await this.registerTempAndSendOtp.call({
+    const companyNumber = this.configuredCompanyNumber(emit);
+    if (companyNumber === null) return;
+    const result = await this.ask(RegisterMessages.registerInfoFailed, () =>
+      this.registerTempAndSendOtp.call({
         mobile: phone,
         companyNumber,
         firstName: toAsciiDigits(event.firstName),
         lastName: toAsciiDigits(event.lastName),
         address,
         visitorInvitationCode,
-      });
-      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.registerInfoFailed);
-      const { message, companyId, companyName } = result.data;
-      await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, address);
-      emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
-    });
+      }),
+    );
+    if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.registerInfoFailed);
+    const { message, companyId, companyName } = result.data;
+    await CustomerSetting.saveRegistration(companyId, companyName, companyNumber, phone, referralCode, address);
+    emit(this.state.copyWith(new RegisterOtpSent(message), { step: RegisterStep.enterOtp, companyId, companyName }));
   }
 
   private async onVerify(event: VerifyOtpRequested, emit: Emit): Promise<void> {
     emit(this.state.copyWith(new RegisterVerifying()));
     const { phone, visitorInvitationCode } = this.state;
-    await this.request(emit, RegisterMessages.wrongCode, async (companyNumber) => {
-      const result = await this.verifyOtp.call({ mobile: phone, otp: toAsciiDigits(event.code), companyNumber, visitorInvitationCode });
-      if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.wrongCode);
-      const { customerCode, customerName, isTemporaryCustomer, customerAddress } = result.data;
-      // a code the backend confirms activates the account here, whatever the temporary flag says
-      await CustomerSetting.setVaziat();
-      await CustomerSetting.saveCustomerIdentity(customerCode, customerName, isTemporaryCustomer, customerAddress);
-      emit(this.state.copyWith(new RegisterActivated(customerCode, customerName), { step: RegisterStep.activated }));
-    });
+    const companyNumber = this.configuredCompanyNumber(emit);
+    if (companyNumber === null) return;
+    const result = await this.ask(RegisterMessages.wrongCode, () =>
+      this.verifyOtp.call({ mobile: phone, otp: toAsciiDigits(event.code), companyNumber, visitorInvitationCode }),
+    );
+    if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.wrongCode);
+    const { customerCode, customerName, isTemporaryCustomer, customerAddress } = result.data;
+    // a code the backend confirms activates the account here, whatever the temporary flag says
+    await CustomerSetting.setVaziat();
+    await CustomerSetting.saveCustomerIdentity(customerCode, customerName, isTemporaryCustomer, customerAddress);
+    emit(this.state.copyWith(new RegisterActivated(customerCode, customerName), { step: RegisterStep.activated }));
+  }
+
+  /** The configured company number; a blank one ends the request, right after its busy status. */
+  private configuredCompanyNumber(emit: Emit): string | null {
+    const companyNumber = this.companyNumber().trim();
+    if (companyNumber !== '') return companyNumber;
+    this.fail(emit, '', RegisterMessages.incompleteCompanySettings);
+    return null;
   }
 
   /**
-   * Runs a request with the configured company number, right after the busy status was emitted.
-   * A blank number stops it. The use cases never throw by contract; should one break it, the
-   * request still ends in its default message instead of leaving the busy status up for good.
+   * The use cases never reject by contract; should one break it, the request still ends in its
+   * default message instead of leaving the busy status up for good.
    */
-  private async request(emit: Emit, defaultMessage: string, run: (companyNumber: string) => Promise<void>): Promise<void> {
-    const companyNumber = this.companyNumber().trim();
-    if (companyNumber === '') {
-      this.fail(emit, '', RegisterMessages.incompleteCompanySettings);
-      return;
-    }
+  private async ask<T>(defaultMessage: string, call: () => Promise<DataState<T>>): Promise<DataState<T>> {
     try {
-      await run(companyNumber);
+      return await call();
     } catch {
-      this.fail(emit, '', defaultMessage);
+      return DataState.failed(defaultMessage);
     }
   }
 

@@ -2,6 +2,7 @@ import { IonCard, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { locator } from '../../../core/di/locator';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitListener } from '../../../core/state/use-cubit-listener';
@@ -39,6 +40,8 @@ const blocFromRegistry = (): RegisterBloc => locator.get(tokens.registerBloc);
 export interface RegisterScreenProps {
   /** Makes the page's own state holder, once, when the page is first built; closed with the page. */
   createBloc?: () => RegisterBloc;
+  /** The router's navigator unless given. */
+  navigator?: AppNavigator;
 }
 
 /**
@@ -46,10 +49,10 @@ export interface RegisterScreenProps {
  * theme and language buttons on top. The typed values live here, so they survive failed requests
  * and moving between steps.
  */
-export function RegisterScreen({ createBloc = blocFromRegistry }: RegisterScreenProps) {
+export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: RegisterScreenProps) {
   const bloc = useOwnedCubit(createBloc);
   const texts = useTexts();
-  const navigator = useAppNavigator();
+  const routerNavigator = useAppNavigator();
   const state = useCubitState(bloc);
   const countdown = useResendCountdown();
   const [phoneValues, setPhoneValues] = useState<PhoneFormValues>(emptyPhoneFormValues);
@@ -71,7 +74,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry }: RegisterScreen
         snack(status.message, SnackColors.error);
         break;
       case 'activated':
-        navigator.replaceAllNamed(RouteNames.home);
+        (navigator ?? routerNavigator).replaceAllNamed(RouteNames.home);
         break;
     }
   });
@@ -149,10 +152,12 @@ export function RegisterScreen({ createBloc = blocFromRegistry }: RegisterScreen
           <div className="register-screen__actions">
             <AppearanceButtons />
           </div>
-          <RegisterHeader />
-          <IonCard className="register-card" data-step={state.step}>
-            {form}
-          </IonCard>
+          <main className="register-screen__main">
+            <RegisterHeader />
+            <IonCard className="register-card" data-step={state.step}>
+              {form}
+            </IonCard>
+          </main>
         </div>
       </IonContent>
     </IonPage>

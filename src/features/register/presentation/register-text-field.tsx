@@ -30,6 +30,10 @@ export interface RegisterTextFieldProps {
   testId?: string;
 }
 
+function fieldClass({ type, readOnly }: RegisterTextFieldProps): string {
+  return ['register-field', type === 'tel' && 'register-field--tel', readOnly && 'register-field--readonly'].filter(Boolean).join(' ');
+}
+
 /** A labelled, filled form field of the registration forms, with its error or note below it. */
 export function RegisterTextField(props: RegisterTextFieldProps) {
   const { label, value, onValueChange, normalize, error, note, testId } = props;
@@ -66,7 +70,7 @@ export function RegisterTextField(props: RegisterTextFieldProps) {
   };
 
   return (
-    <div className="register-field" ref={props.fieldRef}>
+    <div className={fieldClass(props)} ref={props.fieldRef}>
       <div className="register-field__label" aria-hidden="true">
         {label}
       </div>

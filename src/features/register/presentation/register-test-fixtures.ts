@@ -1,0 +1,70 @@
+import { DataState } from '../../../core/utils/data-state';
+import { MobileActivationResult, type MobileActivationResultFields } from '../domain/mobile-activation-result';
+import type { RegisterRepository } from '../domain/register-repository';
+import { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
+import { SendOtpUsecase } from '../domain/send-otp-usecase';
+import { VerifyOtpResult, type VerifyOtpResultFields } from '../domain/verify-otp-result';
+import { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
+import { RegisterBloc } from './register-bloc';
+
+/** Test fixtures of the registration state holder and screen. */
+
+export const TEST_COMPANY_NUMBER = '91603016000';
+
+export function activation(fields: Partial<MobileActivationResultFields> = {}): DataState<MobileActivationResult> {
+  return DataState.success(
+    new MobileActivationResult({
+      success: true, message: 'کد ارسال شد', isExistingCustomer: true, isNewCustomer: false, needCustomerInfo: false,
+      companyId: '7', companyName: 'پخش البرز', customerCode: '', customerName: '', customerAddress: 'تهران، خیابان اول، پلاک ۱',
+      resendAfter: 30, ...fields,
+    }),
+  );
+}
+
+export function verified(fields: Partial<VerifyOtpResultFields> = {}): DataState<VerifyOtpResult> {
+  return DataState.success(
+    new VerifyOtpResult({
+      message: 'حساب شما فعال شد.', customerCode: 'C-12', customerName: 'فروشگاه نور', customerAddress: 'قم، بلوار امین',
+      isTemporaryCustomer: false, ...fields,
+    }),
+  );
+}
+
+export type ScriptedAnswers = {
+  checkMobile: DataState<MobileActivationResult>[];
+  registerTempAndSendOtp: DataState<MobileActivationResult>[];
+  verifyMobileOtp: DataState<VerifyOtpResult>[];
+};
+
+/** A repository that answers from queues and records every call in its own argument order. */
+export class ScriptedRepository implements RegisterRepository {
+  readonly calls: unknown[][] = [];
+  constructor(readonly answers: Partial<ScriptedAnswers> = {}) {}
+
+  private next<K extends keyof ScriptedAnswers>(name: K, args: unknown[]): Promise<ScriptedAnswers[K][number]> {
+    this.calls.push([name, ...args]);
+    const answer = this.answers[name]?.shift();
+    if (answer === undefined) return Promise.reject(new Error(`no answer scripted for ${name}`));
+    return Promise.resolve(answer);
+  }
+  checkMobile(...args: [string, string, string]) {
+    return this.next('checkMobile', args);
+  }
+  registerTempAndSendOtp(...args: [string, string, string, string, string, string]) {
+    return this.next('registerTempAndSendOtp', args);
+  }
+  verifyMobileOtp(...args: [string, string, string, string]) {
+    return this.next('verifyMobileOtp', args);
+  }
+}
+
+export function scriptedBloc(answers: Partial<ScriptedAnswers>, companyNumber = TEST_COMPANY_NUMBER) {
+  const repository = new ScriptedRepository(answers);
+  const bloc = new RegisterBloc(
+    new SendOtpUsecase(repository),
+    new RegisterTempAndSendOtpUsecase(repository),
+    new VerifyOtpUsecase(repository),
+    () => companyNumber,
+  );
+  return { bloc, repository };
+}
