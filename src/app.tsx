@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { AccentCubit } from './config/cubit/accent-cubit';
 import { AppearanceContext, type AppearanceCubits } from './config/cubit/appearance-context';
@@ -29,10 +29,12 @@ import { tokens } from './tokens';
 export interface AppProps {
   /** True when the introduction pages come first; decided once per start. */
   showOnboarding: boolean;
+  /** Views placed inside the appearance state (tests use it to reach the holders). */
+  children?: ReactNode;
 }
 
 /** The root view: appearance state holders, themes, language and the page stack. */
-export function App({ showOnboarding }: AppProps) {
+export function App({ showOnboarding, children }: AppProps) {
   // created lazily at first use, in this order; the root view owns them for its lifetime
   const theme = useOwnedCubit<ThemeCubit>(() => locator.get(tokens.themeCubit));
   const locale = useOwnedCubit<LocaleCubit>(() => new LocaleCubit(locator.get(tokens.preferences)));
@@ -45,6 +47,7 @@ export function App({ showOnboarding }: AppProps) {
   return (
     <AppearanceContext.Provider value={cubits}>
       <LanguageLevel cubits={cubits} showOnboarding={showOnboarding} />
+      {children}
     </AppearanceContext.Provider>
   );
 }

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { App } from './app';
+import { AppAccent } from './config/cubit/app-accent';
+import { useAppearance, type AppearanceCubits } from './config/cubit/appearance-context';
+import { ThemeMode } from './config/cubit/theme-mode';
+import { AppColors } from './core/constant/app-colors';
+import { createMemoryPlatform } from './core/platform/platform-adapters';
+import { MemoryLogger } from './core/utils/logging/logger';
+import { defaultFormatLocale } from './core/utils/intl/default-format-locale';
+import { setup } from './locator';
+
+let appearance: AppearanceCubits | null = null;
+function Probe() {
+  appearance = useAppearance();
+  return null;
+}
+
+describe('App', () => {
+  beforeAll(async () => {
+    await setup({ logger: new MemoryLogger(), platform: createMemoryPlatform({}) });
+  });
+
+  it('starts with the introduction pages when asked and formats numbers in Persian', async () => {
+    render(<App showOnboarding />);
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(defaultFormatLocale().text).toBe('fa_IR');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('follows the language and the accent at once', async () => {
+    render(
+      <App showOnboarding>
+        <Probe />
+      </App>,
+    );
+    await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 });
+    const cubits = appearance!;
+    await act(() => cubits.locale.cycleLocale());
+    expect(defaultFormatLocale().text).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    await act(() => cubits.accent.setAccent(AppAccent.purple));
+    expect(AppColors.primary).toBe(AppAccent.purple.color);
+    expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe('#7c3aed');
+    await act(() => cubits.theme.setMode(ThemeMode.dark));
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
+  });
+});
