@@ -30,6 +30,7 @@ export function CodeForm(props: CodeFormProps) {
   const texts = useTexts();
   const instructionId = useId();
   const { resendSeconds } = props;
+  const resendAllowed = resendSeconds === 0 && !props.sending;
   return (
     <div className="register-form" data-testid="code-form">
       {props.companyName !== '' && (
@@ -54,9 +55,9 @@ export function CodeForm(props: CodeFormProps) {
           fill="clear"
           size="small"
           className="register-link"
-          disabled={resendSeconds > 0 || props.sending}
+          disabled={!resendAllowed}
           data-testid="register-resend"
-          onClick={props.onResend}
+          onClick={resendAllowed ? props.onResend : undefined}
         >
           <span data-testid="register-countdown">
             {resendSeconds > 0 ? fillTemplate(texts.registerResendIn, { seconds: resendSeconds }) : texts.registerResendCode}

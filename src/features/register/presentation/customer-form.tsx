@@ -68,8 +68,8 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         onValueChange={(value) => change('firstName', value)}
         placeholder={CustomerFormTexts.firstName}
         error={errors.firstName}
-        autocomplete="given-name"
-        autocapitalize="words"
+        autoComplete="given-name"
+        autoCapitalize="words"
         enterKeyHint="next"
         onEnter={() => focusFieldOrClose(lastNameRef.current)}
         testId="register-first-name-input"
@@ -80,8 +80,8 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         onValueChange={(value) => change('lastName', value)}
         placeholder={CustomerFormTexts.lastName}
         error={errors.lastName}
-        autocomplete="family-name"
-        autocapitalize="words"
+        autoComplete="family-name"
+        autoCapitalize="words"
         enterKeyHint="next"
         onEnter={() => focusFieldOrClose(addressRef.current)}
         fieldRef={lastNameRef}
@@ -93,7 +93,7 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         onValueChange={(value) => change('address', value)}
         placeholder={CustomerFormTexts.addressHint}
         error={errors.address}
-        autocomplete="street-address"
+        autoComplete="street-address"
         multiline
         fieldRef={addressRef}
         testId="register-address-input"

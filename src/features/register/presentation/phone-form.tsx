@@ -74,7 +74,7 @@ export function PhoneForm({ values, onValuesChange, busy, onSubmit }: PhoneFormP
         error={errors.mobile}
         type="tel"
         inputMode="tel"
-        autocomplete="tel"
+        autoComplete="tel"
         maxLength={MOBILE_MAX_LENGTH}
         enterKeyHint={showReferral || showVisitor ? 'next' : 'done'}
         onEnter={() => focusFieldOrClose(referralRef.current ?? visitorRef.current)}
@@ -89,7 +89,7 @@ export function PhoneForm({ values, onValuesChange, busy, onSubmit }: PhoneFormP
           placeholder={texts.registerReferralHint}
           error={errors.referralCode}
           note={texts.registerReferralNote}
-          autocapitalize="characters"
+          autoCapitalize="characters"
           enterKeyHint={showVisitor ? 'next' : 'done'}
           onEnter={() => focusFieldOrClose(visitorRef.current)}
           fieldRef={referralRef}

@@ -1,8 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
-import type { KeyboardEvent, Ref } from 'react';
+import type { ChangeEvent, KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
-
-type InputMode = 'text' | 'tel' | 'numeric';
 
 export interface RegisterTextFieldProps {
   label: string;
@@ -15,14 +12,14 @@ export interface RegisterTextFieldProps {
   /** Shown below the field, in the error colour, instead of the note. */
   error?: string | null;
   note?: string;
-  inputMode?: InputMode;
+  inputMode?: 'text' | 'tel' | 'numeric';
   type?: 'text' | 'tel';
   enterKeyHint?: 'next' | 'done';
   onEnter?: () => void;
   maxLength?: number;
   readOnly?: boolean;
-  autocapitalize?: 'off' | 'characters' | 'words';
-  autocomplete?: 'tel' | 'given-name' | 'family-name' | 'street-address' | 'off';
+  autoCapitalize?: 'off' | 'characters' | 'words';
+  autoComplete?: 'tel' | 'given-name' | 'family-name' | 'street-address' | 'off';
   /** Two to four lines instead of one. */
   multiline?: boolean;
   /** The field's outer element, for moving the focus into it (`focusFieldOrClose`). */
@@ -31,59 +28,60 @@ export interface RegisterTextFieldProps {
 }
 
 function fieldClass({ type, readOnly }: RegisterTextFieldProps): string {
-  return ['register-field', type === 'tel' && 'register-field--tel', readOnly && 'register-field--readonly'].filter(Boolean).join(' ');
+  return ['register-field', type === 'tel' && 'register-field--tel', readOnly && 'register-field--readonly']
+    .filter(Boolean)
+    .join(' ');
 }
 
-/** A labelled, filled form field of the registration forms, with its error or note below it. */
+/**
+ * A labelled, filled form field of the registration forms, with its error or note below it.
+ * A plain input styled as the app's filled fields: what the customer types goes through
+ * `normalize` the same way in the phone's WebView, the browser and tests.
+ */
 export function RegisterTextField(props: RegisterTextFieldProps) {
   const { label, value, onValueChange, normalize, error, note, testId } = props;
-  const messageId = useId();
+  const id = useId();
+  const messageId = `${id}-message`;
   const invalid = error !== undefined && error !== null;
 
-  const handleInput = (event: CustomEvent<{ value?: string | null }>) => {
-    const raw = event.detail.value ?? '';
-    const next = normalize ? normalize(raw) : raw;
-    // the component keeps what was typed unless told otherwise, so a rejected character is put back here
-    if (next !== raw) (event.target as HTMLIonInputElement | HTMLIonTextareaElement).value = next;
-    onValueChange(next);
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const raw = event.currentTarget.value;
+    // a rejected character is put back by React, since the shown value stays the filtered one
+    onValueChange(normalize ? normalize(raw) : raw);
   };
   const handleKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && props.onEnter && !props.multiline) {
+    if (event.key === 'Enter' && props.onEnter) {
       event.preventDefault();
       props.onEnter();
     }
   };
 
   const common = {
-    'aria-label': label,
-    'aria-describedby': invalid || note ? messageId : undefined,
-    'aria-invalid': invalid || undefined,
+    id,
     value,
     placeholder: props.placeholder,
-    readonly: props.readOnly,
-    maxlength: props.maxLength,
-    inputmode: props.inputMode,
-    autocapitalize: props.autocapitalize ?? 'off',
-    className: invalid ? 'register-field__control register-field__control--invalid' : 'register-field__control',
+    readOnly: props.readOnly,
+    maxLength: props.maxLength,
+    inputMode: props.inputMode,
+    enterKeyHint: props.enterKeyHint,
+    autoCapitalize: props.autoCapitalize ?? 'off',
+    autoComplete: props.autoComplete ?? 'off',
+    className: 'register-field__control',
+    'aria-invalid': invalid || undefined,
+    'aria-describedby': invalid || note ? messageId : undefined,
     'data-testid': testId,
-    onIonInput: handleInput,
+    onChange: handleChange,
   };
 
   return (
     <div className={fieldClass(props)} ref={props.fieldRef}>
-      <div className="register-field__label" aria-hidden="true">
+      <label className="register-field__label" htmlFor={id}>
         {label}
-      </div>
+      </label>
       {props.multiline ? (
-        <IonTextarea {...common} rows={2} autoGrow />
+        <textarea {...common} rows={2} />
       ) : (
-        <IonInput
-          {...common}
-          type={props.type ?? 'text'}
-          enterkeyhint={props.enterKeyHint}
-          autocomplete={props.autocomplete ?? 'off'}
-          onKeyDown={handleKeyDown}
-        />
+        <input {...common} type={props.type ?? 'text'} onKeyDown={handleKeyDown} />
       )}
       {invalid ? (
         <div id={messageId} className="register-field__error" role="alert">

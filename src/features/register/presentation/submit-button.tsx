@@ -16,7 +16,8 @@ export function SubmitButton({ label, busy, onPress, testId }: SubmitButtonProps
       disabled={busy}
       aria-busy={busy}
       data-testid={testId}
-      onClick={onPress}
+      // a tap that reaches a busy button (a double tap) starts nothing
+      onClick={busy ? undefined : onPress}
     >
       {busy && <IonSpinner name="crescent" className="register-submit__spinner" data-testid={`${testId}-spinner`} />}
       <span>{label}</span>
