@@ -49,6 +49,9 @@ test('a known shop gets its code at once; a wrong code is refused and the number
   await page.getByTestId('register-send-code').click();
   await expect(page.getByTestId('code-form')).toBeVisible();
   await expectSnack(page, 'green');
+  // the bar goes away by itself and the page stays as it was
+  await expect(page.locator('ion-toast.app-snack')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('code-form')).toBeVisible();
 
   const right = await demoBackend.otp('09120000001');
   const wrong = right === '11111' ? '22222' : '11111';
@@ -60,7 +63,7 @@ test('a known shop gets its code at once; a wrong code is refused and the number
 
   await page.getByTestId('register-change-number').click();
   await expect(page.getByTestId('phone-form')).toBeVisible();
-  await expect(page.getByTestId('register-phone-input').locator('input')).toHaveValue('09120000001');
+  await expect(page.getByTestId('register-phone-input')).toHaveValue('09120000001');
 });
 
 test.describe('the update check on the splash screen', () => {

@@ -3,15 +3,22 @@ import { demoBackend } from './demo-backend';
 
 /** Types into an Ionic text field found by its test id. */
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.getByTestId(testId).locator('input, textarea').first();
+  // the test id sits on the input itself or on a wrapper around it
+  const input = page
+    .getByTestId(testId)
+    .locator('xpath=self::input | self::textarea | .//input | .//textarea')
+    .first();
   await input.click();
   await input.fill(text);
 }
 
-/** The message bar currently showing, with its colour. */
+/** A message bar is up, in the given colour. */
 export async function expectSnack(page: Page, colour: 'green' | 'orange' | 'red'): Promise<void> {
   const rgba = { green: 'rgba(14, 159, 110, 1)', orange: 'rgba(255, 159, 0, 1)', red: 'rgba(224, 36, 36, 1)' }[colour];
-  await expect(page.locator(`ion-toast[style*="${rgba}"]`).first()).toBeAttached();
+  await expect(page.locator('ion-toast.app-snack').last()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.querySelector('ion-toast.app-snack:last-of-type')!).getPropertyValue('--background').trim()))
+    .toBe(rgba);
 }
 
 /** Types a code into the five boxes one digit at a time. */

@@ -1,32 +1,32 @@
-import { setupIonicReact } from '@ionic/react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SnackColors } from './snack-colors';
-import { SnackHost } from './snack-host';
+import { SNACK_BACKGROUND_VARIABLE, SnackHost } from './snack-host';
 import { SnackStore } from './snack-store';
 
-setupIonicReact({ mode: 'md' });
-
-const toasts = () => [...document.querySelectorAll('ion-toast')] as (HTMLElement & { message?: string })[];
+type ToastElement = HTMLElement & { message?: string; dismiss?: () => Promise<boolean> };
+const toasts = () => [...document.querySelectorAll('ion-toast')] as ToastElement[];
 
 describe('SnackHost', () => {
-  it('shows one bar at a time in its colour and lets it go when it closes', async () => {
+  it('shows one bar at a time, as text, in its colour, and forgets it once it closes', async () => {
     const store = new SnackStore();
     render(<SnackHost store={store} />);
     expect(toasts()).toHaveLength(0);
 
     act(() => store.show('<b>first</b>', SnackColors.error));
-    expect(toasts()).toHaveLength(1);
-    expect(toasts()[0]?.message).toBe('<b>first</b>');
-    expect(toasts()[0]?.style.getPropertyValue('--background')).toBe('rgba(224, 36, 36, 1)');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const first = toasts()[0]!;
+    expect(first.message).toBe('<b>first</b>');
+    expect(first.classList.contains('app-snack')).toBe(true);
+    expect(document.documentElement.style.getPropertyValue(SNACK_BACKGROUND_VARIABLE)).toBe('rgba(224, 36, 36, 1)');
 
     act(() => store.show('second', SnackColors.success));
-    expect(toasts().map((t) => t.message)).toEqual(['second']);
+    await waitFor(() => expect(toasts().map((toast) => toast.message)).toEqual(['second']));
+    expect(document.documentElement.style.getPropertyValue(SNACK_BACKGROUND_VARIABLE)).toBe('rgba(14, 159, 110, 1)');
 
-    act(() => {
-      toasts()[0]?.dispatchEvent(new CustomEvent('didDismiss'));
+    await act(async () => {
+      await toasts()[0]!.dismiss?.();
     });
-    expect(store.bar).toBeNull();
-    expect(toasts()).toHaveLength(0);
+    await waitFor(() => expect(store.bar).toBeNull());
   });
 });

@@ -1,11 +1,7 @@
+import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { DEFAULT_RESEND_AFTER_SECONDS, MobileActivationResult } from '../domain/mobile-activation-result';
 import { ACCOUNT_ACTIVATED_MESSAGE, VerifyOtpResult } from '../domain/verify-otp-result';
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * One answer of the registration operations, read strictly: a boolean key counts only when it holds
@@ -17,16 +13,7 @@ export class RegisterAnswer {
 
   /** An object is taken as it is; a non-blank text is decoded; anything else reads as an empty object. */
   static fromBody(body: unknown): RegisterAnswer {
-    if (isJsonObject(body)) return new RegisterAnswer(body);
-    if (typeof body === 'string' && body.trim() !== '') {
-      try {
-        const decoded: unknown = JSON.parse(body);
-        if (isJsonObject(decoded)) return new RegisterAnswer(decoded);
-      } catch {
-        // not JSON: read as an empty answer
-      }
-    }
-    return new RegisterAnswer({});
+    return new RegisterAnswer(answerObject(body));
   }
 
   get isSuccess(): boolean {

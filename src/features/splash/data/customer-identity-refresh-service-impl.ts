@@ -1,11 +1,11 @@
 import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
+import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http-failure';
 import { CustomerIdentityRefreshResult } from '../domain/customer-identity-refresh-result';
 import { type CustomerIdentityRefreshService, IdentityRefreshMessages } from '../domain/customer-identity-refresh-service';
 
-type JsonObject = Readonly<Record<string, unknown>>;
 
 export type IdentityRefreshApi = Pick<CustomerDataApiProvider, 'refreshCustomerIdentity'>;
 
@@ -54,22 +54,6 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
       }
       return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
     }
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An object as it is; a non-blank text decoded; anything else, text that is not JSON included, an empty object. */
-function answerObject(body: unknown): JsonObject {
-  if (isJsonObject(body)) return body;
-  if (typeof body !== 'string' || body.trim() === '') return {};
-  try {
-    const decoded: unknown = JSON.parse(body);
-    return isJsonObject(decoded) ? decoded : {};
-  } catch {
-    return {};
   }
 }
 

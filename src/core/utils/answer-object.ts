@@ -1,0 +1,21 @@
+/** A decoded JSON object answer, read by key. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The object a backend answer holds: an object as it is, a non-blank text decoded; anything else,
+ * text that is not JSON included, reads as an empty object.
+ */
+export function answerObject(body: unknown): JsonObject {
+  if (isJsonObject(body)) return body;
+  if (typeof body !== 'string' || body.trim() === '') return {};
+  try {
+    const decoded: unknown = JSON.parse(body);
+    return isJsonObject(decoded) ? decoded : {};
+  } catch {
+    return {};
+  }
+}
