@@ -2,13 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
-export interface BenchFigure {
-  name: string;
-  value: number;
-  unit: string;
-  aim?: string;
-}
+import type { BenchFigure } from './measure';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,4 +1,4 @@
-import { medianMs } from '../../../bench/measure';
+import { type BenchFigure, medianMs } from '../../../bench/measure';
 import { ApiRows } from './api-rows';
 
 /** Rows shaped like the backend's: many keys, letter case varying from row to row. */
@@ -13,7 +13,7 @@ function rows(count: number, keys: number): Record<string, unknown>[] {
   });
 }
 
-export async function run() {
+export async function run(): Promise<BenchFigure[]> {
   const data = rows(5000, 60);
   const names = Array.from({ length: 60 }, (_, k) => [`fldField${k}`, `FLD_FIELD_${k}`, `FldField${k}`]);
   const readAll = () => {

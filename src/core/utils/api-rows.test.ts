@@ -67,6 +67,10 @@ describe('ApiRows.str', () => {
 describe('ApiRows numbers', () => {
   it.each<[ApiRow, number]>([
     [{ v: '1,250,000' }, 1_250_000],
+    [{ v: '007' }, 7],
+    [{ v: ',' }, 0],
+    // too many digits to add up exactly: read as the nearest number, like any long number
+    [{ v: '1,234,567,890,123,456,789' }, 1.2345678901234568e18],
     [{ v: '12.5' }, 12.5],
     [{ v: ' -4 ' }, -4],
     [{ v: 3.25 }, 3.25],
@@ -116,6 +120,7 @@ describe('ApiRows.dateTime', () => {
     ['the backend form', { FldDateUpdate: `/Date(${instant})/` }, instant],
     ['the backend form with a zone suffix', { fldDateUpdate: `/Date(${instant}+0330)/` }, instant],
     ['the backend form inside other text', { dateUpdate: ` at "/Date(${instant}-0500)/" ` }, instant],
+    ['the backend form after one without digits', { dateUpdate: `/Date()/ /Date(${instant})/` }, instant],
     ['milliseconds', { updatedAt: instant }, instant],
     ['seconds', { updatedAt: instant / 1000 }, instant],
     ['ISO with a blank for T', { dateUpdate: '2024-03-01 10:20:30' }, tehran(2024, 3, 1, 10, 20, 30)],
@@ -172,5 +177,54 @@ describe('ApiRows lookups', () => {
     }
     expect([ApiRows.str(row, ['fldNameKala']), ApiRows.integer(row, ['FldMojodi'])]).toEqual(['x', 3]);
     expect(listings).toBe(1);
+  });
+});
+
+describe('ApiRows rows with the same keys', () => {
+  // call sites pass the same candidate lists for every row
+  const lower = ['name'];
+  const upper = ['NAME'];
+  const title = ['Name'];
+
+  it('reads every row by its own keys, whatever rows were read before', () => {
+    const rows: ApiRow[] = [
+      { Name: 'a', NAME: 'b' },
+      { NAME: 'c', Name: 'd' },
+      { name: 'e', NAME: 'f' },
+      { Name: 'g', NAME: 'h' },
+      { NAME: 'i' },
+      { other: 'j' },
+    ];
+    const read = (names: string[]) => rows.map((row) => ApiRows.str(row, names, '-'));
+    expect([read(lower), read(upper), read(title)]).toEqual([
+      ['a', 'c', 'e', 'g', 'i', '-'],
+      ['b', 'c', 'f', 'h', 'i', '-'],
+      ['a', 'd', 'e', 'g', 'i', '-'],
+    ]);
+  });
+
+  it('reads values as they are now, and a changed row does not change how others read', () => {
+    const changed: Record<string, unknown> = { NAME: 'old', price: '1' };
+    const other: ApiRow = { NAME: 'other', price: '2' };
+    expect([ApiRows.str(changed, lower), ApiRows.str(other, lower)]).toEqual(['old', 'other']);
+
+    changed['NAME'] = 'new';
+    changed['price'] = '3';
+    expect([ApiRows.str(changed, lower), ApiRows.number(changed, ['PRICE'])]).toEqual(['new', 3]);
+
+    changed['name'] = 'exact';
+    expect([ApiRows.str(other, lower), ApiRows.str(changed, lower), ApiRows.str(other, upper)]).toEqual([
+      'other',
+      'exact',
+      'other',
+    ]);
+  });
+
+  it('keeps reading right past a great many different key lists', () => {
+    const rows = Array.from({ length: 1200 }, (_, i) => ({ [`Field${i}`]: String(i), CODE: `c${i}` }));
+    const read = () => rows.map((row, i) => `${ApiRows.str(row, [`field${i}`])}/${ApiRows.str(row, ['code'])}`);
+    const expected = rows.map((_, i) => `${i}/c${i}`);
+    expect(read()).toEqual(expected);
+    expect(read()).toEqual(expected);
   });
 });

@@ -8,36 +8,182 @@ const SECONDS_FLOOR = 1_000_000_000;
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-const BACKEND_DATE = /\/Date\((\d+)/;
+const BACKEND_DATE_START = '/Date(';
+// more digits than this could round differently from Number(text)
+const MAX_EXACT_DIGITS = 15;
+const CHAR_0 = 48;
+const CHAR_9 = 57;
+const CHAR_COMMA = 44;
 // Extended (2024-03-01T10:20:30.5+03:30) or compact (20240301T102030) ISO 8601; a blank may stand for T.
 const ISO_DATE_TIME =
   /^(\d{4})(?:-(\d{2})-(\d{2})|(\d{2})(\d{2}))(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-/**
- * Rows are decoded JSON and treated as read-only, so the lower-cased key index of a row is built
- * once, on its first case-insensitive lookup, and reused for every later field and candidate name.
- */
-const lowerCaseKeyIndex = new WeakMap<object, Map<string, string>>();
+/** At most this many distinct key sequences are remembered; past it the memory starts afresh. */
+const MAX_KEY_SHAPES = 500;
 
-function keyIndexOf(row: ApiRow): Map<string, string> {
-  let index = lowerCaseKeyIndex.get(row);
-  if (index === undefined) {
-    index = new Map();
-    for (const key of Object.keys(row)) {
+/**
+ * What is worked out from one key sequence, shared by every row with exactly these keys in this
+ * order (a backend answer's rows usually all have the same keys). It holds key names only, never
+ * values, so rows that share it cannot affect each other's readings.
+ */
+class KeyShape {
+  private readonly keys: ReadonlySet<string>;
+  private readonly firstKeyByLowerCase = new Map<string, string>();
+  // known by identity, as call sites pass fixed lists; weakly, so a list made for one call does not stay
+  private readonly keysByNames = new WeakMap<readonly string[], readonly string[]>();
+
+  constructor(keys: readonly string[]) {
+    this.keys = new Set(keys);
+    for (const key of keys) {
       const lower = key.toLowerCase();
       // the first key in the row's order wins
-      if (!index.has(lower)) index.set(lower, key);
+      if (!this.firstKeyByLowerCase.has(lower)) this.firstKeyByLowerCase.set(lower, key);
     }
-    lowerCaseKeyIndex.set(row, index);
   }
-  return index;
+
+  /**
+   * The keys to read for the candidate names, in the names' order: for each name the exact key, else
+   * the first key equal to it ignoring case. A key that several names lead to is listed once, as
+   * reading it again could only give the same value.
+   */
+  keysFor(names: readonly string[]): readonly string[] {
+    let found = this.keysByNames.get(names);
+    if (found === undefined) {
+      const keys = new Set<string>();
+      for (const name of names) {
+        const key = this.keys.has(name) ? name : this.firstKeyByLowerCase.get(name.toLowerCase());
+        if (key !== undefined) keys.add(key);
+      }
+      found = [...keys];
+      this.keysByNames.set(names, found);
+    }
+    return found;
+  }
 }
 
-/** The value under `name`, exactly, else ignoring case; null counts as not found (undefined). */
-function findField(row: ApiRow, name: string): unknown {
-  if (Object.hasOwn(row, name)) return row[name] ?? undefined;
-  const key = keyIndexOf(row).get(name.toLowerCase());
-  return key === undefined ? undefined : (row[key] ?? undefined);
+/**
+ * One step in the tree of key sequences seen so far; the path from the root spells a row's keys.
+ * Most steps have a single next key, which is kept without a map.
+ */
+class KeyPathNode {
+  private onlyKey: string | undefined;
+  private onlyNext: KeyPathNode | undefined;
+  private nextByKey: Map<string, KeyPathNode> | undefined;
+  /** The shape of rows whose keys end here. */
+  shape: KeyShape | undefined;
+
+  constructor(
+    private readonly parent?: KeyPathNode,
+    private readonly key?: string,
+  ) {}
+
+  next(key: string): KeyPathNode {
+    if (key === this.onlyKey && this.onlyNext !== undefined) return this.onlyNext;
+    let next = this.nextByKey?.get(key);
+    if (next === undefined) {
+      next = new KeyPathNode(this, key);
+      if (this.onlyNext === undefined) {
+        this.onlyKey = key;
+        this.onlyNext = next;
+      } else {
+        (this.nextByKey ??= new Map()).set(key, next);
+      }
+    }
+    return next;
+  }
+
+  /** The keys on the path to this step, in order. */
+  keys(): string[] {
+    const keys = this.key === undefined ? [] : [this.key];
+    for (let node = this.parent; node?.key !== undefined; node = node.parent) keys.push(node.key);
+    return keys.reverse();
+  }
+}
+
+let keyPaths = new KeyPathNode();
+let shapeCount = 0;
+
+/**
+ * The shape of the row's keys. for...in walks the keys without building a key list; it lists the
+ * same keys as Object.keys, in the same order, for rows of decoded JSON, which inherit no
+ * enumerable keys.
+ */
+function shapeOf(row: ApiRow): KeyShape {
+  if (shapeCount >= MAX_KEY_SHAPES) {
+    keyPaths = new KeyPathNode();
+    shapeCount = 0;
+  }
+  let node = keyPaths;
+  for (const key in row) node = node.next(key);
+  if (node.shape === undefined) {
+    node.shape = new KeyShape(node.keys());
+    shapeCount += 1;
+  }
+  return node.shape;
+}
+
+/*
+ * Rows are decoded JSON and treated as read-only: a row's keys are listed once for a run of reads
+ * from it, while its values are read afresh every time. Callers read a row's fields one after the
+ * other, so remembering the last row read (which keeps just that one row alive) is enough.
+ */
+let lastRow: ApiRow | undefined;
+let lastShape: KeyShape | undefined;
+
+/** The row keys to read for the candidate names (see `KeyShape.keysFor`). */
+function keysToRead(row: ApiRow, names: readonly string[]): readonly string[] {
+  if (row !== lastRow || lastShape === undefined) {
+    lastShape = shapeOf(row);
+    lastRow = row;
+  }
+  return lastShape.keysFor(names);
+}
+
+function isDigit(charCode: number): boolean {
+  return charCode >= CHAR_0 && charCode <= CHAR_9;
+}
+
+/**
+ * The usual backend number, ASCII digits with "," separators and nothing else, read without building
+ * new texts; null for anything else, which the general reading then handles.
+ */
+function groupedInteger(text: string): number | null {
+  let value = 0;
+  let digits = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const charCode = text.charCodeAt(i);
+    if (isDigit(charCode)) {
+      value = value * 10 + (charCode - CHAR_0);
+      digits += 1;
+    } else if (charCode !== CHAR_COMMA) {
+      return null;
+    }
+  }
+  return digits === 0 || digits > MAX_EXACT_DIGITS ? null : value;
+}
+
+/** The milliseconds of the backend's date form: the digits after the first "/Date(" that has any. */
+function backendDateMilliseconds(text: string): number | null {
+  for (let at = text.indexOf(BACKEND_DATE_START); at !== -1; at = text.indexOf(BACKEND_DATE_START, at + 1)) {
+    const start = at + BACKEND_DATE_START.length;
+    let end = start;
+    while (end < text.length && isDigit(text.charCodeAt(end))) end += 1;
+    if (end > start) return Number(text.slice(start, end));
+  }
+  return null;
+}
+
+function otherValueAsText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') {
+    if (value instanceof Date) return validDate(value)?.toISOString() ?? '';
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
 }
 
 function isRow(value: unknown): value is ApiRow {
@@ -45,7 +191,7 @@ function isRow(value: unknown): value is ApiRow {
 }
 
 function isBlankOrNull(text: string): boolean {
-  return text === '' || text.toLowerCase() === 'null';
+  return text === '' || (text.length === 4 && text.toLowerCase() === 'null');
 }
 
 function validDate(date: Date): Date | null {
@@ -138,9 +284,10 @@ export class ApiRows {
 
   /** The first candidate field whose trimmed text is neither empty nor "null"; else the fallback. */
   static str(row: ApiRow, names: readonly string[], fallback = ''): string {
-    for (const name of names) {
-      const value = findField(row, name);
-      if (value === undefined) continue;
+    // null counts as not found
+    for (const key of keysToRead(row, names)) {
+      const value = row[key];
+      if (value === null || value === undefined) continue;
       const text = ApiRows.textOf(value).trim();
       if (!isBlankOrNull(text)) return text;
     }
@@ -149,14 +296,17 @@ export class ApiRows {
 
   /** The first candidate field that is a number or a text of ASCII digits ("," separators allowed). */
   static nullableNumber(row: ApiRow, names: readonly string[]): number | null {
-    for (const name of names) {
-      const value = findField(row, name);
-      if (value === undefined) continue;
+    // null counts as not found
+    for (const key of keysToRead(row, names)) {
+      const value = row[key];
+      if (value === null || value === undefined) continue;
       if (typeof value === 'number') {
         if (Number.isFinite(value)) return value;
         continue;
       }
-      const parsed = ApiRows.parseDecimal(ApiRows.textOf(value).replaceAll(',', '').trim());
+      const parsed =
+        (typeof value === 'string' ? groupedInteger(value) : null) ??
+        ApiRows.parseDecimal(ApiRows.textOf(value).replaceAll(',', '').trim());
       if (parsed !== null) return parsed;
     }
     return null;
@@ -175,9 +325,9 @@ export class ApiRows {
 
   /** The row's update time, from the backend's "/Date(ms)/" form, epoch numbers or ISO 8601 texts. */
   static dateTime(row: ApiRow): Date | null {
-    for (const name of DATE_FIELD_NAMES) {
-      const value = findField(row, name);
-      if (value === undefined) continue;
+    for (const key of keysToRead(row, DATE_FIELD_NAMES)) {
+      const value = row[key];
+      if (value === null || value === undefined) continue;
       if (value instanceof Date) {
         if (validDate(value) !== null) return value;
         continue;
@@ -192,8 +342,8 @@ export class ApiRows {
       }
       const text = ApiRows.textOf(value).trim();
       if (isBlankOrNull(text)) continue;
-      const backendDate = BACKEND_DATE.exec(text);
-      const fromBackend = backendDate?.[1] === undefined ? null : validDate(new Date(Number(backendDate[1])));
+      const milliseconds = backendDateMilliseconds(text);
+      const fromBackend = milliseconds === null ? null : validDate(new Date(milliseconds));
       const date = fromBackend ?? parseIsoDateTime(text);
       if (date !== null) return date;
     }
@@ -202,17 +352,8 @@ export class ApiRows {
 
   /** A JSON value as text: texts as they are, numbers and booleans written out, null as "". */
   static textOf(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'object') {
-      if (value instanceof Date) return validDate(value)?.toISOString() ?? '';
-      try {
-        return JSON.stringify(value) ?? '';
-      } catch {
-        return String(value);
-      }
-    }
-    return String(value);
+    // texts, by far the most common values, take no call
+    return typeof value === 'string' ? value : otherValueAsText(value);
   }
 
   /** A plain ASCII decimal text (sign, fraction and exponent allowed) as a finite number, else null. */

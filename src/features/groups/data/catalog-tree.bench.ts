@@ -1,3 +1,4 @@
+import { type BenchFigure, medianMs } from '../../../../bench/measure';
 import { GroupEntity } from '../domain/group-entity';
 import { buildCatalogTree } from './catalog-tree-builder';
 
@@ -5,21 +6,18 @@ const GROUPS = 5_000;
 const WARM_UP_RUNS = 3;
 const MEASURED_RUNS = 9;
 
-export interface BenchFigure {
-  name: string;
-  value: number;
-  unit: string;
-  aim?: string;
-}
-
 /** Building the catalog tree of 5,000 groups in four levels, listed in a shuffled order. */
 export async function run(): Promise<BenchFigure[]> {
   const groups = shuffled(groupCodes(GROUPS)).map(
     (code) => new GroupEntity({ code, name: `گروه ${code}`, productCount: 0 }),
   );
-  const value = medianMs(() => {
-    if (buildCatalogTree(groups).length === 0) throw new Error('The tree came out empty.');
-  });
+  const value = medianMs(
+    () => {
+      if (buildCatalogTree(groups).length === 0) throw new Error('The tree came out empty.');
+    },
+    MEASURED_RUNS,
+    WARM_UP_RUNS,
+  );
   return [{ name: 'catalog tree: build from 5,000 groups', value, unit: 'ms', aim: '< 30 ms' }];
 }
 
@@ -48,16 +46,4 @@ function shuffled<T>(items: readonly T[]): T[] {
     [out[i], out[j]] = [out[j] as T, out[i] as T];
   }
   return out;
-}
-
-function medianMs(work: () => void): number {
-  for (let i = 0; i < WARM_UP_RUNS; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < MEASURED_RUNS; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return Math.round((times[Math.floor(times.length / 2)] ?? 0) * 100) / 100;
 }

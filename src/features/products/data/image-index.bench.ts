@@ -1,16 +1,8 @@
+import { type BenchFigure, medianMs } from '../../../../bench/measure';
 import { parseProductDirectoryListing } from './directory-listing-parser';
 
 const COMPANY_FOLDER = 'https://images.example.com/pictureandroid/91603016000/';
 const CODES = 100_000;
-const WARM_UP_RUNS = 2;
-const MEASURED_RUNS = 7;
-
-export interface BenchFigure {
-  name: string;
-  value: number;
-  unit: string;
-  aim?: string;
-}
 
 /** Parsing a company folder listing of 100,000 product folders, as an HTML index page and as JSON. */
 export async function run(): Promise<BenchFigure[]> {
@@ -38,16 +30,4 @@ function autoindexPage(codes: readonly string[]): string {
     ...lines,
     '</pre><hr></body>\n</html>\n',
   ].join('\n');
-}
-
-function medianMs(work: () => void): number {
-  for (let i = 0; i < WARM_UP_RUNS; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < MEASURED_RUNS; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return Math.round((times[Math.floor(times.length / 2)] ?? 0) * 10) / 10;
 }

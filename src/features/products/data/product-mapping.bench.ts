@@ -1,16 +1,8 @@
+import { type BenchFigure, medianMsWithInput } from '../../../../bench/measure';
 import type { ApiRow } from '../../../core/utils/api-rows';
 import { ProductRowMapper } from './product-row-mapper';
 
 const ROWS = 10_000;
-const WARM_UP_RUNS = 2;
-const MEASURED_RUNS = 7;
-
-export interface BenchFigure {
-  name: string;
-  value: number;
-  unit: string;
-  aim?: string;
-}
 
 /** Mapping one product list of 10,000 backend rows (about 40 fields each, names in mixed letter case). */
 export async function run(): Promise<BenchFigure[]> {
@@ -22,19 +14,15 @@ export async function run(): Promise<BenchFigure[]> {
     productImageExtension: 'jpg',
     companyNumber: '91603016000',
   });
-  const times: number[] = [];
-  for (let runIndex = 0; runIndex < WARM_UP_RUNS + MEASURED_RUNS; runIndex++) {
-    // every run maps freshly decoded rows, as every load does; decoding is not measured
-    const rows = JSON.parse(text) as ApiRow[];
-    const start = performance.now();
-    const products = mapper.mapRows(rows);
-    const elapsed = performance.now() - start;
-    if (products.length !== ROWS) throw new Error(`Mapped ${products.length} products instead of ${ROWS}.`);
-    if (runIndex >= WARM_UP_RUNS) times.push(elapsed);
-  }
-  times.sort((a, b) => a - b);
-  const median = Math.round((times[Math.floor(times.length / 2)] ?? 0) * 10) / 10;
-  return [{ name: 'products: map 10,000 backend rows', value: median, unit: 'ms', aim: '< 50 ms' }];
+  // every run maps freshly decoded rows, as every load does; decoding is not measured
+  const value = medianMsWithInput(
+    () => JSON.parse(text) as ApiRow[],
+    (rows) => {
+      const products = mapper.mapRows(rows);
+      if (products.length !== ROWS) throw new Error(`Mapped ${products.length} products instead of ${ROWS}.`);
+    },
+  );
+  return [{ name: 'products: map 10,000 backend rows', value, unit: 'ms', aim: '< 50 ms' }];
 }
 
 /** Writes a field name in one of the letter cases the backend's tables use. */

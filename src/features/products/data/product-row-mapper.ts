@@ -53,9 +53,13 @@ interface Stock {
 /** Turns the backend's product rows into `ProductEntity` values. */
 export class ProductRowMapper {
   private readonly companyImageFolder: string | null;
+  private readonly primaryImageName: string;
+  // a product list names only a handful of units, so each is checked for placeholders once
+  private readonly unitNames = new Map<string, string>();
 
   constructor(private readonly context: ProductRowContext) {
     this.companyImageFolder = productImageFolderPrefix(context.productImageBaseUrl, context.companyNumber);
+    this.primaryImageName = `1.${context.productImageExtension}`;
   }
 
   /** The products of the rows, in row order, without rows that have neither code nor name. */
@@ -69,29 +73,36 @@ export class ProductRowMapper {
   }
 
   map(row: ApiRow): ProductEntity {
+    // each field is read once
     const code = ApiRows.str(row, CODE_KEYS);
-    const unit = QuantityHelper.unitName(ApiRows.str(row, UNIT_KEYS, DEFAULT_UNIT_NAME));
-    const cartonUnit = QuantityHelper.optionalUnitName(ApiRows.str(row, CARTON_UNIT_KEYS));
+    const name = ApiRows.str(row, NAME_KEYS);
+    const groupCode = ApiRows.str(row, GROUP_CODE_KEYS);
+    const groupName = ApiRows.str(row, GROUP_NAME_KEYS);
+    const price = ApiRows.number(row, PRICE_KEYS);
+    const consumerPrice = ApiRows.number(row, CONSUMER_PRICE_KEYS);
+    const unit = this.optionalUnitName(ApiRows.str(row, UNIT_KEYS)) || DEFAULT_UNIT_NAME;
+    const cartonUnit = this.optionalUnitName(ApiRows.str(row, CARTON_UNIT_KEYS));
     const countInCarton = Math.min(Math.max(ApiRows.integer(row, COUNT_IN_CARTON_KEYS), 1), MAX_COUNT_IN_CARTON);
+    const updatedAt = ApiRows.dateTime(row);
     const stock = ProductRowMapper.readStock(row);
     const imageDirectoryUrl = this.imageDirectoryUrl(code);
     return new ProductEntity({
       code,
-      name: ApiRows.str(row, NAME_KEYS),
-      groupCode: ApiRows.str(row, GROUP_CODE_KEYS),
-      groupName: ApiRows.str(row, GROUP_NAME_KEYS),
-      price: ApiRows.number(row, PRICE_KEYS),
-      consumerPrice: ApiRows.number(row, CONSUMER_PRICE_KEYS),
+      name,
+      groupCode,
+      groupName,
+      price,
+      consumerPrice,
       stockQuantity: stock.stockQuantity,
       hasStockQuantity: stock.hasStockQuantity,
       isAvailable: stock.isAvailable,
       lowStockThreshold: this.context.lowStockThreshold,
       stockText: ProductRowMapper.stockText(stock.stockQuantity, unit, cartonUnit, countInCarton),
-      updatedAt: ApiRows.dateTime(row),
+      updatedAt,
       unit,
       cartonUnit,
       countInCarton,
-      primaryImageUrl: imageDirectoryUrl === null ? null : `${imageDirectoryUrl}1.${this.context.productImageExtension}`,
+      primaryImageUrl: imageDirectoryUrl === null ? null : `${imageDirectoryUrl}${this.primaryImageName}`,
       imageDirectoryUrl,
     });
   }
@@ -114,16 +125,25 @@ export class ProductRowMapper {
     if (countInCarton < 2 || cartonName === '') return `${ProductRowMapper.writeQuantity(quantity)} ${unitName}`;
     const cartons = Math.floor(quantity / countInCarton);
     const rest = quantity - countInCarton * cartons;
-    const parts: string[] = [];
-    if (cartons > 0) parts.push(`${cartons} ${cartonName}`);
-    if (rest > 0) parts.push(`${ProductRowMapper.writeQuantity(rest)} ${unitName}`);
-    return parts.length === 0 ? `0 ${unitName}` : parts.join(' ');
+    // no list of parts: this runs for every product of a load
+    if (cartons > 0 && rest > 0) return `${cartons} ${cartonName} ${ProductRowMapper.writeQuantity(rest)} ${unitName}`;
+    if (cartons > 0) return `${cartons} ${cartonName}`;
+    return `${ProductRowMapper.writeQuantity(rest)} ${unitName}`;
   }
 
   /** Whole numbers as they are; fractions with two decimals, trailing zeros dropped («2.50» → «2.5», «1.999» → «2»). */
   static writeQuantity(quantity: number): string {
     if (Number.isInteger(quantity)) return String(quantity);
     return quantity.toFixed(2).replace(/\.?0+$/, '');
+  }
+
+  private optionalUnitName(raw: string): string {
+    let name = this.unitNames.get(raw);
+    if (name === undefined) {
+      name = QuantityHelper.optionalUnitName(raw);
+      this.unitNames.set(raw, name);
+    }
+    return name;
   }
 
   private imageDirectoryUrl(code: string): string | null {
