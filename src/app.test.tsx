@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { App } from './app';
 import { AppAccent } from './config/cubit/app-accent';
@@ -10,9 +11,12 @@ import { MemoryLogger } from './core/utils/logging/logger';
 import { defaultFormatLocale } from './core/utils/intl/default-format-locale';
 import { setup } from './locator';
 
-let appearance: AppearanceCubits | null = null;
+const probe: { cubits: AppearanceCubits | null } = { cubits: null };
 function Probe() {
-  appearance = useAppearance();
+  const cubits = useAppearance();
+  useEffect(() => {
+    probe.cubits = cubits;
+  });
   return null;
 }
 
@@ -35,7 +39,7 @@ describe('App', () => {
       </App>,
     );
     await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 });
-    const cubits = appearance!;
+    const cubits = probe.cubits!;
     await act(() => cubits.locale.cycleLocale());
     expect(defaultFormatLocale().text).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
