@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
 import { MemoryPackageInfoProvider } from '../../../core/platform/package_info/memory-package-info-provider';
@@ -8,38 +5,25 @@ import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
 import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import { AppUpdateInfo } from '../domain/app-update-info';
 import { AppUpdateRepositoryImpl, appUpdatePreferenceKey } from './app-update-repository-impl';
-
-/** What this run uses of the demo backend; loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: { readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string } };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
 
 const PACKAGE = 'com.lumeno.customer';
 
 describe('AppUpdateRepositoryImpl against the demo backend', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
+  let backend: DemoBackendHandle;
   let preferences: MemoryPreferenceStore;
   let packageInfo: MemoryPackageInfoProvider;
-  let baseUrl: string;
 
   const announce = async (announcement: Record<string, unknown>): Promise<void> => {
-    const answer = await fetch(`${demo.ctx.settings.publicBaseUrl}/__demo/update`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(announcement),
-    });
+    const answer = await backend.demo('POST', 'update', announcement);
     expect(answer.status).toBe(200);
   };
 
   const repositoryAt = (url: string): AppUpdateRepositoryImpl => {
     const api = new CustomerDataApiProvider(
-      backendClientOptionsFrom({ baseUrl: url, fldShomareMoshtri: demo.ctx.settings.companyNumber }),
+      backendClientOptionsFrom({ baseUrl: url, fldShomareMoshtri: backend.companyNumber }),
       () => ({ fldShomareMoshtri: '', phone: '', userCode: '', customerCode: '' }),
       undefined,
     );
@@ -48,20 +32,14 @@ describe('AppUpdateRepositoryImpl against the demo backend', () => {
 
   const checkWithBuild = (build: string): Promise<AppUpdateInfo | null> => {
     packageInfo.info.buildNumber = build;
-    return repositoryAt(baseUrl).checkForUpdate();
+    return repositoryAt(backend.baseUrl).checkForUpdate();
   };
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'app-update-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    baseUrl = `${demo.ctx.settings.publicBaseUrl}/CustomerService.asmx`;
+    backend = await startDemoBackend();
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   beforeEach(() => {
     preferences = new MemoryPreferenceStore();

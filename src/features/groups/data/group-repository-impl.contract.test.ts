@@ -1,25 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../core/api/customer-data-api-provider';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import type { CatalogNode } from '../domain/catalog-node';
 import { GroupMessages } from '../domain/group-messages';
 import { CatalogTreeRepositoryImpl } from './catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './group-repository-impl';
-
-/** What these runs use of the demo backend; it is loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: {
-    readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string };
-    readonly db: { prepare(sql: string): { all(...params: unknown[]): unknown[] } };
-  };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
 
 interface SeededGroup {
   code: string;
@@ -28,35 +15,24 @@ interface SeededGroup {
 }
 
 describe('group repositories against the demo backend', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
-  let baseUrl: string;
+  let backend: DemoBackendHandle;
   let company: string;
   let stored: StoredCustomerValues;
   let groups: GroupRepositoryImpl;
   let tree: CatalogTreeRepositoryImpl;
 
-  const demoSwitch = (method: 'POST' | 'DELETE', path: string, body: unknown = {}) =>
-    fetch(`${baseUrl}/__demo/${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'groups-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    baseUrl = demo.ctx.settings.publicBaseUrl;
-    company = demo.ctx.settings.companyNumber;
+    backend = await startDemoBackend();
+    company = backend.companyNumber;
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   beforeEach(async () => {
-    await demoSwitch('DELETE', 'faults');
+    await backend.demo('DELETE', 'faults');
     stored = { fldShomareMoshtri: '', phone: '', userCode: '', customerCode: '' };
     const api = new CustomerDataApiProvider(
-      backendClientOptionsFrom({ baseUrl: `${baseUrl}/CustomerService.asmx`, fldShomareMoshtri: company }),
+      backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: company }),
       () => stored,
       undefined,
     );
@@ -65,7 +41,7 @@ describe('group repositories against the demo backend', () => {
   });
 
   const seeded = () =>
-    demo.ctx.db
+    backend.db
       .prepare(
         `SELECT g.code, g.name,
            (SELECT COUNT(*) FROM products p WHERE substr(p.group_code, 1, length(g.code)) = g.code) AS product_count
@@ -100,7 +76,7 @@ describe('group repositories against the demo backend', () => {
     ['an error status', { status: 500 }, GroupMessages.downloadFailed],
     ['a page that is not JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, GroupMessages.unexpected],
   ])('reports %s and tries again on the next call', async (_, fault, message) => {
-    await demoSwitch('POST', 'faults', { operation: 'GetGroupKala', count: 1, ...fault });
+    await backend.demo('POST', 'faults', { operation: 'GetGroupKala', count: 1, ...fault });
     expect(await groups.getGroups()).toEqual(DataState.failed(message));
     expect(DataState.isSuccess(await groups.getGroups())).toBe(true);
   });

@@ -1,22 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import { parseDirectoryListing, parseProductDirectoryListing } from './directory-listing-parser';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
 import { ProductIndexFileStore } from './product-index-file-store';
-
-/** What these runs use of the demo backend; it is loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: {
-    readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string };
-    readonly db: { prepare(sql: string): { all(...params: unknown[]): unknown[] } };
-  };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
 
 interface PicturedProduct {
   code: string;
@@ -24,27 +11,21 @@ interface PicturedProduct {
 }
 
 describe('ProductImageRepositoryImpl against the demo image server', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
+  let backend: DemoBackendHandle;
   let companyFolder: string;
   let pictured: PicturedProduct[];
   const folderOf = (code: string) => `${companyFolder}${encodeURIComponent(code)}/`;
   const htmlListing = async (url: string) => (await fetch(url, { headers: { Accept: 'text/html' } })).text();
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'product-images-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    companyFolder = `${demo.ctx.settings.publicBaseUrl}/pictureandroid/${demo.ctx.settings.companyNumber}/`;
-    pictured = demo.ctx.db
+    backend = await startDemoBackend();
+    companyFolder = `${backend.publicBaseUrl}/pictureandroid/${backend.companyNumber}/`;
+    pictured = backend.db
       .prepare('SELECT code, picture_count FROM products WHERE picture_count > 0 ORDER BY code')
       .all() as PicturedProduct[];
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   it('indexes the product folders of the company and keeps the index in a file', async () => {
     const files = new MemoryTemporaryFiles();

@@ -1,27 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../core/api/customer-data-api-provider';
 import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
 import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 import type { ProductEntity } from '../domain/product-entity';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
 import { type ProductRepositoryConfig, ProductRepositoryImpl } from './product-repository-impl';
-
-/** What these runs use of the demo backend; it is loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: {
-    readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string };
-    readonly db: { prepare(sql: string): { all(...params: unknown[]): unknown[] } };
-  };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
 
 interface SeededProduct {
   code: string;
@@ -47,45 +34,30 @@ function productsOf(result: DataState<readonly ProductEntity[]>): readonly Produ
 }
 
 describe('ProductRepositoryImpl against the demo backend', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
+  let backend: DemoBackendHandle;
   let repository: ProductRepositoryImpl;
-  let baseUrl: string;
   let seeded: SeededProduct[];
 
-  const demoSwitch = (path: string, body: unknown) =>
-    fetch(`${baseUrl}/__demo/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'products-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    baseUrl = demo.ctx.settings.publicBaseUrl;
-    const company = demo.ctx.settings.companyNumber;
+    backend = await startDemoBackend();
+    const company = backend.companyNumber;
     const config: ProductRepositoryConfig = {
       fldShomareMoshtri: company,
-      productImageBaseUrl: `${baseUrl}/pictureandroid/`,
+      productImageBaseUrl: `${backend.publicBaseUrl}/pictureandroid/`,
       productImageExtension: 'png',
       useLongProductImageCache: false,
     };
     const api = new CustomerDataApiProvider(
-      backendClientOptionsFrom({ baseUrl: `${baseUrl}/CustomerService.asmx`, fldShomareMoshtri: company }),
+      backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: company }),
       () => noStoredCustomer,
       undefined,
     );
     const images = new ProductImageRepositoryImpl({ temporaryFiles: new MemoryTemporaryFiles() });
     repository = new ProductRepositoryImpl(api, images, { readCustomer: () => noStoredCustomer, readConfig: () => config });
-    seeded = demo.ctx.db.prepare('SELECT * FROM products ORDER BY code').all() as SeededProduct[];
+    seeded = backend.db.prepare('SELECT * FROM products ORDER BY code').all() as SeededProduct[];
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   it('maps every seeded product of the base list, in the backend order', async () => {
     const products = productsOf(await repository.getProducts(null, true));
@@ -97,7 +69,7 @@ describe('ProductRepositoryImpl against the demo backend', () => {
       const hasCarton = row.carton_unit === 'کارتن' && row.count_in_carton > 1;
       const available =
         row.stock !== null ? row.stock > 0 : row.sales_permission !== null ? row.sales_permission === 0 : row.availability_text !== 'ناموجود';
-      const folder = `${baseUrl}/pictureandroid/${demo.ctx.settings.companyNumber}/${row.code}/`;
+      const folder = `${backend.publicBaseUrl}/pictureandroid/${backend.companyNumber}/${row.code}/`;
       expect(product).toMatchObject({
         name: row.name,
         groupCode: row.group_code,
@@ -134,12 +106,12 @@ describe('ProductRepositoryImpl against the demo backend', () => {
   it('lists the price types and loads the products at each one', async () => {
     const result = await repository.getDynamicPriceOptions();
     if (!DataState.isSuccess(result)) throw new Error(result.message);
-    const types = demo.ctx.db.prepare('SELECT code, name FROM price_types ORDER BY code').all() as { code: number; name: string }[];
+    const types = backend.db.prepare('SELECT code, name FROM price_types ORDER BY code').all() as { code: number; name: string }[];
     expect(result.data.map((o) => [o.code, o.name])).toEqual(types.map((t) => [t.code, t.name]));
     expect(result.data.every((o) => o.productCount > 0)).toBe(true);
 
     for (const option of result.data) {
-      const prices = demo.ctx.db
+      const prices = backend.db
         .prepare('SELECT product_code AS code, price FROM product_prices WHERE price_type_code = ? ORDER BY product_code')
         .all(option.code) as { code: string; price: number }[];
       const products = productsOf(await repository.getProducts(option.code));
@@ -150,11 +122,11 @@ describe('ProductRepositoryImpl against the demo backend', () => {
   it('reports an unknown price type with the backend message, and a company without price types as none', async () => {
     expect(await repository.getProducts(999)).toEqual(DataState.failed('نوع قیمت انتخاب‌شده برای این شرکت تعریف نشده است.'));
 
-    expect((await demoSwitch('price-types', { enabled: false })).status).toBe(200);
+    expect((await backend.demo('POST', 'price-types', { enabled: false })).status).toBe(200);
     try {
       expect(await repository.getDynamicPriceOptions()).toEqual(DataState.success([]));
     } finally {
-      await demoSwitch('price-types', { enabled: true });
+      await backend.demo('POST', 'price-types', { enabled: true });
     }
   });
 });

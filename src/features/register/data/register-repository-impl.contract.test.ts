@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
 import { RegisterApiProvider } from '../../../core/api/register-api-provider';
@@ -9,16 +6,9 @@ import { MemoryDeviceIdentifier } from '../../../core/platform/device_identifier
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import { DeviceIdProvider } from './device-id-provider';
 import { RegisterRepositoryImpl } from './register-repository-impl';
-
-/** What this run uses of the demo backend; loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: { readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string } };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
 
 function dataOf<T>(state: DataState<T>): T {
   if (!DataState.isSuccess(state)) throw new Error(`expected a success, got "${state.message}"`);
@@ -26,32 +16,26 @@ function dataOf<T>(state: DataState<T>): T {
 }
 
 describe('RegisterRepositoryImpl against the demo backend', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
+  let backend: DemoBackendHandle;
   let baseUrl: string;
   let company: string;
   let repository: RegisterRepositoryImpl;
 
   const sentCode = async (phone: string): Promise<string> => {
-    const answer = await fetch(`${demo.ctx.settings.publicBaseUrl}/__demo/otp?phone=${phone}`);
+    const answer = await backend.demo('GET', `otp?phone=${phone}`);
     expect(answer.status).toBe(200);
     return ((await answer.json()) as { code: string }).code;
   };
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'register-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    baseUrl = `${demo.ctx.settings.publicBaseUrl}/CustomerService.asmx`;
-    company = demo.ctx.settings.companyNumber;
+    backend = await startDemoBackend();
+    baseUrl = backend.baseUrl;
+    company = backend.companyNumber;
     const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl, fldShomareMoshtri: company }), undefined);
     repository = new RegisterRepositoryImpl(api, new DeviceIdProvider(new MemoryDeviceIdentifier('contract-device')));
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   it('sends a code at once to a customer the backend knows', async () => {
     const result = dataOf(await repository.checkMobile(company, '09120000001', ''));

@@ -1,47 +1,28 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
 import { CustomerIdentityRefreshServiceImpl } from './customer-identity-refresh-service-impl';
 
-/** What this run uses of the demo backend; loaded at run time so the app's build never sees it. */
-interface DemoBackend {
-  readonly ctx: { readonly settings: { readonly publicBaseUrl: string; readonly companyNumber: string } };
-  close(): Promise<void>;
-}
-type BuildDemoServer = (options: { dataDir: string; port: number; quiet: boolean }) => Promise<DemoBackend>;
-const DEMO_SERVER_MODULE = '../../../../demo-backend/src/server.ts';
-
 describe('CustomerIdentityRefreshServiceImpl against the demo backend', () => {
-  let dataDir: string;
-  let demo: DemoBackend;
+  let backend: DemoBackendHandle;
   let service: CustomerIdentityRefreshServiceImpl;
 
   const storeCustomer = (fields: Record<string, string>): MemoryPreferenceStore => {
-    const store = new MemoryPreferenceStore({ fldVaziat: '1', fldShomareMoshtri: demo.ctx.settings.companyNumber, ...fields });
+    const store = new MemoryPreferenceStore({ fldVaziat: '1', fldShomareMoshtri: backend.companyNumber, ...fields });
     CustomerSetting.attachStore(store);
     return store;
   };
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'identity-contract-'));
-    const { buildDemoServer } = (await import(/* @vite-ignore */ DEMO_SERVER_MODULE)) as { buildDemoServer: BuildDemoServer };
-    demo = await buildDemoServer({ dataDir, port: 0, quiet: true });
-    const options = backendClientOptionsFrom({
-      baseUrl: `${demo.ctx.settings.publicBaseUrl}/CustomerService.asmx`,
-      fldShomareMoshtri: demo.ctx.settings.companyNumber,
-    });
+    backend = await startDemoBackend();
+    const options = backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: backend.companyNumber });
     service = new CustomerIdentityRefreshServiceImpl(new CustomerDataApiProvider(options, () => CustomerSetting.fromSharedPreference(), undefined));
   });
 
-  afterAll(async () => {
-    await demo.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => backend.stop());
 
   it('stores the identity the backend holds for an active customer', async () => {
     storeCustomer({ phone: '09120000001', customerCode: '20101', customerName: 'نام قدیمی', isTemporaryCustomer: 'true' });
