@@ -14,6 +14,8 @@ describe('LocaleCubit', () => {
     ['ar', 'ar', null],
     ['fa', 'fa', null],
     ['en_US', 'en', 'US'],
+    ['en_', 'en', null],
+    ['sr_Latn_RS', 'sr', 'Latn'],
     [undefined, 'fa', 'IR'],
     ['', 'fa', 'IR'],
   ])('reads the stored %j while being built as %s / %s', (stored, language, country) => {

@@ -18,12 +18,13 @@ export class AppLocale {
     return this.countryCode === null ? this.languageCode : `${this.languageCode}_${this.countryCode}`;
   }
 
-  /** Reads the `code` form back: the part before "_" is the language, the part after it the country. */
+  /**
+   * Reads the `code` form back: split at "_", the first part is the language and the second the
+   * country; any further part is ignored.
+   */
   static fromCode(code: string): AppLocale {
-    const separator = code.indexOf('_');
-    return separator < 0
-      ? new AppLocale(code)
-      : new AppLocale(code.slice(0, separator), code.slice(separator + 1));
+    const [language = '', country = null] = code.split('_');
+    return new AppLocale(language, country);
   }
 
   equals(other: AppLocale): boolean {
