@@ -135,6 +135,16 @@ describe('ApiRows.dateTime', () => {
     expect(ApiRows.dateTime(row)?.getTime()).toBe(expected);
   });
 
+  // a number counts as milliseconds only above 10^12 and as seconds only above 10^9
+  it.each<[number, number | null]>([
+    [1_000_000_000_001, 1_000_000_000_001],
+    [1_000_000_000_000, 1_000_000_000_000_000],
+    [1_000_000_001, 1_000_000_001_000],
+    [1_000_000_000, null],
+  ])('reads the number %d at the epoch bounds as %s', (value, expected) => {
+    expect(ApiRows.dateTime({ updatedAt: value })?.getTime() ?? null).toBe(expected);
+  });
+
   it('gives "/Date(…)/" and seconds of one instant the same local time', () => {
     const fromBackend = ApiRows.dateTime({ FldDateUpdate: `/Date(${instant})/` });
     const fromSeconds = ApiRows.dateTime({ updatedAt: instant / 1000 });
