@@ -8,7 +8,7 @@ export const OPERATION_PREFIX = '/CustomerService.asmx/';
 /** The parameters of one call: query parameters, then form fields of a POST body over them. */
 export type OperationParams = Readonly<Record<string, string>>;
 
-export interface OperationSpec {
+export interface OperationDefinition {
   /** The operation's name, the last segment of its path ("GetGroupKala"). */
   name: string;
   /** Parameters that must be present and not blank. */
@@ -21,8 +21,8 @@ export interface OperationSpec {
 export const COMPANY_PARAM = 'fldShomareMoshtri';
 
 /** Registers an operation for GET (query) and POST (form body) alike, as the web service accepts both. */
-export function registerOperation(app: FastifyInstance, ctx: DemoContext, spec: OperationSpec): void {
-  const required = spec.checkCompany === false ? (spec.required ?? []) : [COMPANY_PARAM, ...(spec.required ?? [])];
+export function registerOperation(app: FastifyInstance, ctx: DemoContext, operation: OperationDefinition): void {
+  const required = operation.checkCompany === false ? (operation.required ?? []) : [COMPANY_PARAM, ...(operation.required ?? [])];
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const params = operationParams(request);
     try {
@@ -31,18 +31,17 @@ export function registerOperation(app: FastifyInstance, ctx: DemoContext, spec: 
           return sendAnswer(reply, errorAnswer(`پارامتر «${name}» ارسال نشده است.`, 400));
         }
       }
-      if (spec.checkCompany !== false && params[COMPANY_PARAM]?.trim() !== ctx.settings.companyNumber) {
+      if (operation.checkCompany !== false && params[COMPANY_PARAM]?.trim() !== ctx.settings.companyNumber) {
         return sendAnswer(reply, unknownCompanyAnswer());
       }
-      return sendAnswer(reply, await spec.handle(params, request));
+      return sendAnswer(reply, await operation.handle(params, request));
     } catch (error) {
       if (error instanceof AnswerError) return sendAnswer(reply, error.answer);
-      request.log.error(error);
-      console.error(`[demo-backend] ${spec.name} failed:`, error);
+      console.error(`[demo-backend] ${operation.name} failed:`, error);
       return sendAnswer(reply, errorAnswer('خطای داخلی سرور. دوباره تلاش کنید.', 500));
     }
   };
-  const url = OPERATION_PREFIX + spec.name;
+  const url = OPERATION_PREFIX + operation.name;
   app.get(url, handler);
   app.post(url, handler);
 }
