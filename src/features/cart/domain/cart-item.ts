@@ -23,18 +23,8 @@ export interface CartItemFields {
   readonly quantity: number;
 }
 
-/** A cart line as stored: all nine keys, in this order, absent values as null. */
-export interface CartItemJson {
-  readonly code: string;
-  readonly name: string;
-  readonly price: number;
-  readonly unit: string;
-  readonly cartonUnit: string;
-  readonly countInCarton: number;
-  readonly maxQuantity: number | null;
-  readonly imageUrl: string | null;
-  readonly quantity: number;
-}
+/** A cart line as stored: the same nine keys, written in this order, absent values as null. */
+export type CartItemJson = CartItemFields;
 
 /** One line of the cart: a snapshot of the product as it was offered plus the ordered quantity. */
 export class CartItem implements CartItemFields {
