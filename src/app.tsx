@@ -72,7 +72,13 @@ function AccentLevel({ cubits, showOnboarding, localeCode }: LevelProps & { loca
   );
 }
 
-const platformBrightness = (): PlatformBrightness => locator.get(tokens.platform).brightness;
+/** The platform's brightness as a store for `useSyncExternalStore`, built once. */
+function brightnessStore(brightness: PlatformBrightness) {
+  return {
+    subscribe: (notify: () => void) => brightness.subscribe(notify),
+    isDark: () => brightness.isDark(),
+  };
+}
 
 function ThemeLevel({
   cubits,
@@ -83,8 +89,8 @@ function ThemeLevel({
   // a state with an unchanged mode (a platform brightness change) does not rebuild this level
   const mode = useCubitState(cubits.theme, (state) => state.themeMode);
   const locale = cubits.locale.state.locale;
-  const brightness = platformBrightness();
-  const platformDark = useSyncExternalStore(brightness.subscribe.bind(brightness), () => brightness.isDark());
+  const [brightness] = useState(() => brightnessStore(locator.get(tokens.platform).brightness));
+  const platformDark = useSyncExternalStore(brightness.subscribe, brightness.isDark);
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
 
   setDefaultFormatLocale(localeCode);
