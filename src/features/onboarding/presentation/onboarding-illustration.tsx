@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { addOutline, checkmarkOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { toCssHex } from '../../../core/constant/color-utils';
-import { CompanyLogo } from '../../splash/presentation/company-logo';
+import { CompanyLogo } from '../../../core/widgets/company-logo';
 import type { OnboardingIllustrationKind, OnboardingPage } from './onboarding-page';
 
 /**

@@ -3,7 +3,7 @@ import { languageOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import { useAppearance } from '../../../config/cubit/appearance-context';
 import { ThemeMode } from '../../../config/cubit/theme-mode';
 import { Constants } from '../../../core/config/constants';
-import { CompanyLogo } from '../../splash/presentation/company-logo';
+import { CompanyLogo } from '../../../core/widgets/company-logo';
 import type { OnboardingTexts } from './onboarding-texts';
 
 interface OnboardingTopBarProps {

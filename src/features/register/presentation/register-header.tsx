@@ -1,21 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { storefrontOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { Constants } from '../../../core/config/constants';
+import { CompanyLogo } from '../../../core/widgets/company-logo';
 
 /** The company logo in a tinted circle, the app's title and subtitle. */
 export function RegisterHeader() {
   const texts = useTexts();
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
     <header className="register-header">
       <div className="register-header__logo" data-testid="register-logo">
-        {logoFailed ? (
-          <IonIcon icon={storefrontOutline} className="register-header__fallback" aria-hidden="true" />
-        ) : (
-          <img src={Constants.logoUrl} alt={Constants.nameApp} width={84} onError={() => setLogoFailed(true)} />
-        )}
+        <CompanyLogo alt={Constants.nameApp} width={84} fallbackClassName="register-header__fallback" />
       </div>
       <h1 className="register-header__title">{texts.registerTitle}</h1>
       <p className="register-header__subtitle">{texts.registerSubtitle}</p>

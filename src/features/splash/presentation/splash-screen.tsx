@@ -9,7 +9,7 @@ import { useCubitState } from '../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
 import { tokens } from '../../../tokens';
 import type { AppUpdateInfo } from '../../app_update/domain/app-update-info';
-import { CompanyLogo } from './company-logo';
+import { CompanyLogo } from '../../../core/widgets/company-logo';
 import type { SplashCubit } from './splash-cubit';
 import { SplashStatusArea } from './splash-status-area';
 import { UpdateDialog } from './update-dialog';
