@@ -1,21 +1,22 @@
 import { Preferences } from '@capacitor/preferences';
 import type { Logger } from '../../utils/logging/logger';
-import type { PreferenceStore } from './preference-store';
-import { decodeBool, decodeInt, encodeBool, encodeInt } from './preference-values';
+import { MemoryPreferenceStore } from './memory-preference-store';
 
 /**
  * The preference store over `@capacitor/preferences`: every key is read into memory when the store
  * opens, so reads never wait. Writes change memory at once and are persisted one after another, in
  * call order, so the stored value always ends up equal to the last value written.
  */
-export class CapacitorPreferenceStore implements PreferenceStore {
+export class CapacitorPreferenceStore extends MemoryPreferenceStore {
   /** The tail of the persistence queue; it never rejects. */
   private pending: Promise<void> = Promise.resolve();
 
   private constructor(
-    private readonly values: Map<string, string>,
+    values: Map<string, string>,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    super(values);
+  }
 
   /** Reads every stored key; a failure to read is not recovered here. */
   static async open(logger: Logger): Promise<CapacitorPreferenceStore> {
@@ -30,34 +31,13 @@ export class CapacitorPreferenceStore implements PreferenceStore {
     return new CapacitorPreferenceStore(values, logger);
   }
 
-  getString(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  getBool(key: string): boolean | null {
-    return decodeBool(this.values.get(key));
-  }
-  getInt(key: string): number | null {
-    return decodeInt(this.values.get(key));
-  }
-  containsKey(key: string): boolean {
-    return this.values.has(key);
-  }
-  keys(): string[] {
-    return [...this.values.keys()];
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
+  // memory changes synchronously inside the base call; persistence follows in the queue
+  override setString(key: string, value: string): Promise<void> {
+    void super.setString(key, value);
     return this.persist(key, () => Preferences.set({ key, value }));
   }
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.setString(key, encodeBool(value));
-  }
-  setInt(key: string, value: number): Promise<void> {
-    return this.setString(key, encodeInt(value));
-  }
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
+  override remove(key: string): Promise<void> {
+    void super.remove(key);
     return this.persist(key, () => Preferences.remove({ key }));
   }
 

@@ -1,12 +1,15 @@
 import type { PreferenceStore } from './preference-store';
 import { decodeBool, decodeInt, encodeBool, encodeInt } from './preference-values';
 
-/** In-memory preference store for tests. */
+/**
+ * The preference store's values in memory. Used as it is in tests; the device store builds on it
+ * and persists every write as well.
+ */
 export class MemoryPreferenceStore implements PreferenceStore {
   private readonly values: Map<string, string>;
 
-  constructor(initial: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(initial));
+  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+    this.values = initial instanceof Map ? new Map(initial) : new Map(Object.entries(initial));
   }
 
   getString(key: string): string | null {
@@ -27,11 +30,11 @@ export class MemoryPreferenceStore implements PreferenceStore {
   async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }
-  async setBool(key: string, value: boolean): Promise<void> {
-    this.values.set(key, encodeBool(value));
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, encodeBool(value));
   }
-  async setInt(key: string, value: number): Promise<void> {
-    this.values.set(key, encodeInt(value));
+  setInt(key: string, value: number): Promise<void> {
+    return this.setString(key, encodeInt(value));
   }
   async remove(key: string): Promise<void> {
     this.values.delete(key);
