@@ -33,6 +33,7 @@ describe('setup', () => {
       'ProductRepository',
       'GroupRepository',
       'CatalogTreeRepository',
+      'InvoiceRepository',
       'SendOtpUsecase',
       'RegisterTempAndSendOtpUsecase',
       'VerifyOtpUsecase',
@@ -43,6 +44,7 @@ describe('setup', () => {
       'SplashCubit',
       'RegisterBloc',
       'GroupsCubit',
+      'InvoicesCubit',
     ]);
   });
 
@@ -50,6 +52,7 @@ describe('setup', () => {
     const locator = await filledRegistry();
     expect(locator.get(tokens.customerDataApiProvider)).toBe(locator.get(tokens.customerDataApiProvider));
     expect(locator.get(tokens.themeCubit)).not.toBe(locator.get(tokens.themeCubit));
+    expect(locator.get(tokens.invoicesCubit)).not.toBe(locator.get(tokens.invoicesCubit));
     expect(locator.get(tokens.cartCubit)).toBe(locator.get(tokens.cartCubit));
     expect(locator.get(tokens.dynamicPricingCubit)).toBe(locator.get(tokens.dynamicPricingCubit));
   });

@@ -13,6 +13,8 @@ import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
+import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-repository-impl';
+import { InvoicesCubit } from './features/invoices/presentation/invoices-cubit';
 import { GroupsCubit } from './features/groups/presentation/groups-cubit';
 import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
 import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
@@ -72,6 +74,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   const groupRepository = new GroupRepositoryImpl(customerDataApi);
   locator.registerSingleton(tokens.groupRepository, groupRepository);
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
+  const invoiceRepository = new InvoiceRepositoryImpl(customerDataApi);
+  locator.registerSingleton(tokens.invoiceRepository, invoiceRepository);
 
   const sendOtp = new SendOtpUsecase(registerRepository);
   locator.registerSingleton(tokens.sendOtpUsecase, sendOtp);
@@ -90,4 +94,5 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
   locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
+  locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
 }

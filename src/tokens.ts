@@ -8,6 +8,8 @@ import type { PlatformAdapters } from './core/platform/platform-adapters';
 import type { PreferenceStore } from './core/platform/preferences/preference-store';
 import type { Logger } from './core/utils/logging/logger';
 import type { AppUpdateRepository } from './features/app_update/domain/app-update-repository';
+import type { InvoiceRepository } from './features/invoices/domain/invoice-repository';
+import type { InvoicesCubit } from './features/invoices/presentation/invoices-cubit';
 import type { GroupsCubit } from './features/groups/presentation/groups-cubit';
 import type { CatalogTreeRepository } from './features/groups/domain/catalog-tree-repository';
 import type { GroupRepository } from './features/groups/domain/group-repository';
@@ -40,6 +42,7 @@ export const tokens = {
   productRepository: new Token<ProductRepository>('ProductRepository'),
   groupRepository: new Token<GroupRepository>('GroupRepository'),
   catalogTreeRepository: new Token<CatalogTreeRepository>('CatalogTreeRepository'),
+  invoiceRepository: new Token<InvoiceRepository>('InvoiceRepository'),
   sendOtpUsecase: new Token<SendOtpUsecase>('SendOtpUsecase'),
   registerTempAndSendOtpUsecase: new Token<RegisterTempAndSendOtpUsecase>('RegisterTempAndSendOtpUsecase'),
   verifyOtpUsecase: new Token<VerifyOtpUsecase>('VerifyOtpUsecase'),
@@ -48,6 +51,7 @@ export const tokens = {
   themeCubit: new Token<ThemeCubit>('ThemeCubit'),
   accentCubit: new Token<AccentCubit>('AccentCubit'),
   groupsCubit: new Token<GroupsCubit>('GroupsCubit'),
+  invoicesCubit: new Token<InvoicesCubit>('InvoicesCubit'),
   registerBloc: new Token<RegisterBloc>('RegisterBloc'),
   splashCubit: new Token<SplashCubit>('SplashCubit'),
 } as const;

@@ -1,0 +1,8 @@
+import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
+
+/** The field's text, or "" when it reads as a number that is 0 or negative ("0" stands for none). */
+export function positiveText(row: ApiRow, names: readonly string[]): string {
+  const text = ApiRows.str(row, names);
+  const number = ApiRows.parseDecimal(text.replaceAll(',', '').trim());
+  return number !== null && number <= 0 ? '' : text;
+}
