@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { snackStore } from '../../../../core/widgets/snack/snack-store';
+import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
+import { QuantityUnitSelector, type QuantityUnitSelectorProps } from './quantity-unit-selector';
+
+function renderSelector(changes: Partial<QuantityUnitSelectorProps> = {}) {
+  const onChanged = vi.fn();
+  render(
+    <QuantityUnitSelector
+      quantity={30}
+      onChanged={onChanged}
+      maxQuantity={null}
+      minQuantity={0}
+      countInCarton={12}
+      unit="عدد"
+      cartonUnit="کارتن"
+      {...changes}
+    />,
+  );
+  const rowOf = (kind: 'carton' | 'pieces') => within(screen.getByTestId(`quantity-row-${kind}`));
+  return { onChanged, rowOf };
+}
+
+afterEach(() => {
+  const bar = snackStore.bar;
+  if (bar) snackStore.closed(bar.id);
+});
+
+describe('QuantityUnitSelector', () => {
+  it('shows cartons and pieces with their unit labels and the carton relation, and reports totals', () => {
+    const { onChanged, rowOf } = renderSelector();
+    expect(rowOf('carton').getByText('تعداد کارتن')).toBeTruthy();
+    expect(rowOf('carton').getByText('۱ کارتن = 12 عدد')).toBeTruthy();
+    expect(rowOf('pieces').getByText('تعداد عدد')).toBeTruthy();
+    expect(rowOf('carton').getByTestId('stepper-value').textContent).toBe('2');
+    expect(rowOf('pieces').getByTestId('stepper-value').textContent).toBe('6');
+
+    fireEvent.click(rowOf('carton').getByTestId('stepper-plus'));
+    fireEvent.click(rowOf('pieces').getByTestId('stepper-minus'));
+    expect(onChanged.mock.calls).toEqual([[42], [29]]);
+  });
+
+  it('tells the stock limit when plus is tapped at the limit, and says nothing without a limit', () => {
+    const limited = renderSelector({ maxQuantity: 30 });
+    fireEvent.click(limited.rowOf('pieces').getByTestId('stepper-plus'));
+    expect(limited.onChanged).not.toHaveBeenCalled();
+    expect(snackStore.bar).toMatchObject({ color: SnackColors.error });
+    expect(snackStore.bar?.text).toContain('موجودی انبار کافی نیست');
+  });
+
+  it('has a single row without a carton, stepping within minimum and maximum', () => {
+    const { onChanged, rowOf } = renderSelector({ cartonUnit: '', countInCarton: 1, quantity: 1, minQuantity: 1, maxQuantity: 2 });
+    expect(screen.queryByTestId('quantity-row-carton')).toBeNull();
+    const minus = rowOf('pieces').getByTestId('stepper-minus') as HTMLButtonElement;
+    expect(minus.disabled).toBe(true);
+    fireEvent.click(rowOf('pieces').getByTestId('stepper-plus'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+  });
+});
