@@ -34,6 +34,7 @@ describe('setup', () => {
       'GroupRepository',
       'CatalogTreeRepository',
       'InvoiceRepository',
+      'BankRepository',
       'SendOtpUsecase',
       'RegisterTempAndSendOtpUsecase',
       'VerifyOtpUsecase',
@@ -45,6 +46,7 @@ describe('setup', () => {
       'RegisterBloc',
       'GroupsCubit',
       'InvoicesCubit',
+      'BanksCubit',
     ]);
   });
 

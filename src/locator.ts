@@ -13,6 +13,8 @@ import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
+import { BankRepositoryImpl } from './features/banks/data/bank-repository-impl';
+import { BanksCubit } from './features/banks/presentation/banks-cubit';
 import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-repository-impl';
 import { InvoicesCubit } from './features/invoices/presentation/invoices-cubit';
 import { GroupsCubit } from './features/groups/presentation/groups-cubit';
@@ -76,6 +78,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
   const invoiceRepository = new InvoiceRepositoryImpl(customerDataApi);
   locator.registerSingleton(tokens.invoiceRepository, invoiceRepository);
+  const bankRepository = new BankRepositoryImpl(customerDataApi);
+  locator.registerSingleton(tokens.bankRepository, bankRepository);
 
   const sendOtp = new SendOtpUsecase(registerRepository);
   locator.registerSingleton(tokens.sendOtpUsecase, sendOtp);
@@ -95,4 +99,5 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
   locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
+  locator.registerFactory(tokens.banksCubit, () => new BanksCubit(bankRepository));
 }

@@ -8,6 +8,8 @@ import type { PlatformAdapters } from './core/platform/platform-adapters';
 import type { PreferenceStore } from './core/platform/preferences/preference-store';
 import type { Logger } from './core/utils/logging/logger';
 import type { AppUpdateRepository } from './features/app_update/domain/app-update-repository';
+import type { BankRepository } from './features/banks/domain/bank-repository';
+import type { BanksCubit } from './features/banks/presentation/banks-cubit';
 import type { InvoiceRepository } from './features/invoices/domain/invoice-repository';
 import type { InvoicesCubit } from './features/invoices/presentation/invoices-cubit';
 import type { GroupsCubit } from './features/groups/presentation/groups-cubit';
@@ -43,6 +45,7 @@ export const tokens = {
   groupRepository: new Token<GroupRepository>('GroupRepository'),
   catalogTreeRepository: new Token<CatalogTreeRepository>('CatalogTreeRepository'),
   invoiceRepository: new Token<InvoiceRepository>('InvoiceRepository'),
+  bankRepository: new Token<BankRepository>('BankRepository'),
   sendOtpUsecase: new Token<SendOtpUsecase>('SendOtpUsecase'),
   registerTempAndSendOtpUsecase: new Token<RegisterTempAndSendOtpUsecase>('RegisterTempAndSendOtpUsecase'),
   verifyOtpUsecase: new Token<VerifyOtpUsecase>('VerifyOtpUsecase'),
@@ -52,6 +55,7 @@ export const tokens = {
   accentCubit: new Token<AccentCubit>('AccentCubit'),
   groupsCubit: new Token<GroupsCubit>('GroupsCubit'),
   invoicesCubit: new Token<InvoicesCubit>('InvoicesCubit'),
+  banksCubit: new Token<BanksCubit>('BanksCubit'),
   registerBloc: new Token<RegisterBloc>('RegisterBloc'),
   splashCubit: new Token<SplashCubit>('SplashCubit'),
 } as const;
