@@ -1,0 +1,112 @@
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import type { ProductEntity } from '../../domain/product-entity';
+import { sortedProducts } from './product-ordering';
+import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
+
+export interface ProductsStateFields {
+  readonly status: LoadingStatus;
+  /** Every product of the last successful load. */
+  readonly products: readonly ProductEntity[];
+  /** The search text exactly as typed. */
+  readonly query: string;
+  /** A group code prefix; "" for all groups. */
+  readonly groupFilter: string;
+  readonly error: string;
+  readonly viewMode: ProductViewMode;
+  readonly sortMode: ProductSortMode;
+  readonly availabilityFilter: ProductAvailabilityFilter;
+}
+
+/** The product list of one screen with the customer's search, filter, sort and view choices. */
+export class ProductsState implements ProductsStateFields {
+  static readonly initial = new ProductsState({
+    status: LoadingStatus.initial,
+    products: [],
+    query: '',
+    groupFilter: '',
+    error: '',
+    viewMode: ProductViewMode.list,
+    sortMode: ProductSortMode.newest,
+    availabilityFilter: ProductAvailabilityFilter.available,
+  });
+
+  readonly status: LoadingStatus;
+  readonly products: readonly ProductEntity[];
+  readonly query: string;
+  readonly groupFilter: string;
+  readonly error: string;
+  readonly viewMode: ProductViewMode;
+  readonly sortMode: ProductSortMode;
+  readonly availabilityFilter: ProductAvailabilityFilter;
+  #filtered: readonly ProductEntity[] | undefined;
+
+  constructor(fields: ProductsStateFields) {
+    this.status = fields.status;
+    this.products = fields.products;
+    this.query = fields.query;
+    this.groupFilter = fields.groupFilter;
+    this.error = fields.error;
+    this.viewMode = fields.viewMode;
+    this.sortMode = fields.sortMode;
+    this.availabilityFilter = fields.availabilityFilter;
+    Object.freeze(this);
+  }
+
+  /**
+   * The products to show: matching the search in name or code (as typed, case-sensitive), in the
+   * group by code prefix and, unless all are asked for, available; in the sort order.
+   */
+  get filtered(): readonly ProductEntity[] {
+    this.#filtered ??= this.computeFiltered();
+    return this.#filtered;
+  }
+
+  private computeFiltered(): readonly ProductEntity[] {
+    const { query, groupFilter } = this;
+    const onlyAvailable = this.availabilityFilter === ProductAvailabilityFilter.available;
+    const sorted = sortedProducts(this.products, this.sortMode);
+    if (query === '' && groupFilter === '' && !onlyAvailable) return sorted;
+    return sorted.filter(
+      (product) =>
+        (query === '' || product.name.includes(query) || product.code.includes(query)) &&
+        (groupFilter === '' || product.groupCode.startsWith(groupFilter)) &&
+        (!onlyAvailable || product.isAvailable),
+    );
+  }
+
+  copyWith(changes: Partial<ProductsStateFields>): ProductsState {
+    return new ProductsState({ ...this.fields(), ...changes });
+  }
+
+  equals(other: ProductsState): boolean {
+    return (
+      this === other ||
+      (this.status === other.status &&
+        this.query === other.query &&
+        this.groupFilter === other.groupFilter &&
+        this.error === other.error &&
+        this.viewMode === other.viewMode &&
+        this.sortMode === other.sortMode &&
+        this.availabilityFilter === other.availabilityFilter &&
+        (this.products === other.products ||
+          (this.products.length === other.products.length &&
+            this.products.every((product, index) => {
+              const counterpart = other.products[index];
+              return counterpart !== undefined && product.equals(counterpart);
+            }))))
+    );
+  }
+
+  private fields(): ProductsStateFields {
+    return {
+      status: this.status,
+      products: this.products,
+      query: this.query,
+      groupFilter: this.groupFilter,
+      error: this.error,
+      viewMode: this.viewMode,
+      sortMode: this.sortMode,
+      availabilityFilter: this.availabilityFilter,
+    };
+  }
+}
