@@ -31,6 +31,7 @@ describe('setup', () => {
       'RegisterRepository',
       'ProductImageRepository',
       'ProductRepository',
+      'OrderSubmissionService',
       'GroupRepository',
       'CatalogTreeRepository',
       'InvoiceRepository',

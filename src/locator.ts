@@ -9,6 +9,7 @@ import type { ServiceLocator } from './core/di/service-locator';
 import { createCapacitorPlatform, type PlatformAdapters } from './core/platform/platform-adapters';
 import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
 import { Logger } from './core/utils/logging/logger';
+import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
@@ -73,6 +74,16 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.productImageRepository, productImageRepository);
   const productRepository = new ProductRepositoryImpl(customerDataApi, productImageRepository);
   locator.registerSingleton(tokens.productRepository, productRepository);
+  const config = AppConfig.instance.config;
+  locator.registerSingleton(
+    tokens.orderSubmissionService,
+    new OrderSubmissionServiceImpl(productRepository, {
+      baseUrl: config.baseUrl,
+      fldShomareMoshtri: config.fldShomareMoshtri,
+      readCustomer: () => CustomerSetting.fromSharedPreference(),
+      logger,
+    }),
+  );
   const groupRepository = new GroupRepositoryImpl(customerDataApi);
   locator.registerSingleton(tokens.groupRepository, groupRepository);
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));

@@ -24,6 +24,7 @@ import type { DeviceIdProvider } from './features/register/data/device-id-provid
 import type { RegisterRepository } from './features/register/domain/register-repository';
 import type { RegisterTempAndSendOtpUsecase } from './features/register/domain/register-temp-and-send-otp-usecase';
 import type { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
+import type { OrderSubmissionService } from './features/cart/domain/order-submission-service';
 import type { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
 import type { CustomerIdentityRefreshService } from './features/splash/domain/customer-identity-refresh-service';
 import type { SplashCubit } from './features/splash/presentation/splash-cubit';
@@ -42,6 +43,7 @@ export const tokens = {
   registerRepository: new Token<RegisterRepository>('RegisterRepository'),
   productImageRepository: new Token<ProductImageRepository>('ProductImageRepository'),
   productRepository: new Token<ProductRepository>('ProductRepository'),
+  orderSubmissionService: new Token<OrderSubmissionService>('OrderSubmissionService'),
   groupRepository: new Token<GroupRepository>('GroupRepository'),
   catalogTreeRepository: new Token<CatalogTreeRepository>('CatalogTreeRepository'),
   invoiceRepository: new Token<InvoiceRepository>('InvoiceRepository'),

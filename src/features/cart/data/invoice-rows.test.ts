@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { CartItem } from '../domain/cart-item';
+import { pendingOrder, storedLine } from '../testing/pending-order-fixture';
+import { buildInvoiceRows, orderNote, type InvoiceHeader } from './invoice-rows';
+
+const header: InvoiceHeader = {
+  customerCode: '20101',
+  customerName: 'سوپرمارکت رضایی',
+  dynamicPriceCode: null,
+  orderDate: '14040101',
+  orderTime: '09:05',
+  latitude: '35.7',
+  longitude: '51.4',
+  note: 'پرداخت=در محل',
+  orderId: '91603016000-1',
+  total: 99999.4,
+  deliveryDate: '14040105',
+};
+
+function rowFor(line: Parameters<typeof storedLine>[1], changes: Partial<InvoiceHeader> = {}) {
+  const item = CartItem.fromJson(storedLine('10001', line))!;
+  return buildInvoiceRows([item], { ...header, ...changes })[0]!;
+}
+
+describe('buildInvoiceRows', () => {
+  it('writes the 38 keys in the backend order, texts except the real invoice number', () => {
+    const row = rowFor({});
+    expect(Object.keys(row)).toHaveLength(38);
+    expect(Object.keys(row).slice(0, 8)).toEqual([
+      'FldRadif', 'FldShomareFaktor', 'FldVaziatPardakht', 'FldC_Tafzili', 'FldN_Tafzili', 'FldCodeKala', 'FldNamekala', 'FldFeeForoosh',
+    ]);
+    expect(Object.keys(row).slice(30)).toEqual([
+      'fldShomareForoosh', 'fldShomareFactorReal', 'fldDateTahvilKala', 'FldSignatureBitmapString',
+      'fldSignatureBitmapString', 'fldArzeshAfzode', 'fldDateRaseFactor', 'fldModat',
+    ]);
+    expect(row.fldShomareFactorReal).toBeNull();
+    expect(Object.entries(row).filter(([key, value]) => key !== 'fldShomareFactorReal' && typeof value !== 'string')).toEqual([]);
+    expect(row).toMatchObject({ FldTime: '09:05', fldTime: '09:05', FldTarikh: '14040101', fldDateRaseFactor: '14040101', FldTozihat: 'APP 91603016000-1' });
+  });
+
+  it.each([
+    ['25 with 12 per carton', { quantity: 25, countInCarton: 12 }, ['12', '2', '1']],
+    ['25 with 1 per carton', { quantity: 25, countInCarton: 1 }, ['1', '0', '25']],
+    ['25 with a stored count of 0', { quantity: 25, countInCarton: 0 }, ['1', '0', '25']],
+    ['24 with 12 per carton', { quantity: 24, countInCarton: 12 }, ['12', '2', '0']],
+  ])('splits %s into cartons and loose units', (_case, line, [perCarton, cartons, loose]) => {
+    const row = rowFor(line);
+    expect([row.FldTedadDarKarton, row.FldTedadDarSabadKol, row.FldTedadDarSabadJoz]).toEqual([perCarton, cartons, loose]);
+  });
+
+  it('rounds prices and the total half away from zero and cuts long names to 50 characters', () => {
+    const row = rowFor({ price: 12500.5, name: 'ن'.repeat(60) }, { total: 99999.4, dynamicPriceCode: 3 });
+    expect(row).toMatchObject({ FldFeeForoosh: '12501', FldTotalFaktor: '99999', FldCodeFeeDynamic: '3' });
+    expect(row.FldNamekala).toBe('ن'.repeat(50));
+    expect(rowFor({ price: 2.5 }).FldFeeForoosh).toBe('3');
+    expect(rowFor({}).FldCodeFeeDynamic).toBe('0');
+  });
+
+  it('numbers lines from 1 in item order', () => {
+    const items = ['1', '2', '3'].map((code) => CartItem.fromJson(storedLine(code))!);
+    expect(buildInvoiceRows(items, header).map((row) => [row.FldRadif, row.FldCodeKala])).toEqual([['1', '1'], ['2', '2'], ['3', '3']]);
+  });
+});
+
+describe('orderNote', () => {
+  it('joins the labelled parts that have values', () => {
+    const pending = pendingOrder({ prepaymentAmount: 100.5, remainingAmount: 899.5, postalCode: '', dynamicPriceName: 'عمده', note: 'زنگ بزنید' });
+    expect(orderNote(pending, 'cash_on_delivery', 'partially_paid')).toBe(
+      'پرداخت=در محل | پیش‌پرداخت=101 | تماس=09120000001 | آدرس=خیابان انقلاب، کوچه دوم، پلاک ۱۲ | نوع قیمت=عمده | توضیح=زنگ بزنید | مانده=900',
+    );
+  });
+
+  it.each([
+    ['online', 'paid', 'آنلاین'],
+    ['cash_on_delivery', 'cash_on_delivery', 'در محل'],
+    ['', 'custom', 'custom'],
+  ])('names the payment %s/%s as %s', (method, status, text) => {
+    const pending = pendingOrder({ contactPhone: '', address: '', postalCode: '', remainingAmount: 0 });
+    expect(orderNote(pending, method, status)).toBe('پرداخت=' + text);
+  });
+
+  it('falls back to the map address and ends after exactly 480 characters', () => {
+    const pending = pendingOrder({ address: '', addressMapAddress: 'میدان ونک', note: 'x'.repeat(600) });
+    const note = orderNote(pending, 'online', 'paid');
+    expect(note).toContain('آدرس=میدان ونک');
+    expect(note).toHaveLength(480);
+    expect(note.endsWith('x')).toBe(true);
+  });
+});

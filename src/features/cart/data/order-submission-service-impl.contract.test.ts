@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { demoProductRepository } from '../../../test/demo-product-repository';
+import { orderSubmissionMessages } from '../domain/order-submission-messages';
+import { pendingOrder, storedLine } from '../testing/pending-order-fixture';
+import { OrderSubmissionServiceImpl } from './order-submission-service-impl';
+
+describe('OrderSubmissionServiceImpl against the demo backend', () => {
+  let backend: DemoBackendHandle;
+  let service: OrderSubmissionServiceImpl;
+
+  beforeAll(async () => {
+    backend = await startDemoBackend();
+    const products = demoProductRepository(backend);
+    service = new OrderSubmissionServiceImpl(products, {
+      baseUrl: backend.baseUrl,
+      fldShomareMoshtri: backend.companyNumber,
+      readCustomer: () => ({ customerCode: '20101', customerName: 'سوپرمارکت رضایی', userCode: '' }),
+    });
+  });
+
+  afterAll(() => backend.stop());
+
+  it('registers an order paid on delivery with cartons and loose units, and again once only', async () => {
+    const pending = pendingOrder({
+      orderId: `${backend.companyNumber}-1735000000001`,
+      amount: 25 * 1000,
+      items: [storedLine('10001', { quantity: 25, countInCarton: 12, cartonUnit: 'کارتن', price: 1000 })],
+    });
+    const first = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
+    expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.' });
+    const second = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
+    expect(second.success).toBe(true);
+    const orders = (await (await backend.demo('GET', 'orders?customerCode=20101')).json()) as { appOrderId: string | null }[];
+    expect(orders.filter((order) => order.appOrderId === pending.orderId)).toHaveLength(1);
+  });
+
+  it('stops before sending when the fresh stock is below the cart quantity', async () => {
+    const pending = pendingOrder({ items: [storedLine('10003', { quantity: 31, name: 'کالای کم' })] });
+    const preparation = await service.preparePendingOrder(pending, orderSubmissionMessages('en'), 'online', 'paid');
+    expect(preparation.ok).toBe(false);
+    expect(preparation.message).toMatch(/^Only .+ of کالای کم is available\.$/);
+  });
+
+  it('shows the backend message when it refuses the order', async () => {
+    await backend.demo('POST', 'faults', {
+      operation: 'CustomerSaveFaktor6',
+      status: 200,
+      body: { success: false, message: 'ثبت سفارش در حال حاضر ممکن نیست.' },
+      count: 1,
+    });
+    const result = await service.submitPendingOrder(pendingOrder({ orderId: `${backend.companyNumber}-2` }), orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
+    expect(result).toEqual({ success: false, message: 'ثبت سفارش در حال حاضر ممکن نیست.' });
+  });
+});

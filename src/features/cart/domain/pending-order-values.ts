@@ -1,0 +1,26 @@
+import { ApiRows } from '../../../core/utils/api-rows';
+
+/** A pending order as read back: any JSON object, read tolerantly by key. */
+export type PendingOrderJson = Readonly<Record<string, unknown>>;
+
+/** Readers of pending order values: texts trimmed, numbers from numbers or numeric texts. */
+export const PendingOrderValues = {
+  /** The value's text form, trimmed; "" for null or a missing key. */
+  text(record: PendingOrderJson, key: string): string {
+    const value = Object.hasOwn(record, key) ? record[key] : undefined;
+    return value === null || value === undefined ? '' : ApiRows.textOf(value).trim();
+  },
+
+  /** The number itself, or its text parsed as an integer or decimal; null when neither. */
+  number(record: PendingOrderJson, key: string): number | null {
+    const value = Object.hasOwn(record, key) ? record[key] : undefined;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (value === null || value === undefined) return null;
+    return ApiRows.parseDecimal(ApiRows.textOf(value).trim());
+  },
+
+  /** The first of the texts that is not empty, "" when all are. */
+  firstNonEmpty(...texts: readonly string[]): string {
+    return texts.find((text) => text !== '') ?? '';
+  },
+} as const;
