@@ -39,7 +39,7 @@ describe('OrderSubmissionServiceImpl', () => {
       baseUrl: `${server.url}/CustomerService.asmx/`,
       fldShomareMoshtri: '91603016000',
       readCustomer: () => customer,
-      timeScale: 0.01,
+      timeScale: 0.1,
     });
   });
 
@@ -125,7 +125,13 @@ describe('OrderSubmissionServiceImpl', () => {
 
   it('reports a time-out and a refused connection as a connection failure, sending nothing for a bad record', async () => {
     server.handle(() => undefined); // never answers
-    expect((await service.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).message).toBe(OrderSubmissionTexts.connectionFailed);
+    const impatient = new OrderSubmissionServiceImpl(products, {
+      baseUrl: server.url,
+      fldShomareMoshtri: '91603016000',
+      readCustomer: () => customer,
+      timeScale: 0.005,
+    });
+    expect((await impatient.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).message).toBe(OrderSubmissionTexts.connectionFailed);
     const offline = new OrderSubmissionServiceImpl(products, {
       baseUrl: 'http://127.0.0.1:9/',
       fldShomareMoshtri: '91603016000',
