@@ -15,6 +15,7 @@ import { Constants } from './core/config/constants';
 import { AppColors } from './core/constant/app-colors';
 import { locator } from './core/di/locator';
 import type { PlatformBrightness } from './core/platform/brightness/platform-brightness';
+import { BackButtonBridge } from './core/routes/back-button-bridge';
 import { NavigatorBridge } from './core/routes/navigator-bridge';
 import { NotFoundPage } from './core/routes/not-found-page';
 import { routeArguments } from './core/routes/route-arguments';
@@ -23,6 +24,7 @@ import { useCubitState } from './core/state/use-cubit-state';
 import { useOwnedCubit } from './core/state/use-owned-cubit';
 import { setDefaultFormatLocale } from './core/utils/intl/default-format-locale';
 import { SnackHost } from './core/widgets/snack/snack-host';
+import { SnackPageScope } from './core/widgets/snack/snack-page-scope';
 import { RouteGenerator } from './routes/route-generator';
 import { tokens } from './tokens';
 
@@ -114,10 +116,13 @@ function ThemeLevel({
 }
 
 function Shell({ showOnboarding }: { showOnboarding: boolean }) {
+  const [lifecycle] = useState(() => locator.get(tokens.platform).appLifecycle);
   return (
     <IonApp>
       <IonReactRouter>
         <NavigatorBridge />
+        <BackButtonBridge lifecycle={lifecycle} />
+        <SnackPageScope />
         <IonRouterOutlet>
           <Routes>
             {RouteGenerator.names.map((name) => (

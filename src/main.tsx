@@ -26,8 +26,9 @@ import { tokens } from './tokens';
 
 /** Start-up: each step awaited before the next, then the root view. */
 async function main(): Promise<void> {
-  // 1. the toolkit's binding to the platform
-  setupIonicReact({ mode: 'md' });
+  // 1. the toolkit's binding to the platform; Back is handled by the shell (BackButtonBridge)
+  // through the life-cycle adapter, so Ionic's own listener, which walks the browser history, stays off
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const logger = new Logger();
   // 2. portrait, upright only
   await new CapacitorOrientationLock(logger).lockPortrait();

@@ -1,7 +1,14 @@
 export type AppLifecycleState = 'foreground' | 'background';
 
-/** Tells when the app comes to the foreground and goes to the background. */
+/** Tells when the app comes to the foreground and goes to the background, and when Back is pressed. */
 export interface AppLifecycle {
   /** Calls the listener on every change between the two; returns the unsubscribe function. */
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
+  /**
+   * Calls the listener on every press of the system Back button; while one is registered the
+   * system no longer handles Back itself. Returns the unsubscribe function.
+   */
+  subscribeBackButton(listener: () => void): () => void;
+  /** Leaves the app (Back at the root page); does nothing where an app cannot close itself. */
+  exitApp(): void;
 }

@@ -3,12 +3,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from './app-lifecycle';
 import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 
-const phone = vi.hoisted(() => ({ onStateChange: null as ((state: { isActive: boolean }) => void) | null }));
+const phone = vi.hoisted(() => ({
+  onStateChange: null as ((state: { isActive: boolean }) => void) | null,
+  onBack: null as (() => void) | null,
+  exits: 0,
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: async (_event: 'appStateChange', listener: (state: { isActive: boolean }) => void) => {
-      phone.onStateChange = listener;
-      return { remove: async () => undefined };
+    addListener: async (event: string, listener: never) => {
+      if (event === 'backButton') phone.onBack = listener;
+      else phone.onStateChange = listener;
+      return {
+        remove: async () => {
+          if (event === 'backButton') phone.onBack = null;
+        },
+      };
+    },
+    exitApp: async () => {
+      phone.exits++;
     },
   },
 }));
@@ -40,6 +52,35 @@ describe('CapacitorAppLifecycle', () => {
     setVisibility('visible');
 
     expect(states).toEqual(['foreground', 'background']);
+  });
+});
+
+describe('CapacitorAppLifecycle Back button', () => {
+  it('on a phone hears the plugin event only (not the document event fired beside it), and can leave the app', async () => {
+    const lifecycle = new CapacitorAppLifecycle(true);
+    let presses = 0;
+    const unsubscribe = lifecycle.subscribeBackButton(() => presses++);
+    await vi.waitFor(() => expect(phone.onBack).not.toBeNull());
+    phone.onBack?.();
+    document.dispatchEvent(new Event('backbutton'));
+    expect(presses).toBe(1);
+    lifecycle.exitApp();
+    expect(phone.exits).toBe(1);
+    unsubscribe();
+    await vi.waitFor(() => expect(phone.onBack).toBeNull());
+  });
+
+  it('in a browser hears the document "backbutton" event and never asks to exit', () => {
+    const lifecycle = new CapacitorAppLifecycle(false);
+    const exitsBefore = phone.exits;
+    let presses = 0;
+    const unsubscribe = lifecycle.subscribeBackButton(() => presses++);
+    document.dispatchEvent(new Event('backbutton'));
+    unsubscribe();
+    document.dispatchEvent(new Event('backbutton'));
+    lifecycle.exitApp();
+    expect(presses).toBe(1);
+    expect(phone.exits).toBe(exitsBefore);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SnackColors } from './snack-colors';
-import { SNACK_BACKGROUND_VARIABLE, SnackHost } from './snack-host';
+import { SNACK_BACKGROUND_VARIABLE, SNACK_TEXT_VARIABLE, SnackHost } from './snack-host';
 import { SnackStore } from './snack-store';
 
 type ToastElement = HTMLElement & { message?: string; dismiss?: () => Promise<boolean> };
@@ -28,5 +28,37 @@ describe('SnackHost', () => {
       await toasts()[0]!.dismiss?.();
     });
     await waitFor(() => expect(store.bar).toBeNull());
+  });
+
+  it.each([
+    ['a Persian text in the English build', 'ltr', 'کد وارد شده صحیح نیست.', 'rtl'],
+    ['an English text in the Persian build', 'rtl', 'The code is incorrect.', 'ltr'],
+    ['a text without letters', 'rtl', '09120000001', 'rtl'],
+  ])('sets the direction of %s on the bar', async (_, pageDir, text, expected) => {
+    document.documentElement.dir = pageDir;
+    const store = new SnackStore();
+    render(<SnackHost store={store} />);
+    act(() => store.show(text, SnackColors.warning));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]!.getAttribute('dir')).toBe(expected);
+    expect(document.documentElement.style.getPropertyValue(SNACK_TEXT_VARIABLE)).toBe('rgba(16, 24, 40, 1)');
+    await act(async () => {
+      await toasts()[0]!.dismiss?.();
+    });
+  });
+
+  it('takes a bar down when its page is left', async () => {
+    const store = new SnackStore();
+    store.pageChanged('register');
+    render(<SnackHost store={store} />);
+    act(() => store.show('کد ارسال شد', SnackColors.success));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const toast = toasts()[0]!;
+    const dismissed = new Promise((resolve) => toast.addEventListener('ionToastDidDismiss', resolve, { once: true }));
+    act(() => store.pageChanged('home'));
+    await act(async () => {
+      await dismissed;
+    });
+    expect(store.bar).toBeNull();
   });
 });

@@ -49,3 +49,54 @@ describe('SnackStore', () => {
     expect(store.bar).toBe(current);
   });
 });
+
+describe('SnackStore across pages', () => {
+  const onPage = (page: string) => {
+    const store = new SnackStore();
+    store.pageChanged(page);
+    return store;
+  };
+
+  it('closes a bar when another page comes up, and tells its listeners', () => {
+    const store = onPage('register');
+    store.show('کد ارسال شد', SnackColors.success);
+    let notified = 0;
+    store.subscribe(() => notified++);
+    store.pageChanged('home');
+    expect(store.bar).toBeNull();
+    expect(notified).toBe(1);
+  });
+
+  it('keeps a bar while its own page stays up', () => {
+    const store = onPage('register');
+    store.show('A', SnackColors.error);
+    store.pageChanged('register');
+    expect(store.bar?.text).toBe('A');
+  });
+
+  it('moves a bar that tells the outcome of the navigation to the new page, once', () => {
+    const store = onPage('profile');
+    store.show('خارج شدید', SnackColors.success, { keepAcrossNavigation: true });
+    store.pageChanged('register');
+    expect(store.bar).toMatchObject({ text: 'خارج شدید', page: 'register', keepAcrossNavigation: false });
+    store.pageChanged('home');
+    expect(store.bar).toBeNull();
+  });
+
+  it('a repeat that asks to outlive the page makes the showing bar do so', () => {
+    const store = onPage('cart');
+    store.show('A', SnackColors.warning);
+    store.show('A', SnackColors.warning, { keepAcrossNavigation: true });
+    store.pageChanged('checkout');
+    expect(store.bar?.text).toBe('A');
+  });
+
+  it('a bar shown before the first page is known belongs to that page', () => {
+    const store = new SnackStore();
+    store.show('A', SnackColors.error);
+    store.pageChanged('splash');
+    expect(store.bar?.page).toBe('splash');
+    store.pageChanged('register');
+    expect(store.bar).toBeNull();
+  });
+});

@@ -1,18 +1,31 @@
 import type { Argb } from '../../constant/color-utils';
 
+export interface SnackOptions {
+  /**
+   * The bar tells the outcome of a navigation that is starting now (a log-out, a payment that
+   * returned), so it moves to the page that navigation opens instead of closing with this one.
+   */
+  keepAcrossNavigation?: boolean;
+}
+
 export interface SnackBar {
   /** New for every bar shown, so an equal message shown later is a new bar. */
   readonly id: number;
   readonly text: string;
   readonly color: Argb;
+  /** The page that showed the bar; null until the first page is known. */
+  readonly page: string | null;
+  readonly keepAcrossNavigation: boolean;
 }
 
 /**
  * The one message bar of the app. At most one bar exists; showing another removes the current
- * one, except that a bar with the same text and colour is not shown again while it is up.
+ * one, except that a bar with the same text and colour is not shown again while it is up. A bar
+ * belongs to the page that showed it and closes when another page comes up.
  */
 export class SnackStore {
   private current: SnackBar | null = null;
+  private currentPage: string | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -21,10 +34,31 @@ export class SnackStore {
     return this.current;
   }
 
-  show(text: string, color: Argb): void {
+  show(text: string, color: Argb, options: SnackOptions = {}): void {
     const showing = this.current;
-    if (showing !== null && showing.text === text && showing.color === color) return;
-    this.current = { id: this.nextId++, text, color };
+    const keepAcrossNavigation = options.keepAcrossNavigation ?? false;
+    if (showing !== null && showing.text === text && showing.color === color) {
+      if (keepAcrossNavigation && !showing.keepAcrossNavigation) this.current = { ...showing, keepAcrossNavigation };
+      return;
+    }
+    this.current = { id: this.nextId++, text, color, page: this.currentPage, keepAcrossNavigation };
+    this.notify();
+  }
+
+  /**
+   * Called whenever another page comes up (a push, a pop, a replace). The bar of the page that
+   * was left closes, unless it tells the outcome of this navigation: then it belongs to the new page.
+   */
+  pageChanged(page: string): void {
+    if (page === this.currentPage) return;
+    this.currentPage = page;
+    const showing = this.current;
+    if (showing === null || showing.page === page) return;
+    if (showing.page === null || showing.keepAcrossNavigation) {
+      this.current = { ...showing, page, keepAcrossNavigation: false };
+      return;
+    }
+    this.current = null;
     this.notify();
   }
 

@@ -14,7 +14,7 @@ export function OnboardingDots({ pages, index, onSelect }: OnboardingDotsProps) 
         <button
           key={page.kind}
           type="button"
-          className={`onboarding-dots__dot${i === index ? ' onboarding-dots__dot--current' : ''}`}
+          className={`onboarding-dots__dot tap-target${i === index ? ' onboarding-dots__dot--current' : ''}`}
           aria-label={page.texts.tag}
           aria-current={i === index ? 'step' : undefined}
           data-testid={`onboarding-dot-${i}`}

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import type { OpenAddress } from '../../../core/platform/open_address/open-address';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
+import { MemoryAppLifecycle } from '../../../core/platform/app_lifecycle/memory-app-lifecycle';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { listenToBackButton } from '../../../core/routes/listen-to-back-button';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { AppUpdateInfo, type AppUpdateInfoFields } from '../../app_update/domain/app-update-info';
 import type { AppUpdateRepository } from '../../app_update/domain/app-update-repository';
@@ -80,22 +82,25 @@ const settle = () => act(async () => {});
  * Presses the hardware Back button the way Ionic dispatches it: the highest registered handler
  * runs. The page stack's own handler (priority 0) is there too; true when it got Back.
  */
-function pressBack(): boolean {
+/**
+ * Presses the system Back button through the shell's handling; true when the press reached the
+ * page stack (it would have left the splash screen or the app).
+ */
+async function pressBack(): Promise<boolean> {
+  const lifecycle = new MemoryAppLifecycle();
   let pageWentBack = false;
-  const handlers: { priority: number; handler: () => void }[] = [
-    {
-      priority: 0,
-      handler: () => {
-        pageWentBack = true;
-      },
+  const stop = listenToBackButton(lifecycle, () => ({
+    pushNamed: () => undefined,
+    replaceAllNamed: () => undefined,
+    pop: () => undefined,
+    canPop: () => {
+      pageWentBack = true;
+      return false;
     },
-  ];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  }));
+  lifecycle.pressBack();
+  await settle();
+  stop();
   return pageWentBack;
 }
 
@@ -207,7 +212,7 @@ describe('SplashScreen', () => {
       expect(screen.queryByText('تغییرات نسخه جدید')).toBeNull();
 
       tapBackdrop();
-      expect(pressBack()).toBe(false);
+      expect(await pressBack()).toBe(false);
       fireEvent.keyDown(document, { key: 'Escape' });
       await settle();
       expect(dialogShown()).toBe(true);
@@ -221,13 +226,13 @@ describe('SplashScreen', () => {
 
     it.each([
       ['closes an optional update on a tap outside and goes on', tapBackdrop],
-      ['closes an optional update on Back and goes on', () => expect(pressBack()).toBe(false)],
+      ['closes an optional update on Back and goes on', async () => expect(await pressBack()).toBe(false)],
     ])('%s', async (_case, close) => {
       const { navigator } = setUp({ updates: [update(), null] });
       await waitFor(() => expect(dialogShown()).toBe(true));
-      close();
+      await close();
       await waitFor(() => expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register'));
-      expect(dialogShown()).toBe(false);
+      await waitFor(() => expect(dialogShown()).toBe(false));
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { cloudDownloadOutline, rocketOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppTexts } from '../../../config/l10n/app-texts';
 import { useTexts } from '../../../config/l10n/use-texts';
 import type { OpenAddress } from '../../../core/platform/open_address/open-address';
@@ -8,9 +8,6 @@ import { showSnack } from '../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { type AppUpdateInfo, isSupportedUpdateAddress } from '../../app_update/domain/app-update-info';
 import './update-dialog.css';
-
-/** Above the priority at which an open overlay closes itself on Back (100). */
-const BACK_BUTTON_PRIORITY = 150;
 
 interface UpdateDialogProps {
   info: AppUpdateInfo;
@@ -30,26 +27,14 @@ function messageFor(texts: AppTexts, info: AppUpdateInfo): string {
 
 /**
  * Offers a published update. An optional one can be declined (Later, a tap outside, Back); a
- * required one cannot be closed at all, so the app stays behind it.
+ * required one cannot be closed at all, so the app stays behind it (an overlay that cannot be
+ * dismissed keeps Back to itself, see `listenToBackButton`).
  */
 export function UpdateDialog({ info, isOpen, openAddress, onContinue, onDidDismiss }: UpdateDialogProps) {
   const texts = useTexts();
   const required = info.isRequired;
   const [opening, setOpening] = useState(false);
   const openingNow = useRef(false);
-
-  useEffect(() => {
-    if (!isOpen || !required) return;
-    // swallow Back while a required update is showing: no page below may take it either
-    const swallowBack = (event: Event): void => {
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        BACK_BUTTON_PRIORITY,
-        () => undefined,
-      );
-    };
-    document.addEventListener('ionBackButton', swallowBack);
-    return () => document.removeEventListener('ionBackButton', swallowBack);
-  }, [isOpen, required]);
 
   const update = async (): Promise<void> => {
     // one attempt at a time, so a double tap does not open the store twice
