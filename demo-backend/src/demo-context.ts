@@ -15,6 +15,8 @@ export interface DemoSettings {
   dataDir: string;
   /** Address under which this backend is reached, e.g. http://127.0.0.1:8787 */
   publicBaseUrl: string;
+  /** Products of the seeded catalog (300 by default; more for measuring a large catalog). */
+  productCount: number;
 }
 
 /** What every module of the demo backend is handed. */

@@ -7,6 +7,6 @@ import { seedCatalog } from './catalog-seed.ts';
 export const catalogModule: DemoModule = {
   name: 'catalog',
   createSchema: createCatalogSchema,
-  seed: (ctx) => seedCatalog(ctx.db),
+  seed: (ctx) => seedCatalog(ctx.db, ctx.settings.productCount),
   registerRoutes: registerCatalogRoutes,
 };

@@ -4,6 +4,8 @@ import type { ProductRow } from './catalog-schema.ts';
 import { BRANDS, GROUPS, PRICE_TYPES, PRODUCT_FAMILIES, type ProductFamily } from './catalog-seed-data.ts';
 
 export const PRODUCT_COUNT = 300;
+/** In a larger catalog every family's group gets sub-groups of about this many products. */
+const PRODUCTS_PER_EXTRA_GROUP = 50;
 export const FIRST_PRODUCT_CODE = 10001;
 const DAY_MS = 86_400_000;
 /** Update times lie in the months before this instant, so the seed does not depend on the day it runs. */
@@ -28,10 +30,16 @@ const FIXTURES: readonly Fixture[] = [
   { stock: 7, sales_permission: null, availability_text: null, carton: ['', 1], pictures: 1, consumer: false },
 ];
 
-export function seedCatalog(db: Database.Database): void {
+/**
+ * Seeds groups, price types and `productCount` products. The first 300 are always the same; a larger
+ * catalog adds sub-groups under each family's group, so group pages stay a realistic size.
+ */
+export function seedCatalog(db: Database.Database, productCount: number = PRODUCT_COUNT): void {
   const random = new SeededRandom(91603016);
   const insertGroup = db.prepare('INSERT INTO product_groups (code, name) VALUES (@code, @name)');
   for (const group of GROUPS) insertGroup.run(group);
+  const extraGroups = extraGroupsFor(productCount);
+  for (const group of extraGroups.values()) for (const sub of group) insertGroup.run(sub);
   const insertPriceType = db.prepare('INSERT INTO price_types (code, name) VALUES (@code, @name)');
   for (const { code, name } of PRICE_TYPES) insertPriceType.run({ code, name });
 
@@ -45,9 +53,14 @@ export function seedCatalog(db: Database.Database): void {
     'INSERT INTO product_prices (product_code, price_type_code, price) VALUES (?, ?, ?)',
   );
   const names = new Set<string>();
-  for (let index = 0; index < PRODUCT_COUNT; index++) {
+  for (let index = 0; index < productCount; index++) {
     const family = PRODUCT_FAMILIES[index % PRODUCT_FAMILIES.length] as ProductFamily;
     const product = makeProduct(random, family, uniqueName(random, family, names), index, FIXTURES[index]);
+    const subGroups = extraGroups.get(family.groupCode);
+    if (index >= PRODUCT_COUNT && subGroups !== undefined && subGroups.length > 0) {
+      const round = Math.floor(index / PRODUCT_FAMILIES.length);
+      product.group_code = (subGroups[round % subGroups.length] as { code: string }).code;
+    }
     insertProduct.run(product);
     const hasCarton = product.carton_unit === 'کارتن' && product.count_in_carton > 1;
     for (const type of PRICE_TYPES) {
@@ -82,9 +95,32 @@ function makeProduct(
   };
 }
 
+/** Sub-groups per family group for the products beyond the first 300: "<group name> - سری n". */
+function extraGroupsFor(productCount: number): Map<string, { code: string; name: string }[]> {
+  const groups = new Map<string, { code: string; name: string }[]>();
+  const extra = productCount - PRODUCT_COUNT;
+  if (extra <= 0) return groups;
+  const perFamily = Math.ceil(extra / PRODUCT_FAMILIES.length / PRODUCTS_PER_EXTRA_GROUP);
+  for (const family of PRODUCT_FAMILIES) {
+    const parentName = GROUPS.find((group) => group.code === family.groupCode)?.name ?? family.groupCode;
+    const subs = Array.from({ length: perFamily }, (_, index) => ({
+      code: `${family.groupCode}${String(index + 1).padStart(3, '0')}`,
+      name: `${parentName} - سری ${toPersianDigits(index + 1)}`,
+    }));
+    groups.set(family.groupCode, subs);
+  }
+  return groups;
+}
+
+function toPersianDigits(value: number): string {
+  return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+}
+
+/** A name not used yet; once a family's combinations run out, a model number tells them apart. */
 function uniqueName(random: SeededRandom, family: ProductFamily, taken: Set<string>): string {
-  for (;;) {
-    const name = `${random.pick(family.kinds)} ${random.pick(BRANDS)} ${random.pick(family.sizes)}`;
+  for (let attempt = 0; ; attempt++) {
+    let name = `${random.pick(family.kinds)} ${random.pick(BRANDS)} ${random.pick(family.sizes)}`;
+    if (attempt >= 20) name = `${name} مدل ${toPersianDigits(taken.size + 1)}`;
     if (!taken.has(name)) {
       taken.add(name);
       return name;

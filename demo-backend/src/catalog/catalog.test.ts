@@ -24,6 +24,22 @@ describe('catalog seed', () => {
     return db;
   };
 
+  it('grows to a larger catalog with sub-groups to match, keeping the first 300 products as they are', () => {
+    const small = seeded();
+    const db = new Database(':memory:');
+    createCatalogSchema(db);
+    seedCatalog(db, 2000);
+    const products = db.prepare('SELECT * FROM products ORDER BY CAST(code AS INTEGER)').all() as ProductRow[];
+    const groups = new Set((db.prepare('SELECT code FROM product_groups').all() as { code: string }[]).map((g) => g.code));
+    expect(products).toHaveLength(2000);
+    expect(new Set(products.map((product) => product.name)).size).toBe(2000);
+    expect(products.slice(0, 300)).toEqual(small.prepare('SELECT * FROM products ORDER BY CAST(code AS INTEGER)').all());
+    for (const product of products) expect(groups.has(product.group_code)).toBe(true);
+    const perGroup = new Map<string, number>();
+    for (const product of products.slice(300)) perGroup.set(product.group_code, (perGroup.get(product.group_code) ?? 0) + 1);
+    expect(Math.max(...perGroup.values())).toBeLessThanOrEqual(60);
+  });
+
   it('is the same on every run', () => {
     const query = 'SELECT * FROM products ORDER BY code';
     expect(seeded().prepare(query).all()).toEqual(seeded().prepare(query).all());

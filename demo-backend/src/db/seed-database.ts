@@ -6,7 +6,7 @@ export const SEED_VERSION = '2';
 
 /**
  * Makes every module's tables exist; seeds them on first start, on reset, or when the data file
- * was seeded by an older version of the demo.
+ * was seeded by an older version of the demo or with another catalog size.
  */
 export function prepareDatabase(ctx: DemoContext, modules: readonly DemoModule[], reset: boolean): void {
   const { db } = ctx;
@@ -14,7 +14,11 @@ export function prepareDatabase(ctx: DemoContext, modules: readonly DemoModule[]
   const seeded = db.prepare("SELECT value FROM demo_meta WHERE key = 'seed_version'").get() as
     | { value: string }
     | undefined;
-  if (!reset && seeded?.value === SEED_VERSION) {
+  const seededCount = db.prepare("SELECT value FROM demo_meta WHERE key = 'product_count'").get() as
+    | { value: string }
+    | undefined;
+  const sameCatalog = (seededCount?.value ?? '300') === String(ctx.settings.productCount);
+  if (!reset && seeded?.value === SEED_VERSION && sameCatalog) {
     for (const module of modules) module.createSchema(db);
     return;
   }
@@ -32,6 +36,7 @@ export function reseed(ctx: DemoContext, modules: readonly DemoModule[]): void {
       for (const module of modules) module.createSchema(db);
       for (const module of modules) module.seed(ctx);
       db.prepare("INSERT INTO demo_meta (key, value) VALUES ('seed_version', ?)").run(SEED_VERSION);
+      db.prepare("INSERT INTO demo_meta (key, value) VALUES ('product_count', ?)").run(String(ctx.settings.productCount));
     })();
   } finally {
     db.pragma('foreign_keys = ON');
