@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { AccentCubit } from './config/cubit/accent-cubit';
 import { AppearanceContext, type AppearanceCubits } from './config/cubit/appearance-context';
@@ -44,6 +44,8 @@ export function App({ showOnboarding, children }: AppProps) {
   useState(() => locator.get(tokens.cartCubit));
   useState(() => locator.get(tokens.dynamicPricingCubit));
   const accent = useOwnedCubit<AccentCubit>(() => locator.get(tokens.accentCubit));
+  // payment-result links: listened to from the first render, handled once the shell can show them
+  useEffect(() => locator.get(tokens.paymentDeepLinkService).initialize(), []);
   const cubits = useMemo<AppearanceCubits>(() => ({ theme, locale, accent }), [theme, locale, accent]);
 
   return (

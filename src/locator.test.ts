@@ -24,6 +24,7 @@ describe('setup', () => {
       'PlatformAdapters',
       'OnboardingPreferences',
       'DeviceIdProvider',
+      'PaymentService',
       'RegisterApiProvider',
       'CustomerDataApiProvider',
       'CustomerIdentityRefreshService',
@@ -48,6 +49,7 @@ describe('setup', () => {
       'GroupsCubit',
       'InvoicesCubit',
       'BanksCubit',
+      'PaymentDeepLinkService',
     ]);
   });
 

@@ -11,6 +11,9 @@ import { backendClientOptionsFrom } from './core/utils/http/backend-client-optio
 import { Logger } from './core/utils/logging/logger';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { CartCubit } from './features/cart/presentation/cart-cubit';
+import { BackendPaymentService } from './features/payment/data/backend-payment-service';
+import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
+import { appNavigatorKey } from './core/routes/app-navigator';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
@@ -57,6 +60,17 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   CustomerSetting.attachStore(preferences);
   const deviceIdProvider = new DeviceIdProvider(platform.deviceId);
   locator.registerSingleton(tokens.deviceIdProvider, deviceIdProvider);
+  const company = AppConfig.instance.config;
+  locator.registerSingleton(
+    tokens.paymentService,
+    new BackendPaymentService({
+      baseUrl: company.baseUrl,
+      fldShomareMoshtri: company.fldShomareMoshtri,
+      readCustomerCode: () => CustomerSetting.fromSharedPreference().customerCode,
+      openAddress: platform.openAddress,
+      logger,
+    }),
+  );
 
   const backendOptions = backendClientOptionsFrom(AppConfig.instance.config);
   const registerApi = new RegisterApiProvider(backendOptions, logger);
@@ -74,12 +88,11 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.productImageRepository, productImageRepository);
   const productRepository = new ProductRepositoryImpl(customerDataApi, productImageRepository);
   locator.registerSingleton(tokens.productRepository, productRepository);
-  const config = AppConfig.instance.config;
   locator.registerSingleton(
     tokens.orderSubmissionService,
     new OrderSubmissionServiceImpl(productRepository, {
-      baseUrl: config.baseUrl,
-      fldShomareMoshtri: config.fldShomareMoshtri,
+      baseUrl: company.baseUrl,
+      fldShomareMoshtri: company.fldShomareMoshtri,
       readCustomer: () => CustomerSetting.fromSharedPreference(),
       logger,
     }),
@@ -111,4 +124,17 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
   locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
   locator.registerFactory(tokens.banksCubit, () => new BanksCubit(bankRepository));
+
+  // the root view starts it once; it reaches the cart and the navigator only when a link arrives
+  locator.registerLazySingleton(
+    tokens.paymentDeepLinkService,
+    () =>
+      new PaymentDeepLinkService({
+        deepLinks: platform.deepLinks,
+        preferences,
+        clearCart: () => locator.get(tokens.cartCubit).clear(),
+        navigator: appNavigatorKey,
+        logger,
+      }),
+  );
 }

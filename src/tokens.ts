@@ -25,6 +25,8 @@ import type { RegisterRepository } from './features/register/domain/register-rep
 import type { RegisterTempAndSendOtpUsecase } from './features/register/domain/register-temp-and-send-otp-usecase';
 import type { SendOtpUsecase } from './features/register/domain/send-otp-usecase';
 import type { OrderSubmissionService } from './features/cart/domain/order-submission-service';
+import type { PaymentService } from './features/payment/domain/payment-service';
+import type { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
 import type { VerifyOtpUsecase } from './features/register/domain/verify-otp-usecase';
 import type { CustomerIdentityRefreshService } from './features/splash/domain/customer-identity-refresh-service';
 import type { SplashCubit } from './features/splash/presentation/splash-cubit';
@@ -36,6 +38,7 @@ export const tokens = {
   platform: new Token<PlatformAdapters>('PlatformAdapters'),
   onboardingPreferences: new Token<OnboardingPreferences>('OnboardingPreferences'),
   deviceIdProvider: new Token<DeviceIdProvider>('DeviceIdProvider'),
+  paymentService: new Token<PaymentService>('PaymentService'),
   registerApiProvider: new Token<RegisterApiProvider>('RegisterApiProvider'),
   customerDataApiProvider: new Token<CustomerDataApiProvider>('CustomerDataApiProvider'),
   customerIdentityRefreshService: new Token<CustomerIdentityRefreshService>('CustomerIdentityRefreshService'),
@@ -60,4 +63,5 @@ export const tokens = {
   banksCubit: new Token<BanksCubit>('BanksCubit'),
   registerBloc: new Token<RegisterBloc>('RegisterBloc'),
   splashCubit: new Token<SplashCubit>('SplashCubit'),
+  paymentDeepLinkService: new Token<PaymentDeepLinkService>('PaymentDeepLinkService'),
 } as const;

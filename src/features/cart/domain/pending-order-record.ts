@@ -1,9 +1,10 @@
+import { PendingPaymentKeys } from '../../../core/services/payment/pending-payment-keys';
 import type { CartItemJson } from './cart-item';
 
 /** Preference key of a saved pending order: this prefix and the order id. */
-export const PENDING_ORDER_KEY_PREFIX = 'pending_order_';
+export const PENDING_ORDER_KEY_PREFIX = PendingPaymentKeys.orderPrefix;
 /** Preference key holding the id of the most recently saved pending order. */
-export const PENDING_ORDER_LAST_ID_KEY = 'pending_order_last_id';
+export const PENDING_ORDER_LAST_ID_KEY = PendingPaymentKeys.orderLastId;
 
 export function pendingOrderKey(orderId: string): string {
   return PENDING_ORDER_KEY_PREFIX + orderId;

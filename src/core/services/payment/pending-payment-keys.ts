@@ -1,0 +1,6 @@
+/** Preference keys of the records a payment-result link settles. */
+export const PendingPaymentKeys = {
+  orderPrefix: 'pending_order_',
+  orderLastId: 'pending_order_last_id',
+  invoicePaymentPrefix: 'pending_invoice_payment_',
+} as const;

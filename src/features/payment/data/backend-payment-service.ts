@@ -1,0 +1,128 @@
+import { backendOperationUrl, CUSTOMER_START_PAYMENT } from '../../../core/api/backend-operation-url';
+import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
+import type { OpenAddress } from '../../../core/platform/open_address/open-address';
+import type { PaymentResult } from '../../../core/services/payment/payment-result';
+import { isJsonObject, type JsonObject } from '../../../core/utils/answer-object';
+import { ApiRows } from '../../../core/utils/api-rows';
+import { BaseApiProvider } from '../../../core/utils/http/base-api-provider';
+import { FORM_CONTENT_TYPE, HttpClient } from '../../../core/utils/http/http-client';
+import { HttpFailure } from '../../../core/utils/http/http-failure';
+import type { HttpParams } from '../../../core/utils/http/http-types';
+import type { Logger } from '../../../core/utils/logging/logger';
+import { roundHalfAwayFromZero } from '../../../core/utils/rounding';
+import type { PaymentOptions, PaymentService } from '../domain/payment-service';
+
+export const PAYMENT_TIMEOUT_MS = 20_000;
+
+export const PaymentTexts = {
+  noCompanyNumber: 'شماره مشتری شرکت در تنظیمات اپ ثبت نشده است.',
+  noPaymentUrl: 'لینک پرداخت از بک‌اند دریافت نشد.',
+  noAuthority: 'شناسه پرداخت از بک‌اند دریافت نشد.',
+  gatewayOpened: 'درگاه پرداخت انتخاب‌شده باز شد.',
+  cannotOpenGateway: 'امکان باز کردن صفحه درگاه پرداخت وجود ندارد.',
+  notPrepared: 'بک‌اند لینک پرداخت را آماده نکرد.',
+  backendError: 'خطا در ارتباط با بک‌اند پرداخت.',
+  connectionError: 'خطا در ارتباط با بک‌اند پرداخت. اتصال اینترنت را بررسی کنید.',
+  unexpected: 'خطای غیرمنتظره در اتصال به درگاه پرداخت.',
+} as const;
+
+export interface BackendPaymentOptions {
+  readonly baseUrl: string;
+  /** The configured company number. */
+  readonly fldShomareMoshtri: string;
+  /** The stored customer code, read at each payment. */
+  readonly readCustomerCode: () => string;
+  readonly openAddress: OpenAddress;
+  readonly logger?: Logger;
+  readonly timeScale?: number;
+}
+
+/** Gateway pages are web pages: any other scheme (tel:, intent:, javascript:, a store) is refused. */
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+function isWebAddress(url: string): boolean {
+  try {
+    return WEB_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+function text(answer: JsonObject, key: string): string {
+  const value = answer[key];
+  return value === null || value === undefined ? '' : ApiRows.textOf(value).trim();
+}
+
+function failed(message: string): PaymentResult {
+  return { status: PaymentResultStatus.failed, authority: '', orderId: '', message };
+}
+
+function whenNotBlank(name: string, value: string | undefined): HttpParams {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? {} : { [name]: trimmed };
+}
+
+/** Starts payments with CustomerStartPayment over a client of its own (20 s, 20 s, form bodies, logged). */
+export class BackendPaymentService implements PaymentService {
+  private readonly api: BaseApiProvider;
+
+  constructor(private readonly options: BackendPaymentOptions) {
+    const client = new HttpClient({
+      connectTimeout: PAYMENT_TIMEOUT_MS,
+      receiveTimeout: PAYMENT_TIMEOUT_MS,
+      contentType: FORM_CONTENT_TYPE,
+      responseType: 'auto',
+      timeScale: options.timeScale,
+    });
+    this.api = new BaseApiProvider(client, options.logger);
+  }
+
+  async pay(
+    amount: number,
+    description: string,
+    orderId: string,
+    payerMobile: string,
+    paymentKind: string,
+    payment: PaymentOptions = {},
+  ): Promise<PaymentResult> {
+    const companyNumber = this.options.fldShomareMoshtri.trim();
+    if (companyNumber === '') return failed(PaymentTexts.noCompanyNumber);
+    let body: unknown;
+    try {
+      const response = await this.api.post(backendOperationUrl(this.options.baseUrl, CUSTOMER_START_PAYMENT), {
+        fldShomareMoshtri: this.options.fldShomareMoshtri,
+        orderId,
+        amount: roundHalfAwayFromZero(amount),
+        description,
+        payerMobile: payerMobile.trim(),
+        customerCode: this.options.readCustomerCode(),
+        ...whenNotBlank('paymentKind', paymentKind),
+        ...whenNotBlank('salesFactorNumber', payment.salesFactorNumber),
+        ...whenNotBlank('JsonDt', payment.orderJson),
+      });
+      body = response.data;
+    } catch (error) {
+      return failed(transportMessage(error));
+    }
+    if (!isJsonObject(body)) return failed(PaymentTexts.unexpected);
+    if (body['success'] !== true) return failed(text(body, 'message') || PaymentTexts.notPrepared);
+    const url = text(body, 'paymentUrl');
+    const authority = text(body, 'authority');
+    if (url === '') return failed(PaymentTexts.noPaymentUrl);
+    if (authority === '') return failed(PaymentTexts.noAuthority);
+    if (!isWebAddress(url)) {
+      this.options.logger?.warning('The backend returned a payment address that is not a web address.');
+      return failed(PaymentTexts.unexpected);
+    }
+    const opened = await this.options.openAddress.open(url).catch(() => false);
+    if (!opened) return failed(PaymentTexts.cannotOpenGateway);
+    return { status: PaymentResultStatus.redirected, authority, orderId, message: PaymentTexts.gatewayOpened };
+  }
+}
+
+function transportMessage(error: unknown): string {
+  if (!(error instanceof HttpFailure)) return PaymentTexts.unexpected;
+  const data = error.response?.data;
+  if (isJsonObject(data)) return text(data, 'message') || PaymentTexts.backendError;
+  return PaymentTexts.connectionError;
+}
