@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeRouteArgs } from '../core/routes/home-route-args';
+import { GroupProductsArgs } from '../core/routes/group-products-args';
 import { NotFoundPage } from '../core/routes/not-found-page';
 import { PlainPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
@@ -7,6 +8,18 @@ import { OnboardingScreen } from '../features/onboarding/presentation/onboarding
 import { RegisterScreen } from '../features/register/presentation/register-screen';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { AppearanceButtons } from '../shell/appearance-buttons';
+import { CatalogBrowserArgs } from '../features/groups/presentation/catalog-browser-args';
+import { ProductCatalogArgs } from '../features/groups/presentation/catalog/product-catalog-args';
+import { lazyPage } from './lazy-page';
+
+const GroupsScreen = lazyPage(async () => (await import('../features/groups/presentation/groups-screen')).GroupsScreen);
+const CartScreen = lazyPage(async () => (await import('../features/cart/presentation/cart_screen/cart-screen')).CartScreen);
+const ProductCatalogScreen = lazyPage(
+  async () => (await import('../features/groups/presentation/catalog/product-catalog-screen')).ProductCatalogScreen,
+);
+const CatalogBrowserScreen = lazyPage(
+  async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
+);
 
 /** A route name and the argument it was pushed with. */
 export interface RouteSettings {
@@ -47,13 +60,35 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
     },
   ],
   [RouteNames.products, () => <PlainPage routeName={RouteNames.products} />],
-  [RouteNames.groups, () => <PlainPage routeName={RouteNames.groups} />],
+  [RouteNames.groups, () => <GroupsScreen />],
+  [
+    RouteNames.catalogBrowser,
+    (argument) => {
+      // opened without its group (a reload, a pasted address): the groups page instead
+      const args = CatalogBrowserArgs.from(argument);
+      return args ? <CatalogBrowserScreen title={args.title} nodes={args.nodes} /> : <GroupsScreen />;
+    },
+  ],
+  [
+    RouteNames.groupProducts,
+    (argument) => (
+      <PlainPage routeName={RouteNames.groupProducts} key={GroupProductsArgs.from(argument)?.groupCode ?? ''} />
+    ),
+  ],
   [
     RouteNames.invoices,
     (argument) => <PlainPage routeName={RouteNames.invoices} key={invoiceSearchFrom(argument)} />,
   ],
   [RouteNames.banks, () => <PlainPage routeName={RouteNames.banks} />],
-  [RouteNames.cart, () => <PlainPage routeName={RouteNames.cart} />],
+  [RouteNames.cart, () => <CartScreen />],
+  [
+    RouteNames.productCatalog,
+    (argument) => {
+      // opened without its products (a reload, a pasted address): the products tab instead
+      const args = ProductCatalogArgs.from(argument);
+      return args ? <ProductCatalogScreen products={args.products} /> : <PlainPage routeName={RouteNames.products} />;
+    },
+  ],
   [RouteNames.checkout, () => <PlainPage routeName={RouteNames.checkout} />],
 ]);
 

@@ -80,4 +80,46 @@ export interface AppTexts {
   readonly cartAdjustedToStock: string;
   readonly cartAdded: string;
   // end of cart
+  // cart screen and cart controls (texts of these go below this line)
+  readonly cartRemoveItem: string;
+  readonly cartAddToCart: string;
+  readonly cartClear: string;
+  readonly cartClearQuestion: string;
+  readonly cartClearMessage: string;
+  readonly cartEmpty: string;
+  readonly cartContinueShopping: string;
+  readonly cartOrderPriceType: string;
+  readonly cartTotal: string;
+  readonly cartCheckoutAndPay: string;
+  // end of cart screen and cart controls
+  // dashboard (texts of the dashboard go below this line)
+  readonly dashboardWelcome: string;
+  readonly dashboardCustomerCode: string;
+  readonly dashboardStartShopping: string;
+  readonly dashboardSearchHint: string;
+  readonly dashboardProducts: string;
+  readonly dashboardCategories: string;
+  /** Follows the number of cart lines. */
+  readonly dashboardItemsInCart: string;
+  readonly dashboardViewCart: string;
+  readonly dashboardNewestProducts: string;
+  readonly dashboardAllProducts: string;
+  readonly dashboardNoProducts: string;
+  readonly dashboardGroups: string;
+  readonly dashboardAllGroups: string;
+  readonly dashboardConsumerPrice: string;
+  readonly dashboardProductsCount: string;
+  readonly dashboardBrowseProducts: string;
+  readonly stockOut: string;
+  readonly stockLabel: string;
+  readonly stockIn: string;
+  // end of dashboard
+  // groups and catalog (texts of these screens go below this line)
+  readonly groupsTitle: string;
+  readonly groupsEmpty: string;
+  readonly catalogTitle: string;
+  readonly catalogInCart: string;
+  readonly catalogCode: string;
+  readonly catalogUnit: string;
+  // end of groups and catalog
 }

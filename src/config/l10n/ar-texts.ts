@@ -67,4 +67,45 @@ export const ar: AppTexts = {
   cartAdjustedToStock: 'مخزون المستودع غير كافٍ؛ تم ضبط كمية السلة حسب الكمية المتاحة.',
   cartAdded: 'أُضيف إلى السلة',
   // end of cart
+  // cart screen and cart controls (texts of these go below this line)
+  cartRemoveItem: 'حذف العنصر',
+  cartAddToCart: 'أضف إلى السلة',
+  cartClear: 'إفراغ السلة',
+  cartClearQuestion: 'إفراغ السلة؟',
+  cartClearMessage: 'ستتم إزالة جميع العناصر من سلتك.',
+  cartEmpty: 'سلتك فارغة.',
+  cartContinueShopping: 'متابعة التسوق',
+  cartOrderPriceType: 'نوع سعر الطلب',
+  cartTotal: 'الإجمالي',
+  cartCheckoutAndPay: 'إتمام والدفع',
+  // end of cart screen and cart controls
+  // dashboard (texts of the dashboard go below this line)
+  dashboardWelcome: 'أهلاً بعودتك',
+  dashboardCustomerCode: 'رمز العميل',
+  dashboardStartShopping: 'ابدأ التسوق',
+  dashboardSearchHint: 'ابحث باسم المنتج أو رمزه',
+  dashboardProducts: 'المنتجات',
+  dashboardCategories: 'الفئات',
+  dashboardItemsInCart: ' عنصر في السلة',
+  dashboardViewCart: 'عرض السلة',
+  dashboardNewestProducts: 'أحدث المنتجات',
+  dashboardAllProducts: 'كل المنتجات',
+  dashboardNoProducts: 'لا توجد منتجات.',
+  dashboardGroups: 'الفئات',
+  dashboardAllGroups: 'كل الفئات',
+  dashboardConsumerPrice: 'سعر المستهلك',
+  dashboardProductsCount: ' منتج',
+  dashboardBrowseProducts: 'عرض المنتجات',
+  stockOut: 'غير متوفر',
+  stockLabel: 'المخزون',
+  stockIn: 'متوفر',
+  // end of dashboard
+  // groups and catalog (texts of these screens go below this line)
+  groupsTitle: 'الفئات',
+  groupsEmpty: 'لا توجد فئات.',
+  catalogTitle: 'عرض الكتالوج',
+  catalogInCart: 'في السلة',
+  catalogCode: 'الرمز',
+  catalogUnit: 'الوحدة',
+  // end of groups and catalog
 };

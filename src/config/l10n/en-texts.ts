@@ -67,4 +67,45 @@ export const en: AppTexts = {
   cartAdjustedToStock: 'There is not enough stock; the cart quantity was adjusted to the available quantity.',
   cartAdded: 'Added to cart',
   // end of cart
+  // cart screen and cart controls (texts of these go below this line)
+  cartRemoveItem: 'Remove item',
+  cartAddToCart: 'Add to cart',
+  cartClear: 'Clear cart',
+  cartClearQuestion: 'Clear cart?',
+  cartClearMessage: 'All items will be removed from your cart.',
+  cartEmpty: 'Your cart is empty.',
+  cartContinueShopping: 'Continue shopping',
+  cartOrderPriceType: 'Order price type',
+  cartTotal: 'Total',
+  cartCheckoutAndPay: 'Checkout & pay',
+  // end of cart screen and cart controls
+  // dashboard (texts of the dashboard go below this line)
+  dashboardWelcome: 'Welcome back',
+  dashboardCustomerCode: 'Customer code',
+  dashboardStartShopping: 'Start shopping',
+  dashboardSearchHint: 'Search by product name or code',
+  dashboardProducts: 'Products',
+  dashboardCategories: 'Categories',
+  dashboardItemsInCart: ' items in cart',
+  dashboardViewCart: 'View cart',
+  dashboardNewestProducts: 'Newest products',
+  dashboardAllProducts: 'All products',
+  dashboardNoProducts: 'No products to show.',
+  dashboardGroups: 'Categories',
+  dashboardAllGroups: 'All categories',
+  dashboardConsumerPrice: 'Consumer price',
+  dashboardProductsCount: ' products',
+  dashboardBrowseProducts: 'Browse products',
+  stockOut: 'Out of stock',
+  stockLabel: 'Stock',
+  stockIn: 'In stock',
+  // end of dashboard
+  // groups and catalog (texts of these screens go below this line)
+  groupsTitle: 'Categories',
+  groupsEmpty: 'No categories to show.',
+  catalogTitle: 'Catalog view',
+  catalogInCart: 'In cart',
+  catalogCode: 'Code',
+  catalogUnit: 'Unit',
+  // end of groups and catalog
 };

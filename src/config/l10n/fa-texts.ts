@@ -67,4 +67,45 @@ export const fa: AppTexts = {
   cartAdjustedToStock: 'موجودی انبار کافی نیست؛ تعداد سبد تا سقف موجودی کالا تنظیم شد.',
   cartAdded: 'به سبد اضافه شد',
   // end of cart
+  // cart screen and cart controls (texts of these go below this line)
+  cartRemoveItem: 'حذف کالا',
+  cartAddToCart: 'افزودن به سبد',
+  cartClear: 'خالی کردن سبد',
+  cartClearQuestion: 'سبد خرید خالی شود؟',
+  cartClearMessage: 'همه اقلام داخل سبد خرید حذف می‌شوند.',
+  cartEmpty: 'سبد خرید شما خالی است.',
+  cartContinueShopping: 'ادامه خرید',
+  cartOrderPriceType: 'نوع قیمت سفارش',
+  cartTotal: 'جمع کل',
+  cartCheckoutAndPay: 'ثبت سفارش و پرداخت',
+  // end of cart screen and cart controls
+  // dashboard (texts of the dashboard go below this line)
+  dashboardWelcome: 'خوش آمدید',
+  dashboardCustomerCode: 'کد مشتری',
+  dashboardStartShopping: 'شروع خرید',
+  dashboardSearchHint: 'جستجوی کالا یا کد کالا',
+  dashboardProducts: 'لیست کالا',
+  dashboardCategories: 'گروه‌های کالا',
+  dashboardItemsInCart: ' قلم در سبد',
+  dashboardViewCart: 'مشاهده سبد',
+  dashboardNewestProducts: 'جدیدترین کالاها',
+  dashboardAllProducts: 'همه کالاها',
+  dashboardNoProducts: 'کالایی برای نمایش وجود ندارد.',
+  dashboardGroups: 'دسته‌بندی‌ها',
+  dashboardAllGroups: 'همه گروه‌ها',
+  dashboardConsumerPrice: 'مصرف‌کننده',
+  dashboardProductsCount: ' کالا',
+  dashboardBrowseProducts: 'مشاهده کالاها',
+  stockOut: 'ناموجود',
+  stockLabel: 'موجودی',
+  stockIn: 'موجود',
+  // end of dashboard
+  // groups and catalog (texts of these screens go below this line)
+  groupsTitle: 'گروه‌های کالا',
+  groupsEmpty: 'گروهی برای نمایش وجود ندارد.',
+  catalogTitle: 'نمای کاتالوگی',
+  catalogInCart: 'در سبد',
+  catalogCode: 'کد کالا',
+  catalogUnit: 'واحد',
+  // end of groups and catalog
 };

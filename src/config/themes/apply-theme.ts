@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/constant/app-colors';
 import { AppDefaults } from '../../core/constant/app-defaults';
 import { mixColors, toCssHex, toRgbTriplet, type Argb } from '../../core/constant/color-utils';
 import type { AppThemeData } from './app-theme-data';
@@ -7,6 +8,7 @@ export const DARK_PALETTE_CLASS = 'ion-palette-dark';
 
 const BLACK: Argb = 0xff000000;
 const WHITE: Argb = 0xffffffff;
+const DARK_HEADER_GRADIENT_END: Argb = 0xff0b3b30;
 const STEPS = Array.from({ length: 19 }, (_, i) => (i + 1) * 50);
 
 /** The CSS variables a theme sets on the root element; exported for inspection in tests. */
@@ -56,6 +58,13 @@ export function themeVariables(theme: AppThemeData): Record<string, string> {
   color('--app-outlined-border', theme.outlinedBorder);
   color('--app-secondary-text', theme.secondaryText);
   color('--app-placeholder', theme.placeholder);
+  // prices, selected tabs: the primary colour made readable on its own light tint
+  color('--app-readable-primary', AppColors.readable(theme.primary, theme.brightness));
+  // the home header: the brand gradient in the light theme, the dark primary into deep green in the dark one
+  const [gradientStart, gradientEnd] =
+    theme.brightness === 'dark' ? [AppColors.primaryDark, DARK_HEADER_GRADIENT_END] : AppColors.brandGradient;
+  color('--app-header-gradient-start', gradientStart);
+  color('--app-header-gradient-end', gradientEnd);
   vars['--app-radius'] = `${AppDefaults.radius}px`;
   vars['--app-shadow'] = AppDefaults.boxShadow;
   vars['--app-animation-duration'] = `${AppDefaults.animationDuration}ms`;

@@ -11,6 +11,12 @@ export const RouteNames = {
   cart: '/cart',
   checkout: '/checkout',
   productDetail: '/product_detail',
+  /** The sub-categories of one group (`CatalogBrowserArgs`). */
+  catalogBrowser: '/catalog_browser',
+  /** The products of one group with a title bar (`GroupProductsArgs`). */
+  groupProducts: '/group_products',
+  /** Products one per page (`ProductCatalogArgs`). */
+  productCatalog: '/product_catalog',
   paymentResult: '/payment_result',
 } as const;
 

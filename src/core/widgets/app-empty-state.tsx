@@ -7,10 +7,14 @@ export interface AppEmptyStateProps {
   /** The action button is shown only when both are given. */
   actionLabel?: string;
   onAction?: () => void;
+  /** An icon before the action's label. */
+  actionIcon?: string;
+  /** The action's look: filled unless told otherwise. */
+  actionFill?: 'solid' | 'outline';
 }
 
 /** The empty-or-error view of a list or page: icon, centred message, optional action. */
-export function AppEmptyState({ icon, message, actionLabel, onAction }: AppEmptyStateProps) {
+export function AppEmptyState({ icon, message, actionLabel, onAction, actionIcon, actionFill = 'solid' }: AppEmptyStateProps) {
   return (
     <div
       className="app-empty-state"
@@ -29,7 +33,8 @@ export function AppEmptyState({ icon, message, actionLabel, onAction }: AppEmpty
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 64, opacity: 0.5, color: 'var(--app-secondary-text)' }} />
       <p style={{ marginBlock: '12px 0', whiteSpace: 'pre-line' }}>{message}</p>
       {actionLabel !== undefined && onAction !== undefined && (
-        <IonButton style={{ marginBlockStart: 16 }} onClick={onAction}>
+        <IonButton style={{ marginBlockStart: 16 }} fill={actionFill} onClick={onAction}>
+          {actionIcon !== undefined && <IonIcon slot="start" icon={actionIcon} aria-hidden="true" />}
           {actionLabel}
         </IonButton>
       )}

@@ -1,0 +1,134 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+} from '@ionic/react';
+import { arrowBack, cardOutline, cartOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTexts } from '../../../../config/l10n/use-texts';
+import { locator } from '../../../../core/di/locator';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { RouteNames } from '../../../../core/routes/route-names';
+import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
+import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
+import { tokens } from '../../../../tokens';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
+import { useCartCubit } from '../use-cart-cubit';
+import { CartTile } from './cart-tile';
+import './cart-screen.css';
+
+export interface CartScreenProps {
+  pricing?: DynamicPricingCubit;
+  navigator?: AppNavigator;
+}
+
+/** The cart's own page: its lines with quantities, the total and the way to checkout. */
+export function CartScreen({ pricing, navigator }: CartScreenProps) {
+  const texts = useTexts();
+  const cart = useCartCubit();
+  const [pricingCubit] = useState(() => pricing ?? locator.get(tokens.dynamicPricingCubit));
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+  const hasLines = useCubitState(cart, (state) => state.lineCount > 0);
+  const [presentAlert] = useIonAlert();
+
+  const askToClear = () =>
+    void presentAlert({
+      cssClass: 'cart-clear-dialog',
+      header: texts.cartClearQuestion,
+      message: texts.cartClearMessage,
+      buttons: [
+        { text: texts.cancel, role: 'cancel' },
+        { text: texts.cartClear, role: 'destructive', handler: () => cart.clear() },
+      ],
+    });
+
+  return (
+    <IonPage data-testid="cart-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{texts.cart}</IonTitle>
+          {hasLines && (
+            <IonButtons slot="end">
+              <IonButton title={texts.cartClear} aria-label={texts.cartClear} data-testid="cart-clear" onClick={askToClear}>
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {hasLines ? (
+          <CartLines pricing={pricingCubit} />
+        ) : (
+          <div className="cart-screen__empty" data-testid="cart-empty">
+            <AppEmptyState
+              icon={cartOutline}
+              message={texts.cartEmpty}
+              actionLabel={texts.cartContinueShopping}
+              actionIcon={arrowBack}
+              actionFill="outline"
+              onAction={() => (nav.canPop() ? nav.pop() : nav.replaceAllNamed(RouteNames.home))}
+            />
+          </div>
+        )}
+      </IonContent>
+      {hasLines && <CartFooter onCheckout={() => nav.pushNamed(RouteNames.checkout)} />}
+    </IonPage>
+  );
+}
+
+function CartLines({ pricing }: { pricing: DynamicPricingCubit }) {
+  const texts = useTexts();
+  const cart = useCartCubit();
+  const items = useCubitState(cart, (state) => state.items);
+  const priceType = useCubitState(pricing, (state) => state.selected?.name ?? null);
+  return (
+    <div className="cart-screen__body">
+      {priceType !== null && (
+        <div className="cart-screen__price-type" data-testid="cart-price-type">
+          <IonIcon icon={pricetagsOutline} aria-hidden="true" />
+          <span>
+            {texts.cartOrderPriceType}: <bdi>{priceType}</bdi>
+          </span>
+        </div>
+      )}
+      {items.map((item) => (
+        <CartTile key={item.code} item={item} />
+      ))}
+    </div>
+  );
+}
+
+function CartFooter({ onCheckout }: { onCheckout: () => void }) {
+  const texts = useTexts();
+  const cart = useCartCubit();
+  const total = useCubitState(cart, (state) => state.total);
+  return (
+    <IonFooter className="cart-screen__footer">
+      <div className="cart-screen__total">
+        <span>{texts.cartTotal}</span>
+        <span className="cart-screen__total-value" data-testid="cart-total">
+          {PriceHelper.format(total)}
+        </span>
+      </div>
+      <IonButton expand="block" className="cart-screen__checkout" data-testid="cart-checkout" onClick={onCheckout}>
+        <IonIcon slot="start" icon={cardOutline} aria-hidden="true" />
+        {texts.cartCheckoutAndPay}
+      </IonButton>
+    </IonFooter>
+  );
+}

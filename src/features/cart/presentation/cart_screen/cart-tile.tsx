@@ -1,0 +1,51 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useTexts } from '../../../../config/l10n/use-texts';
+import { ProductImage } from '../../../../core/widgets/product_image/product-image';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
+import type { CartItem } from '../../domain/cart-item';
+import { useCartCubit } from '../use-cart-cubit';
+
+/** One cart line: picture, name, quantity and total, the quantity selector (never below 1) and delete. */
+export function CartTile({ item }: { item: CartItem }) {
+  const texts = useTexts();
+  const cart = useCartCubit();
+  return (
+    <article className="cart-tile" data-testid="cart-tile" data-code={item.code}>
+      <div className="cart-tile__head">
+        <ProductImage imageUrl={item.imageUrl} size={60} radius={14} />
+        <div className="cart-tile__text">
+          <h3 className="cart-tile__name" dir="auto">
+            {item.name}
+          </h3>
+          <span className="cart-tile__quantity" data-testid="cart-tile-quantity">
+            {item.quantityText}
+          </span>
+          <span className="cart-tile__total" data-testid="cart-tile-total">
+            {PriceHelper.format(item.total)}
+          </span>
+        </div>
+        <button
+          type="button"
+          className="cart-tile__delete"
+          title={texts.cartRemoveItem}
+          aria-label={texts.cartRemoveItem}
+          data-testid="cart-tile-delete"
+          onClick={() => cart.remove(item.code)}
+        >
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <QuantityUnitSelector
+        quantity={item.quantity}
+        onChanged={(quantity) => cart.setQuantity(item.code, quantity)}
+        maxQuantity={item.maxQuantity}
+        minQuantity={1}
+        countInCarton={item.countInCarton}
+        unit={item.unit}
+        cartonUnit={item.cartonUnit}
+      />
+    </article>
+  );
+}

@@ -1,0 +1,107 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { alertCircleOutline, folderOpenOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTexts } from '../../../config/l10n/use-texts';
+import { locator } from '../../../core/di/locator';
+import type { AppLifecycle } from '../../../core/platform/app_lifecycle/app-lifecycle';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { useAppNavigator } from '../../../core/routes/use-app-navigator';
+import { AppEmptyState } from '../../../core/widgets/app-empty-state';
+import { tokens } from '../../../tokens';
+import { CartBadge } from '../../cart/presentation/controls/cart-badge';
+import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
+import { GroupCard } from './group-card';
+import { openCatalogNode } from './open-catalog-node';
+import { useRootGroups } from './use-root-groups';
+import './groups.css';
+
+export interface GroupsScreenProps {
+  repository?: CatalogTreeRepository;
+  lifecycle?: AppLifecycle;
+  navigator?: AppNavigator;
+}
+
+/** The top-level product groups as a grid of cards. */
+export function GroupsScreen({ repository, lifecycle, navigator }: GroupsScreenProps) {
+  const texts = useTexts();
+  const [sources] = useState(() => ({
+    repository: repository ?? locator.get(tokens.catalogTreeRepository),
+    lifecycle: lifecycle ?? locator.get(tokens.platform).appLifecycle,
+  }));
+  const { view, refresh } = useRootGroups(sources.repository, sources.lifecycle);
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+
+  const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await refresh();
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  return (
+    <IonPage data-testid="groups-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{texts.groupsTitle}</IonTitle>
+          <IonButtons slot="end">
+            <CartBadge navigator={navigator} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void onPull(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {view.kind === 'loading' && (
+          <div className="groups-screen__progress" data-testid="groups-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        )}
+        {view.kind === 'failed' && (
+          <div data-testid="groups-failure" className="groups-screen__panel">
+            <AppEmptyState
+              icon={alertCircleOutline}
+              message={view.message}
+              actionLabel={texts.retry}
+              onAction={() => void refresh()}
+            />
+          </div>
+        )}
+        {view.kind === 'loaded' && view.nodes.length === 0 && (
+          <div data-testid="groups-empty" className="groups-screen__panel">
+            <AppEmptyState
+              icon={folderOpenOutline}
+              message={texts.groupsEmpty}
+              actionLabel={texts.retry}
+              onAction={() => void refresh()}
+            />
+          </div>
+        )}
+        {view.kind === 'loaded' && view.nodes.length > 0 && (
+          <div className="groups-screen__grid" data-testid="groups-grid">
+            {view.nodes.map((node) => (
+              <GroupCard key={node.id} node={node} onOpen={() => openCatalogNode(nav, node)} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
