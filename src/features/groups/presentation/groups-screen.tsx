@@ -31,16 +31,17 @@ export interface GroupsScreenProps {
   repository?: CatalogTreeRepository;
   lifecycle?: AppLifecycle;
   navigator?: AppNavigator;
+  now?: () => number;
 }
 
 /** The top-level product groups as a grid of cards. */
-export function GroupsScreen({ repository, lifecycle, navigator }: GroupsScreenProps) {
+export function GroupsScreen({ repository, lifecycle, navigator, now }: GroupsScreenProps) {
   const texts = useTexts();
   const [sources] = useState(() => ({
     repository: repository ?? locator.get(tokens.catalogTreeRepository),
     lifecycle: lifecycle ?? locator.get(tokens.platform).appLifecycle,
   }));
-  const { view, refresh } = useRootGroups(sources.repository, sources.lifecycle);
+  const { view, refresh } = useRootGroups(sources.repository, sources.lifecycle, now);
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
 

@@ -34,14 +34,14 @@ function setUp(fill: (cart: CartCubit) => void = () => {}) {
 const alertButton = (text: string) =>
   [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')].find((button) => button.textContent?.trim() === text);
 
-beforeAll(() => {
-  // Ionic reads the document's direction to flip arrow icons
-  document.dir = 'rtl';
-});
-
 afterEach(() => {
   cleanup();
   for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
+});
+
+beforeAll(() => {
+  // happy-dom has no document direction; Ionic reads it to flip arrow icons
+  document.dir = 'rtl';
 });
 
 describe('CartScreen', () => {

@@ -64,7 +64,6 @@ export function ProductCatalogScreen({ products, navigator }: ProductCatalogScre
       {product !== undefined && (
         <IonFooter className="catalog-screen__footer">
           <CatalogBottomBar
-            key={product.code}
             product={product}
             remembered={chosen.get(product.code)}
             onChosen={(quantity) => setChosen((map) => new Map(map).set(product.code, quantity))}

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fa } from '../../../../config/l10n/fa-texts';
+import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import { CartCubit } from '../../../cart/presentation/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { testProduct, unlimitedProduct } from '../../../cart/testing/test-product';
+import type { ProductEntity } from '../../../products/domain/product-entity';
+import { ProductCatalogScreen } from './product-catalog-screen';
+
+vi.mock('../../../products/presentation/quantity/use-add-unit-choice-sheet', () => ({
+  useAddUnitChoiceSheet: () => () => Promise.resolve(null),
+}));
+
+const PAGE_WIDTH = 390;
+const carton = (code: string) =>
+  unlimitedProduct(code, { cartonUnit: 'کارتن', countInCarton: 12, primaryImageUrl: null, price: 100 });
+
+function renderCatalog(products: readonly ProductEntity[], cart = new CartCubit(new MemoryPreferenceStore())) {
+  const view = render(
+    <CartCubitProvider cubit={cart}>
+      <ProductCatalogScreen products={products} />
+    </CartCubitProvider>,
+  );
+  const pager = screen.getByTestId('catalog-pager');
+  Object.defineProperty(pager, 'clientWidth', { configurable: true, value: PAGE_WIDTH });
+  return { cart, view };
+}
+
+/** Swipes to a page as the browser reports it: right-to-left pages scroll to negative offsets. */
+function swipeTo(page: number) {
+  const pager = screen.getByTestId('catalog-pager');
+  pager.scrollLeft = -page * PAGE_WIDTH;
+  fireEvent.scroll(pager);
+}
+
+const bar = () => within(screen.getByTestId('catalog-bar'));
+const cartonRow = () => within(screen.getByTestId('quantity-row-carton'));
+
+beforeAll(() => {
+  // happy-dom has no document direction; Ionic reads it to flip arrow icons
+  document.dir = 'rtl';
+});
+
+describe('ProductCatalogScreen', () => {
+  it('keeps the quantity chosen on each page while the catalog is open; a new catalog starts from one carton', () => {
+    const products = [carton('a'), carton('b')];
+    const { view } = renderCatalog(products);
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('1 کارتن');
+    fireEvent.click(cartonRow().getByTestId('stepper-plus'));
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('2 کارتن');
+    expect(bar().getByTestId('catalog-bar-total').textContent).toBe('2,400 ریال');
+
+    act(() => swipeTo(1));
+    expect(screen.getByTestId('catalog-bar').closest('ion-footer')).toBeTruthy();
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('1 کارتن');
+    act(() => swipeTo(0));
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('2 کارتن');
+
+    view.unmount();
+    renderCatalog(products);
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('1 کارتن');
+  });
+
+  it('adds the chosen quantity, also to a product already in the cart, never beyond the stock', () => {
+    const limited = testProduct('c', { stockQuantity: 30, cartonUnit: 'کارتن', countInCarton: 12, primaryImageUrl: null });
+    const { cart } = renderCatalog([limited]);
+    fireEvent.click(bar().getByTestId('catalog-bar-add'));
+    expect(cart.quantityOf('c')).toBe(12);
+    expect(bar().getByTestId('catalog-bar-in-cart').textContent).toContain('1 کارتن');
+    fireEvent.click(bar().getByTestId('catalog-bar-add'));
+    // 6 remain: the offer drops to them
+    expect(cart.quantityOf('c')).toBe(24);
+    expect(bar().getByTestId('catalog-bar-chosen').textContent).toBe('6 عدد');
+  });
+
+  it('an unavailable product reads out of stock and cannot be added; a single product shows no dots', () => {
+    renderCatalog([testProduct('d', { isAvailable: false, primaryImageUrl: null })]);
+    const add = bar().getByTestId('catalog-bar-add');
+    expect(add.textContent).toBe(fa.stockOut);
+    expect((add as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(screen.queryByTestId('catalog-indicator')).toBeNull();
+  });
+});
