@@ -17,5 +17,11 @@ export function readBuildSettings(env: Record<string, string | undefined>, versi
     versionName,
     buildNumber: env.LUMENO_BUILD_NUMBER?.trim() || '4',
     mapApiKey: env.LUMENO_MAP_API_KEY?.trim() ?? '',
+    mapTileBaseUrl: withoutTrailingSlash(env.LUMENO_MAP_TILE_BASE_URL?.trim() || 'https://map.ir'),
+    mapReverseBaseUrl: withoutTrailingSlash(env.LUMENO_MAP_REVERSE_BASE_URL?.trim() || 'https://map.ir'),
   };
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
 }

@@ -27,6 +27,8 @@ const env = {
   ...process.env,
   COMPANY_KEY: 'demo',
   LUMENO_MAP_API_KEY: mapApiKey,
+  LUMENO_MAP_TILE_BASE_URL: `http://127.0.0.1:${backendPort}`,
+  LUMENO_MAP_REVERSE_BASE_URL: `http://127.0.0.1:${backendPort}`,
   CHROMIUM_PATH: chromium,
   E2E_BACKEND_PORT: backendPort,
   E2E_APP_PORT: appPort,

@@ -12,6 +12,9 @@ const env = {
   // the demo backend's map key; a company build passes its own
   LUMENO_MAP_API_KEY: process.env.LUMENO_MAP_API_KEY ?? mapApiKey,
   DEMO_MAP_API_KEY: mapApiKey,
+  // the demo backend serves the map tiles and the reverse lookup
+  LUMENO_MAP_TILE_BASE_URL: process.env.LUMENO_MAP_TILE_BASE_URL ?? 'http://127.0.0.1:8787',
+  LUMENO_MAP_REVERSE_BASE_URL: process.env.LUMENO_MAP_REVERSE_BASE_URL ?? 'http://127.0.0.1:8787',
   DEMO_APP_ORIGIN: process.env.DEMO_APP_ORIGIN ?? `http://127.0.0.1:${appPort}`,
   APP_PORT: appPort,
 };

@@ -7,6 +7,10 @@ export interface BuildSettings {
   versionName: string;
   buildNumber: string;
   mapApiKey: string;
+  /** Base address of the map tile service (no trailing "/"). */
+  mapTileBaseUrl: string;
+  /** Base address of the reverse-geocoding service (no trailing "/"). */
+  mapReverseBaseUrl: string;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings | undefined;
@@ -19,6 +23,8 @@ const testDefaults: BuildSettings = {
   versionName: '1.0.4',
   buildNumber: '4',
   mapApiKey: '',
+  mapTileBaseUrl: 'https://map.ir',
+  mapReverseBaseUrl: 'https://map.ir',
 };
 
 /** Outside a Vite build (unit tests under plain Node) the neutral defaults apply. */

@@ -7,6 +7,8 @@ import type { HttpParams, HttpResponse } from './http-types';
 export interface GetOptions {
   /** Replaces the client's receive time-out for this request (milliseconds). */
   readonly receiveTimeout?: number;
+  /** Extra request headers. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -24,7 +26,7 @@ export class BaseApiProvider {
 
   /** GET with the parameters as the query, in their order. */
   get(path: string, params: HttpParams = {}, options: GetOptions = {}): Promise<HttpResponse> {
-    return this.logged(() => this.client.get(path, { query: params, receiveTimeout: options.receiveTimeout }));
+    return this.logged(() => this.client.get(path, { query: params, receiveTimeout: options.receiveTimeout, headers: options.headers }));
   }
 
   /** POST with the fields as a form-encoded body and no query. */
