@@ -21,8 +21,16 @@ export const demoBackend = {
   /** Seeds everything afresh: data, codes, faults, switches. */
   reset: () => call('POST', '/__demo/reset'),
   /** Delays or fails an operation by name until cleared (or `count` times). */
-  fault: (fault: { operation: string; status?: number; body?: unknown; delayMs?: number; count?: number }) =>
-    call('POST', '/__demo/faults', fault),
+  fault: (fault: {
+    operation: string;
+    status?: number;
+    body?: unknown;
+    contentType?: string;
+    delayMs?: number;
+    count?: number;
+    /** "hang": never answers; "truncate": the operation's own answer cut off halfway. */
+    mode?: 'hang' | 'truncate';
+  }) => call('POST', '/__demo/faults', fault),
   clearFaults: () => call('DELETE', '/__demo/faults'),
   announceUpdate: (requirement: 'optional' | 'required' | 'none', extra: Record<string, unknown> = {}) =>
     call('POST', '/__demo/update', { requirement, ...extra }),

@@ -12,7 +12,16 @@ export interface OperationFault {
   contentType?: string;
   /** How many more calls it affects; undefined until cleared. */
   remaining?: number;
+  /**
+   * "hang": no answer at all, the connection held open until the caller gives up;
+   * "truncate": the operation's own answer, cut off halfway with its full length announced,
+   * then the connection closed.
+   */
+  mode?: FaultMode;
 }
+
+export type FaultMode = 'hang' | 'truncate';
+export const FAULT_MODES: readonly FaultMode[] = ['hang', 'truncate'];
 
 interface FaultRow {
   operation: string;
@@ -21,26 +30,32 @@ interface FaultRow {
   body: string | null;
   content_type: string | null;
   remaining: number | null;
+  mode: FaultMode | null;
 }
 
-/** Faults live in the database, so every module's operations see them and a reset clears them. */
+/**
+ * Faults live in the database, so every module's operations see them and a reset clears them.
+ * They never outlive a restart: the table is made afresh at every start.
+ */
 export function createFaultSchema(db: Database.Database): void {
   db.exec(`
-    CREATE TABLE IF NOT EXISTS demo_faults (
+    DROP TABLE IF EXISTS demo_faults;
+    CREATE TABLE demo_faults (
       operation TEXT PRIMARY KEY,
       delay_ms INTEGER NOT NULL DEFAULT 0,
       status INTEGER,
       body TEXT,
       content_type TEXT,
-      remaining INTEGER
+      remaining INTEGER,
+      mode TEXT
     )
   `);
 }
 
 export function saveFault(db: Database.Database, fault: OperationFault): void {
   db.prepare(
-    `INSERT OR REPLACE INTO demo_faults (operation, delay_ms, status, body, content_type, remaining)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT OR REPLACE INTO demo_faults (operation, delay_ms, status, body, content_type, remaining, mode)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     fault.operation.toLowerCase(),
     fault.delayMs,
@@ -48,6 +63,7 @@ export function saveFault(db: Database.Database, fault: OperationFault): void {
     fault.body === undefined ? null : JSON.stringify(fault.body),
     fault.contentType ?? null,
     fault.remaining ?? null,
+    fault.mode ?? null,
   );
 }
 
@@ -89,5 +105,6 @@ function fromRow(row: FaultRow): OperationFault {
     ...(row.body === null ? {} : { body: JSON.parse(row.body) as unknown }),
     ...(row.content_type === null ? {} : { contentType: row.content_type }),
     ...(row.remaining === null ? {} : { remaining: row.remaining }),
+    ...(row.mode === null ? {} : { mode: row.mode }),
   };
 }

@@ -51,6 +51,33 @@ describe('test switches', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  describe('over a real connection', () => {
+    const groupsUrl = () =>
+      `${server.ctx.settings.publicBaseUrl}/CustomerService.asmx/GetGroupKala?fldShomareMoshtri=91603016000`;
+
+    it('hangs an operation without a word until the caller gives up, then answers again once cleared', async () => {
+      await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'hang' });
+      await expect(fetch(groupsUrl(), { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+      await server.demo('DELETE', 'faults');
+      expect((await fetch(groupsUrl())).status).toBe(200);
+    });
+
+    it("cuts the operation's own answer off halfway, its full length announced", async () => {
+      await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'truncate', count: 1 });
+      const answer = await fetch(groupsUrl());
+      expect(answer.status).toBe(200);
+      expect(Number(answer.headers.get('content-length'))).toBeGreaterThan(100);
+      await expect(answer.text()).rejects.toThrow(TypeError);
+      const whole = await fetch(groupsUrl());
+      expect((await whole.text()).length).toBeGreaterThan(100);
+    });
+
+    it('refuses a mode together with a status, and a mode it does not know', async () => {
+      expect((await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'hang', status: 500 })).statusCode).toBe(400);
+      expect((await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'sleep' })).statusCode).toBe(400);
+    });
+  });
+
   it('puts the seed back on reset', async () => {
     await server.post('CustomerRegisterTempAndSendOtp', {
       fldPhone: '09123334455',

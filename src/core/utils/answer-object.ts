@@ -10,12 +10,17 @@ export function isJsonObject(value: unknown): value is JsonObject {
  * text that is not JSON included, reads as an empty object.
  */
 export function answerObject(body: unknown): JsonObject {
+  return readAnswerObject(body) ?? {};
+}
+
+/** As `answerObject`, but null when the answer holds no object at all (empty, not JSON, a list, a text). */
+export function readAnswerObject(body: unknown): JsonObject | null {
   if (isJsonObject(body)) return body;
-  if (typeof body !== 'string' || body.trim() === '') return {};
+  if (typeof body !== 'string' || body.trim() === '') return null;
   try {
     const decoded: unknown = JSON.parse(body);
-    return isJsonObject(decoded) ? decoded : {};
+    return isJsonObject(decoded) ? decoded : null;
   } catch {
-    return {};
+    return null;
   }
 }

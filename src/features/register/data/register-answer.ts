@@ -1,4 +1,4 @@
-import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
+import { answerObject, readAnswerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { DEFAULT_RESEND_AFTER_SECONDS, MobileActivationResult } from '../domain/mobile-activation-result';
 import { ACCOUNT_ACTIVATED_MESSAGE, VerifyOtpResult } from '../domain/verify-otp-result';
 
@@ -14,6 +14,12 @@ export class RegisterAnswer {
   /** An object is taken as it is; a non-blank text is decoded; anything else reads as an empty object. */
   static fromBody(body: unknown): RegisterAnswer {
     return new RegisterAnswer(answerObject(body));
+  }
+
+  /** Null when the body holds no object at all: empty, not JSON, or JSON of another shape. */
+  static tryFromBody(body: unknown): RegisterAnswer | null {
+    const json = readAnswerObject(body);
+    return json === null ? null : new RegisterAnswer(json);
   }
 
   get isSuccess(): boolean {

@@ -91,9 +91,21 @@ describe('RegisterRepositoryImpl reading successful answers', () => {
 
 describe('RegisterRepositoryImpl messages', () => {
   it.each(operations)('%s: an answer without success or message gives the operation\'s own text', async (operation) => {
-    for (const body of [{ success: 'true' }, { success: 1, message: '  ' }, 'not json', '', [{ success: true }]]) {
-      answer(200, body, typeof body === 'string' ? 'text/plain' : undefined);
+    for (const body of [{ success: 'true' }, { success: 1, message: '  ' }]) {
+      answer(200, body);
       expect(messageOf(await call(repositoryAt(server.url), operation))).toBe(RegisterMessages[operation].rejected);
+    }
+  });
+
+  // the verification may have used the code up: an answer that cannot be read is no verdict on it
+  it.each<[Operation, string]>([
+    ['checkMobile', RegisterMessages.checkMobile.rejected],
+    ['registerTempAndSendOtp', RegisterMessages.registerTempAndSendOtp.rejected],
+    ['verifyMobileOtp', RegisterMessages.verifyMobileOtp.unexpected],
+  ])('%s: an answer that holds no object reads as %s', async (operation, message) => {
+    for (const body of ['not json', '', 'No Result', '{"success": true, "mess', [{ success: true }]]) {
+      answer(200, body, typeof body === 'string' ? 'text/plain' : undefined);
+      expect(messageOf(await call(repositoryAt(server.url), operation))).toBe(message);
     }
   });
 

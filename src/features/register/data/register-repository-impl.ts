@@ -16,6 +16,8 @@ interface OperationMessages {
   readonly rejected: string;
   /** Anything else that went wrong, an answer of the wrong shape included. */
   readonly unexpected: string;
+  /** An answer that holds no object at all (empty, not JSON); `rejected` when not given. */
+  readonly unreadable?: string;
 }
 
 /** Persian in every language. */
@@ -31,6 +33,8 @@ export const RegisterMessages = {
   verifyMobileOtp: {
     rejected: 'کد وارد شده صحیح نیست.',
     unexpected: 'خطای غیرمنتظره در تایید کد.',
+    // the backend may have taken (and used up) the code: an answer that cannot be read is no verdict on it
+    unreadable: 'خطای غیرمنتظره در تایید کد.',
   },
 } as const satisfies Record<keyof RegisterRepository, OperationMessages>;
 
@@ -94,7 +98,9 @@ export class RegisterRepositoryImpl implements RegisterRepository {
   ): Promise<DataState<T>> {
     try {
       const tokenId = await this.deviceIdProvider.getDeviceId();
-      const answer = RegisterAnswer.fromBody((await call(tokenId)).data);
+      const body = (await call(tokenId)).data;
+      const answer = RegisterAnswer.tryFromBody(body);
+      if (answer === null) return DataState.failed(messages.unreadable ?? messages.rejected);
       if (answer.isSuccess) return DataState.success(read(answer));
       return DataState.failed(answer.messageOr(messages.rejected));
     } catch (error) {

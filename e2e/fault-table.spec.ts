@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  FAULT_KINDS,
+  FAULT_KIND_TITLES,
+  PAST_THE_TIME_OUT_MS,
+  applyFault,
+  operationUrl,
+  type FaultKind,
+} from './faults/fault-kinds';
+import { faultTable, type FaultTableOperation } from './faults/fault-table';
+import { startWithPreferences } from './support/app';
+import { demoBackend } from './support/demo-backend';
+
+/** Every stored key the row names still holds the value it was given. */
+async function expectStoredKeysKept(page: Page, row: FaultTableOperation): Promise<void> {
+  const keys = row.survives ?? Object.keys(row.stored);
+  const stored = await page.evaluate(
+    (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(`CapacitorStorage.${name}`)])),
+    [...keys],
+  );
+  expect(stored).toEqual(Object.fromEntries(keys.map((key) => [key, row.stored[key]])));
+}
+
+async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Promise<void> {
+  await demoBackend.reset();
+  await row.prepare?.();
+  await startWithPreferences(page, row.stored);
+  // no real 15 s wait: the page's clock jumps past the time-out once the request is out
+  if (kind === 'timeout') await page.clock.install();
+  const clear = await applyFault(page, row.operation, kind, row.wrongTypesBody);
+  const sent = page.waitForRequest(operationUrl(row.operation));
+  try {
+    await row.reach(page);
+    await sent;
+    if (kind === 'slow') {
+      await expect(row.busy(page)).toBeVisible();
+      await row.expectSucceeded(page);
+      return;
+    }
+    if (kind === 'timeout') await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
+
+    const outcome = row.outcomes[kind];
+    if (outcome === 'silent') await row.expectWentOn!(page);
+    else await row.expectMessage(page, outcome.message);
+    await row.expectKept?.(page);
+    await expectStoredKeysKept(page, row);
+  } finally {
+    await clear();
+  }
+  await row.retry(page);
+  await row.expectSucceeded(page);
+  await expectStoredKeysKept(page, row);
+}
+
+for (const row of faultTable) {
+  test.describe(`${row.operation} on ${row.screen} under faults`, () => {
+    for (const kind of FAULT_KINDS) {
+      test(FAULT_KIND_TITLES[kind], async ({ page }) => {
+        await runRow(page, row, kind);
+      });
+    }
+  });
+}
