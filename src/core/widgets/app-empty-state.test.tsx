@@ -9,8 +9,8 @@ setupIonicReact({ mode: 'md' });
 describe('AppEmptyState', () => {
   it('shows the message and runs the action from its button', () => {
     const onAction = vi.fn();
-    render(<AppEmptyState icon={cloudOfflineOutline} message="خطا در دریافت گروهها" actionLabel="Retry" onAction={onAction} />);
-    expect(screen.getByText('خطا در دریافت گروهها')).toBeTruthy();
+    render(<AppEmptyState icon={cloudOfflineOutline} message="خطا در دریافت گروه‌ها" actionLabel="Retry" onAction={onAction} />);
+    expect(screen.getByText('خطا در دریافت گروه‌ها')).toBeTruthy();
     fireEvent.click(screen.getByText('Retry'));
     expect(onAction).toHaveBeenCalledOnce();
   });

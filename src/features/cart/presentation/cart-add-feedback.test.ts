@@ -41,7 +41,7 @@ describe('cart add feedback', () => {
   });
 
   it.each([
-    [fa, 'موجودی انبار کافی نیست؛ بیشتر از موجودی کالا نمیتوان به سبد اضافه کرد.'],
+    [fa, 'موجودی انبار کافی نیست؛ بیشتر از موجودی کالا نمی‌توان به سبد اضافه کرد.'],
     [en, 'There is not enough stock; you cannot add more than the available quantity.'],
     [ar, 'مخزون المستودع غير كافٍ؛ لا يمكنك إضافة أكثر من الكمية المتاحة.'],
   ])('tells that the stock is used up in the language of the texts (%#)', (texts, text) => {

@@ -31,7 +31,7 @@ describe('CatalogTreeRepositoryImpl', () => {
   });
 
   it.each([
-    ['its message', 'خطا در دریافت گروههای کالای شرکت.', 'خطا در دریافت گروههای کالای شرکت.'],
+    ['its message', 'خطا در دریافت گروه‌های کالای شرکت.', 'خطا در دریافت گروه‌های کالای شرکت.'],
     ['the general text for a failure without message', '', GroupMessages.loadFailed],
     ['the general text for a blank message', '  ', GroupMessages.loadFailed],
   ])('passes a failure on with %s', async (_, message, expected) => {

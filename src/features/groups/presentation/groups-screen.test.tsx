@@ -60,9 +60,9 @@ describe('GroupsScreen', () => {
   });
 
   it('shows a failure with its message, and Retry loads afresh', async () => {
-    const { rootGroups } = setUp([DataState.failed('خطا در دریافت گروههای کالای شرکت.')]);
+    const { rootGroups } = setUp([DataState.failed('خطا در دریافت گروه‌های کالای شرکت.')]);
     await settle();
-    expect(screen.getByTestId('groups-failure').textContent).toContain('خطا در دریافت گروههای کالای شرکت.');
+    expect(screen.getByTestId('groups-failure').textContent).toContain('خطا در دریافت گروه‌های کالای شرکت.');
     fireEvent.click(screen.getByText(fa.retry));
     await settle();
     expect(rootGroups).toHaveBeenLastCalledWith(true);

@@ -99,12 +99,12 @@ describe('changeDynamicPrice', () => {
     expect(preferences.getInt(SELECTED_PRICE_CODE_KEY)).toBe(3);
     expect(products.loads).toEqual([3]);
     expect(cart.synced).toEqual([products.state.products]);
-    expect(screen.snacks).toEqual([['success', 'قیمت کالاها و اقلام سبد خرید بهروزرسانی شد.']]);
+    expect(screen.snacks).toEqual([['success', 'قیمت کالاها و اقلام سبد خرید به‌روزرسانی شد.']]);
   });
 
   it.each([
-    ['fa', wholesale, 'نوع قیمت از «عمده» به «خرده» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.'],
-    ['fa', undefined, 'نوع قیمت از «قیمت» به «خرده» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.'],
+    ['fa', wholesale, 'نوع قیمت از «عمده» به «خرده» تغییر می‌کند و قیمت اقلام سبد خرید به‌روزرسانی می‌شود.'],
+    ['fa', undefined, 'نوع قیمت از «قیمت» به «خرده» تغییر می‌کند و قیمت اقلام سبد خرید به‌روزرسانی می‌شود.'],
     ['en', undefined, 'The price type will change from “Price” to “خرده” and cart prices will be updated.'],
     ['ar', wholesale, 'سيتغير نوع السعر من «عمده» إلى «خرده» وسيتم تحديث أسعار السلة.'],
   ])('asks first when the cart is filled (%s, from %j)', async (language, selected, message) => {

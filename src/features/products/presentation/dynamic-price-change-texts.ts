@@ -12,11 +12,11 @@ export interface DynamicPriceChangeTexts {
 const fa: DynamicPriceChangeTexts = {
   title: 'تغییر نوع قیمت',
   message: (currentName, newName) =>
-    `نوع قیمت از «${currentName}» به «${newName}» تغییر میکند و قیمت اقلام سبد خرید بهروزرسانی میشود.`,
+    `نوع قیمت از «${currentName}» به «${newName}» تغییر می‌کند و قیمت اقلام سبد خرید به‌روزرسانی می‌شود.`,
   noSelectionName: 'قیمت',
   cancel: 'لغو',
-  confirm: 'تغییر و بهروزرسانی',
-  pricesUpdated: 'قیمت کالاها و اقلام سبد خرید بهروزرسانی شد.',
+  confirm: 'تغییر و به‌روزرسانی',
+  pricesUpdated: 'قیمت کالاها و اقلام سبد خرید به‌روزرسانی شد.',
 };
 
 const en: DynamicPriceChangeTexts = {

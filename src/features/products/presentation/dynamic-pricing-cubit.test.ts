@@ -109,7 +109,7 @@ describe('DynamicPricingCubit.initialize', () => {
 
     repository.next = async () => DataState.failed('');
     await cubit.initialize(true);
-    expect(cubit.state).toEqual(new DynamicPricingState(LoadingStatus.failure, [wholesale, retail], retail, 'خطا در دریافت گزینههای قیمت.'));
+    expect(cubit.state).toEqual(new DynamicPricingState(LoadingStatus.failure, [wholesale, retail], retail, 'خطا در دریافت گزینه‌های قیمت.'));
     await cubit.initialize();
     expect(repository.calls).toBe(2);
 

@@ -203,7 +203,7 @@ describe('RegisterScreen: customer form', () => {
 describe('RegisterScreen: code form', () => {
   it('names the number and the company', async () => {
     await toCodeForm();
-    expect(screen.getByText('کد ارسالشده به 09121112233 را وارد کنید')).toBeTruthy();
+    expect(screen.getByText('کد ارسال‌شده به 09121112233 را وارد کنید')).toBeTruthy();
     expect(screen.getByTestId('register-company').textContent).toBe('پخش البرز');
     expect(bar()).toEqual({ text: 'کد ارسال شد', color: SnackColors.success });
   });

@@ -189,7 +189,7 @@ describe('SplashScreen', () => {
 
       expect(screen.getByText('نسخه جدید منتشر شده است')).toBeTruthy();
       expect(
-        screen.getByText('نسخه 2.1.0 آماده دریافت است. میتوانید اکنون بهروزرسانی کنید یا با همین نسخه ادامه دهید.'),
+        screen.getByText('نسخه 2.1.0 آماده دریافت است. می‌توانید اکنون به‌روزرسانی کنید یا با همین نسخه ادامه دهید.'),
       ).toBeTruthy();
       expect(screen.getByText('تغییرات نسخه جدید')).toBeTruthy();
       const log = screen.getByTestId('update-dialog-change-log');
@@ -206,7 +206,7 @@ describe('SplashScreen', () => {
     it('keeps a required update in front: no Later, no change log heading, and neither the backdrop nor Back closes it', async () => {
       const { navigator, openAddress } = setUp({ updates: [required()] });
       await waitFor(() => expect(dialogShown()).toBe(true));
-      expect(screen.getByText('بهروزرسانی الزامی است')).toBeTruthy();
+      expect(screen.getByText('به‌روزرسانی الزامی است')).toBeTruthy();
       expect(screen.getByText('برای ادامه استفاده از برنامه باید نسخه 2.1.0 را نصب کنید.')).toBeTruthy();
       expect(screen.queryByTestId('update-dialog-later')).toBeNull();
       expect(screen.queryByText('تغییرات نسخه جدید')).toBeNull();
@@ -250,7 +250,7 @@ describe('SplashScreen', () => {
         await waitFor(() => expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register'));
         expect(snackStore.bar).toBeNull();
       } else {
-        expect(snackStore.bar?.text).toBe('لینک بهروزرسانی باز نشد. دوباره تلاش کنید.');
+        expect(snackStore.bar?.text).toBe('لینک به‌روزرسانی باز نشد. دوباره تلاش کنید.');
         expect(dialogShown()).toBe(true);
         expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
       }
