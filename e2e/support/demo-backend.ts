@@ -17,6 +17,22 @@ async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: o
   }
 }
 
+/** An invoice as the demo backend's ledger lists it. */
+export interface DemoOrder {
+  invoiceNumber: string;
+  documentKey: string | null;
+  appOrderId: string | null;
+  customerCode: string;
+  visitorCode: string;
+  source: string;
+  status: string;
+  salesFactorNumber: string | null;
+  havaleNumber: string | null;
+  total: number;
+  paidAmount: number;
+  remaining: number;
+}
+
 export const demoBackend = {
   /** Seeds everything afresh: data, codes, faults, switches. */
   reset: () => call('POST', '/__demo/reset'),
@@ -34,6 +50,10 @@ export const demoBackend = {
   clearFaults: () => call('DELETE', '/__demo/faults'),
   announceUpdate: (requirement: 'optional' | 'required' | 'none', extra: Record<string, unknown> = {}) =>
     call('POST', '/__demo/update', { requirement, ...extra }),
+  /** The customer's invoices, newest first. */
+  orders: (customerCode: string) => call<DemoOrder[]>('GET', `/__demo/orders?customerCode=${encodeURIComponent(customerCode)}`),
+  /** Moves an order on: "approve", "ship", "deliver" or "cancel" (by number, document key or app order id). */
+  moveOrder: (step: 'approve' | 'ship' | 'deliver' | 'cancel', id: string) => call<DemoOrder>('POST', `/__demo/orders/${step}`, { id }),
   async otp(phone: string): Promise<string> {
     const answer = await call<{ code?: string } | null>('GET', `/__demo/otp?phone=${encodeURIComponent(phone)}`);
     if (!answer?.code) throw new Error(`no code was sent to ${phone}`);

@@ -17,6 +17,7 @@ const CartScreen = lazyPage(async () => (await import('../features/cart/presenta
 const ProductCatalogScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog/product-catalog-screen')).ProductCatalogScreen,
 );
+const InvoicesScreen = lazyPage(async () => (await import('../features/invoices/presentation/invoices-screen')).InvoicesScreen);
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
 );
@@ -77,7 +78,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ],
   [
     RouteNames.invoices,
-    (argument) => <PlainPage routeName={RouteNames.invoices} key={invoiceSearchFrom(argument)} />,
+    (argument) => <InvoicesScreen withAppBar initialSearchText={invoiceSearchFrom(argument)} key={invoiceSearchFrom(argument)} />,
   ],
   [RouteNames.banks, () => <PlainPage routeName={RouteNames.banks} />],
   [RouteNames.cart, () => <CartScreen />],

@@ -11,6 +11,8 @@ export const RouteNames = {
   cart: '/cart',
   checkout: '/checkout',
   productDetail: '/product_detail',
+  /** One invoice with its lines and actions (`InvoiceDetailArgs`). */
+  invoiceDetail: '/invoice_detail',
   /** The sub-categories of one group (`CatalogBrowserArgs`). */
   catalogBrowser: '/catalog_browser',
   /** The products of one group with a title bar (`GroupProductsArgs`). */

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { demoBackend, type DemoOrder } from './support/demo-backend';
+import { chooseInSelect, openInvoices, tileNumbers } from './support/invoices';
+import { SEEDED_SHOP } from './support/seeded-shop';
+import { expectTapTargets } from './support/tap-targets';
+
+const SCOPES = [
+  { item: 'فقط سفارش‌های ثبت‌شده توسط APP', keep: (o: DemoOrder) => o.visitorCode === 'APP' && o.source !== 'sales_invoice' },
+  { item: 'همه سفارش‌های اولیه مشتری از تمام واسطه‌ها', keep: (o: DemoOrder) => o.source !== 'sales_invoice' },
+  { item: 'سفارش‌های اولیه + فاکتورهای فروش قطعی', keep: () => true },
+] as const;
+
+const grouped = (value: number) => `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(value)} ریال`;
+
+test.beforeEach(async () => {
+  await demoBackend.reset();
+});
+
+test.describe('invoice list', () => {
+  test('each scope counts its invoices and sums what is still payable, cancelled orders and sales invoices left out', async ({ page }) => {
+    const ledger = await demoBackend.orders(SEEDED_SHOP.customerCode);
+    await openInvoices(page);
+    for (const [index, scope] of SCOPES.entries()) {
+      if (index > 0) await chooseInSelect(page, 'invoice-scope', scope.item);
+      const orders = ledger.filter(scope.keep);
+      const payable = orders
+        .filter((o) => o.source !== 'sales_invoice' && o.status !== 'canceled')
+        .reduce((sum, o) => sum + Math.max(o.remaining, 0), 0);
+      const count = (status: string) => orders.filter((o) => o.status === status).length;
+      await expect(page.getByTestId('invoice-count-all')).toHaveText(`همه فاکتورها: ${orders.length}`);
+      await expect(page.getByTestId('invoice-count-current')).toHaveText(
+        `جاری: ${orders.length - count('completed') - count('canceled')}`,
+      );
+      await expect(page.getByTestId('invoice-count-completed')).toHaveText(`تکمیل/تحویل شده: ${count('completed')}`);
+      await expect(page.getByTestId('invoice-count-canceled')).toHaveText(`لغو شده: ${count('canceled')}`);
+      await expect(page.getByTestId('invoice-summary-total')).toHaveText(grouped(payable));
+      // the app's own orders open on the current ones, the wider scopes on all of them
+      await expect(page.getByTestId(index === 0 ? 'invoice-filter-current' : 'invoice-filter-all')).toHaveAttribute(
+        'data-selected',
+        'true',
+      );
+    }
+    expect(ledger.filter(SCOPES[0].keep)).toHaveLength(8);
+  });
+
+  test('finds an order typed in Persian digits; refreshing clears the search', async ({ page }) => {
+    await openInvoices(page);
+    const search = page.getByTestId('invoice-search').locator('input');
+    await search.fill('۱۰۲۰');
+    await expect.poll(() => tileNumbers(page)).toEqual(['1020']);
+    await page.getByTestId('invoice-controls-refresh').click();
+    await expect(search).toHaveValue('');
+    await expect.poll(async () => (await tileNumbers(page)).length).toBe(6);
+  });
+
+  test('sorts by the newest, the highest remaining and the highest amount', async ({ page }) => {
+    const ledger = (await demoBackend.orders(SEEDED_SHOP.customerCode)).filter(
+      (o) => o.visitorCode === 'APP' && o.status !== 'completed' && o.status !== 'canceled',
+    );
+    await openInvoices(page);
+    // numbers follow the dates of the seeded orders
+    await expect.poll(() => tileNumbers(page)).toEqual(['1024', '1023', '1020', '1019', '1017', '1014']);
+    const byDescending = (value: (o: DemoOrder) => number) => ledger.map((o) => ({ n: o.invoiceNumber, v: value(o) })).sort((a, b) => b.v - a.v);
+    for (const [item, value] of [
+      ['بیشترین مانده', (o: DemoOrder) => Math.max(o.remaining, 0)],
+      ['بیشترین مبلغ', (o: DemoOrder) => o.total],
+    ] as const) {
+      await chooseInSelect(page, 'invoice-sort', item);
+      const expected = byDescending(value);
+      const shown = await tileNumbers(page);
+      // equal values have no order of their own: compare the values in the order shown
+      expect(shown.map((n) => expected.find((e) => e.n === n)!.v)).toEqual(expected.map((e) => e.v));
+    }
+    await chooseInSelect(page, 'invoice-sort', 'جدیدترین');
+    await expect.poll(() => tileNumbers(page)).toEqual(['1024', '1023', '1020', '1019', '1017', '1014']);
+  });
+
+  test('filters by state and says when nothing matches', async ({ page }) => {
+    await openInvoices(page);
+    await page.getByTestId('invoice-filter-canceled').click();
+    await expect.poll(() => tileNumbers(page)).toEqual(['1010']);
+    await page.getByTestId('invoice-filter-completed').click();
+    await expect.poll(() => tileNumbers(page)).toEqual(['1008']);
+    await page.getByTestId('invoice-search').locator('input').fill('هیچ');
+    await expect(page.getByTestId('invoices-no-match')).toHaveText('با این جستجو، سفارشی پیدا نشد.');
+    await expectTapTargets(page, 3);
+    // the chips and the selects are tap targets too, though not buttons
+    for (const testId of ['invoice-filter-all', 'invoice-filter-canceled', 'invoice-scope', 'invoice-sort']) {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      expect(Math.min(box.width, box.height), testId).toBeGreaterThanOrEqual(44);
+    }
+  });
+});

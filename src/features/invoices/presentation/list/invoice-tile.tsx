@@ -1,0 +1,89 @@
+import { IonIcon } from '@ionic/react';
+import { memo } from 'react';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import type { InvoiceEntity } from '../../domain/invoice-entity';
+import { InvoiceSource } from '../../domain/invoice-source';
+import { InvoiceBadge as Badge } from '../invoice-badge';
+import { InvoiceColors, STATUS_PRESENTATION } from '../invoice-status-presentation';
+import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
+
+export interface InvoiceTileProps {
+  invoice: InvoiceEntity;
+  onOpen: (invoice: InvoiceEntity) => void;
+}
+
+/** The subtitle: number of items, date, and the sales invoice and dispatch note when there are any. */
+export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string): string {
+  const parts = [`${invoice.lines.length}${T.itemsSuffix}`, `${dateLabel}: ${invoice.date}`];
+  if (invoice.salesFactorNumber !== '') parts.push(T.salesInvoicePrefix + invoice.salesFactorNumber);
+  if (invoice.havaleNumber !== '') parts.push(T.havalePrefix + invoice.havaleNumber);
+  return parts.join(' - ');
+}
+
+/** One invoice of the list: state, number, badges and its two figures; tapping opens it. */
+export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: InvoiceTileProps) {
+  const texts = useLocalized(invoiceLocalTexts);
+  const status = STATUS_PRESENTATION[invoice.status];
+  const isSales = invoice.source === InvoiceSource.salesInvoice;
+  const paymentBadge = isSales
+    ? { label: T.paymentUndetermined, color: 'var(--app-outline)' }
+    : invoice.isPaid
+      ? { label: texts.paid, color: InvoiceColors.green }
+      : { label: texts.unpaid, color: InvoiceColors.orange };
+  return (
+    <button
+      type="button"
+      className="invoice-tile"
+      data-testid="invoice-tile"
+      data-number={invoice.invoiceNumber}
+      onClick={() => onOpen(invoice)}
+    >
+      <div className="invoice-tile__head">
+        <span className="invoice-tile__icon" style={{ color: status.color }} aria-hidden="true">
+          <IonIcon icon={status.icon} />
+        </span>
+        <div className="invoice-tile__text">
+          <span className="invoice-tile__title" data-testid="invoice-tile-title">
+            {texts.invoiceNumber} <bdi>{invoice.invoiceNumber}</bdi>
+          </span>
+          <span className="invoice-tile__subtitle" data-testid="invoice-tile-subtitle">
+            {invoiceSubtitle(invoice, texts.date)}
+          </span>
+          {invoice.description.trim() !== '' && (
+            <span className="invoice-tile__description" data-testid="invoice-tile-description">
+              {invoice.description}
+            </span>
+          )}
+        </div>
+      </div>
+      <div className="invoice-tile__badges">
+        <Badge label={status.label} color={status.color} testId="invoice-tile-status" />
+        <Badge
+          label={isSales ? T.sourceSalesInvoice : T.sourceCustomerOrder}
+          color={isSales ? InvoiceColors.green : 'var(--app-readable-primary)'}
+          testId="invoice-tile-source"
+        />
+        <Badge label={paymentBadge.label} color={paymentBadge.color} testId="invoice-tile-payment" />
+      </div>
+      <div className="invoice-tile__money">
+        <div className="invoice-tile__figure">
+          <span className="invoice-tile__figure-label">{texts.amount}</span>
+          <span className="invoice-tile__figure-value" data-testid="invoice-tile-amount">
+            {PriceHelper.format(invoice.amount)}
+          </span>
+        </div>
+        <div className="invoice-tile__figure">
+          <span className="invoice-tile__figure-label">{T.remaining}</span>
+          <span
+            className="invoice-tile__figure-value"
+            data-testid="invoice-tile-remaining"
+            style={{ color: isSales ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
+          >
+            {isSales ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
+          </span>
+        </div>
+      </div>
+    </button>
+  );
+});

@@ -1,0 +1,41 @@
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { INVOICE_REPORT_MODES, type InvoiceReportMode } from '../../domain/invoice-report-mode';
+import { InvoicePersianTexts as T } from '../invoice-texts';
+
+export interface ReportScopeSelectorProps {
+  mode: InvoiceReportMode;
+  onChange: (mode: InvoiceReportMode) => void;
+}
+
+/** The drop-down of the report scope. */
+export function ReportScopeSelector({ mode, onChange }: ReportScopeSelectorProps) {
+  return (
+    <IonSelect
+      className="invoice-scope"
+      data-testid="invoice-scope"
+      label={T.scopeLabel}
+      labelPlacement="stacked"
+      fill="outline"
+      interface="popover"
+      value={mode}
+      onIonChange={(event) => onChange(event.detail.value as InvoiceReportMode)}
+    >
+      {INVOICE_REPORT_MODES.map((item) => (
+        <IonSelectOption key={item} value={item}>
+          {T.scopeItems[item]}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+/** What the chosen scope looks through. */
+export function ReportScopeNote({ mode }: { mode: InvoiceReportMode }) {
+  return (
+    <p className="invoice-scope-note" data-testid="invoice-scope-note">
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      <span>{T.scopeNotes[mode]}</span>
+    </p>
+  );
+}
