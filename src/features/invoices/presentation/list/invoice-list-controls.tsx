@@ -63,7 +63,7 @@ export function InvoiceListControls({ state, cubit }: InvoiceListControlsProps) 
             <IonChip
               key={filter}
               role="radio"
-              aria-checked={String(selected)}
+              aria-checked={selected}
               className={selected ? 'invoice-chip invoice-chip--selected' : 'invoice-chip'}
               data-testid={`invoice-filter-${filter}`}
               data-selected={String(selected)}
