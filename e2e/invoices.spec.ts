@@ -7,7 +7,7 @@ import { expectTapTargets } from './support/tap-targets';
 const SCOPES = [
   { item: 'فقط سفارش‌های ثبت‌شده توسط APP', keep: (o: DemoOrder) => o.visitorCode === 'APP' && o.source !== 'sales_invoice' },
   { item: 'همه سفارش‌های اولیه مشتری از تمام واسطه‌ها', keep: (o: DemoOrder) => o.source !== 'sales_invoice' },
-  { item: 'سفارش‌های اولیه + فاکتورهای فروش قطعی', keep: () => true },
+  { item: 'سفارش‌های اولیه + فاکتور‌های فروش قطعی', keep: () => true },
 ] as const;
 
 const grouped = (value: number) => `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(value)} ریال`;
@@ -82,7 +82,7 @@ test.describe('invoice list', () => {
     await page.getByTestId('invoice-filter-completed').click();
     await expect.poll(() => tileNumbers(page)).toEqual(['1008']);
     await page.getByTestId('invoice-search').locator('input').fill('هیچ');
-    await expect(page.getByTestId('invoices-no-match')).toHaveText('با این جستجو، سفارشی پیدا نشد.');
+    await expect(page.getByTestId('invoices-no-match')).toHaveText('با این جست‌وجو، سفارشی پیدا نشد.');
     await expectTapTargets(page, 3);
     // the chips and the selects are tap targets too, though not buttons
     for (const testId of ['invoice-filter-all', 'invoice-filter-canceled', 'invoice-scope', 'invoice-sort']) {

@@ -10,16 +10,16 @@ export const InvoicePersianTexts = {
   scopeItems: {
     [InvoiceReportMode.appOnly]: 'فقط سفارش‌های ثبت‌شده توسط APP',
     [InvoiceReportMode.customerOrders]: 'همه سفارش‌های اولیه مشتری از تمام واسطه‌ها',
-    [InvoiceReportMode.customerOrdersAndSales]: 'سفارش‌های اولیه + فاکتورهای فروش قطعی',
+    [InvoiceReportMode.customerOrdersAndSales]: 'سفارش‌های اولیه + فاکتور‌های فروش قطعی',
   } satisfies Record<InvoiceReportMode, string>,
   scopeNotes: {
     [InvoiceReportMode.appOnly]: 'فقط سفارش‌هایی بررسی می‌شوند که با ویزیتور APP ثبت شده‌اند.',
     [InvoiceReportMode.customerOrders]: 'تمام سفارش‌های اولیه این مشتری، مستقل از کد واسطه، بررسی می‌شوند.',
-    [InvoiceReportMode.customerOrdersAndSales]: 'سفارش‌های اولیه همراه با فاکتورهای فروش قطعی مشتری بررسی می‌شوند.',
+    [InvoiceReportMode.customerOrdersAndSales]: 'سفارش‌های اولیه همراه با فاکتور‌های فروش قطعی مشتری بررسی می‌شوند.',
   } satisfies Record<InvoiceReportMode, string>,
   payableRemaining: 'مانده قابل پرداخت',
   allInvoicesCount: 'همه فاکتورها',
-  searchHint: 'جستجو با شماره فاکتور یا نام کالا',
+  searchHint: 'جست‌وجو با شماره فاکتور یا نام کالا',
   sortLabel: 'ترتیب',
   sortItems: {
     [InvoiceSortMode.newest]: 'جدیدترین',
@@ -32,7 +32,7 @@ export const InvoicePersianTexts = {
     [InvoiceStatusFilter.completed]: 'تکمیل/تحویل شده',
     [InvoiceStatusFilter.canceled]: 'لغو شده',
   } satisfies Record<InvoiceStatusFilter, string>,
-  noSearchMatch: 'با این جستجو، سفارشی پیدا نشد.',
+  noSearchMatch: 'با این جست‌وجو، سفارشی پیدا نشد.',
   noFilterMatch: {
     [InvoiceStatusFilter.all]: 'صورت‌حسابی پیدا نشد.',
     [InvoiceStatusFilter.current]: 'سفارش جاری پیدا نشد.',

@@ -100,7 +100,7 @@ describe('InvoicesScreen', () => {
   });
 
   it.each([
-    ['search', { query: 'nothing' }, 'با این جستجو، سفارشی پیدا نشد.'],
+    ['search', { query: 'nothing' }, 'با این جست‌وجو، سفارشی پیدا نشد.'],
     ['canceled filter', { statusFilter: 'canceled' }, 'سفارش لغو شده پیدا نشد.'],
     ['completed filter', { statusFilter: 'completed' }, 'سفارش تکمیل/تحویل شده پیدا نشد.'],
   ] as const)('says why nothing is listed (%s) and still counts every invoice', async (_, change, notice) => {
