@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import Leaflet from 'leaflet';
 import type L from 'leaflet';
 import { LoopbackServer } from '../../utils/http/testing/loopback-server';
-import { AddressTileLayer } from './address-tile-layer';
+import { AddressTileLayer, TILE_TIMEOUT_MS } from './address-tile-layer';
 import { TileResetSignal } from './tile-reset-signal';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -61,6 +61,27 @@ describe('AddressTileLayer', () => {
     maker.createTile(coords(2, 1, 3), done);
     await vi.waitFor(() => expect(onTileError).toHaveBeenCalledTimes(2));
     expect(done.mock.calls.every(([error]) => error instanceof Error)).toBe(true);
+  });
+
+  it('fails a tile that does not answer in time, but not one Leaflet lets go of', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.handle((request, response) => {
+        if (request.method === 'OPTIONS') return preflight(response);
+        // never answers
+      });
+      const { made, maker, onTileError } = layer();
+      const done = vi.fn();
+      maker.createTile(coords(3, 3, 3), done);
+      const released = maker.createTile(coords(4, 3, 3), done);
+      made.fire('tileunload', { tile: released });
+      await vi.waitFor(() => expect(server.requests.filter((each) => each.method === 'GET').length).toBeGreaterThanOrEqual(1));
+      vi.advanceTimersByTime(TILE_TIMEOUT_MS + 1);
+      await vi.waitFor(() => expect(onTileError).toHaveBeenCalledTimes(1));
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reloads its tiles on the reset signal while on a map and stops listening once removed', () => {

@@ -11,7 +11,16 @@ export interface AddressTileLayerOptions {
 interface LoadingTile {
   readonly controller: AbortController;
   objectUrl: string | null;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  /** Loaded or failed: Leaflet hears of a tile once. */
+  settled: boolean;
 }
+
+/**
+ * How long a tile may take to start answering, and then to arrive; a tile that runs out fails
+ * like any other, so a stalled connection shows the reload notice instead of a blank map.
+ */
+export const TILE_TIMEOUT_MS = 8_000;
 
 /**
  * The map service's raster tiles. An `<img>` cannot send headers, so each tile is fetched with
@@ -57,20 +66,37 @@ export class AddressTileLayer extends L.GridLayer {
     const image = document.createElement('img');
     image.alt = '';
     image.setAttribute('role', 'presentation');
-    const tile: LoadingTile = { controller: new AbortController(), objectUrl: null };
+    const tile: LoadingTile = { controller: new AbortController(), objectUrl: null, timer: undefined, settled: false };
     this.tiles.set(image, tile);
     const fail = (error: unknown) => {
-      if (tile.controller.signal.aborted) return;
+      clearTimeout(tile.timer);
+      // a tile Leaflet has let go of is no failure
+      if (tile.settled || tile.controller.signal.aborted) return;
+      tile.settled = true;
       this.layerOptions.onTileError(error);
       done(error instanceof Error ? error : new Error(String(error)), image);
     };
+    const restartTimer = () => {
+      clearTimeout(tile.timer);
+      tile.timer = setTimeout(() => {
+        fail(new Error('Tile timed out'));
+        tile.controller.abort();
+      }, TILE_TIMEOUT_MS);
+    };
+    restartTimer();
     fetch(this.tileUrl(coords), { headers: { 'x-api-key': this.settings.apiKey }, signal: tile.controller.signal })
       .then(async (answer) => {
         if (!answer.ok) throw new Error(`Tile answered ${answer.status}`);
+        restartTimer();
         const blob = await answer.blob();
-        if (tile.controller.signal.aborted) return;
+        clearTimeout(tile.timer);
+        if (tile.settled || tile.controller.signal.aborted) return;
         tile.objectUrl = URL.createObjectURL(blob);
-        image.onload = () => done(undefined, image);
+        image.onload = () => {
+          if (tile.settled) return;
+          tile.settled = true;
+          done(undefined, image);
+        };
         image.onerror = () => fail(new Error('Tile image unreadable'));
         image.src = tile.objectUrl;
       })
@@ -82,6 +108,7 @@ export class AddressTileLayer extends L.GridLayer {
     const tile = this.tiles.get(element);
     if (!tile) return;
     this.tiles.delete(element);
+    clearTimeout(tile.timer);
     tile.controller.abort();
     if (tile.objectUrl !== null) URL.revokeObjectURL(tile.objectUrl);
   }

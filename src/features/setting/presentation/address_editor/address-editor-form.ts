@@ -1,0 +1,66 @@
+import { CustomerAddress } from '../../../../core/customer/customer-address';
+import { toAsciiDigits } from '../../../../core/utils/digits';
+import { AddressEditorTexts } from '../address-sheet-texts';
+
+export interface AddressEditorFields {
+  readonly title: string;
+  readonly city: string;
+  readonly addressLine: string;
+  readonly postalCode: string;
+}
+
+export type AddressFieldName = keyof AddressEditorFields;
+export type AddressFieldErrors = Readonly<Partial<Record<AddressFieldName, string>>>;
+
+export interface MapPoint {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+const MIN_ADDRESS_LINE_LENGTH = 15;
+const POSTAL_CODE = /^\d{10}$/;
+
+export const EMPTY_FIELDS: AddressEditorFields = { title: '', city: '', addressLine: '', postalCode: '' };
+
+/** The postal code as it is saved: Persian and Arabic-Indic digits as ASCII, trimmed. */
+export function normalisedPostalCode(text: string): string {
+  return toAsciiDigits(text).trim();
+}
+
+/** The error of each invalid field; empty when the form may be saved. */
+export function validateAddressFields(fields: AddressEditorFields): AddressFieldErrors {
+  const errors: Partial<Record<AddressFieldName, string>> = {};
+  if (fields.city.trim() === '') errors.city = AddressEditorTexts.required;
+  const line = fields.addressLine.trim();
+  if (line === '') errors.addressLine = AddressEditorTexts.required;
+  else if (line.length < MIN_ADDRESS_LINE_LENGTH) errors.addressLine = AddressEditorTexts.addressTooShort;
+  const postalCode = normalisedPostalCode(fields.postalCode);
+  if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) errors.postalCode = AddressEditorTexts.postalCodeDigits;
+  if (fields.title.trim() === '') errors.title = AddressEditorTexts.required;
+  return errors;
+}
+
+/**
+ * The finished address: the edited one's id and creation time are kept, a new one gets a fresh
+ * id; texts trimmed, the point only when one was selected.
+ */
+export function buildCustomerAddress(
+  edited: CustomerAddress | null,
+  fields: AddressEditorFields,
+  mapAddress: string,
+  point: MapPoint | null,
+): CustomerAddress {
+  const now = CustomerAddress.nowIso();
+  return new CustomerAddress({
+    id: edited?.id ?? CustomerAddress.newId(),
+    title: fields.title.trim(),
+    city: fields.city.trim(),
+    addressLine: fields.addressLine.trim(),
+    postalCode: normalisedPostalCode(fields.postalCode),
+    latitude: point?.lat ?? null,
+    longitude: point?.lng ?? null,
+    mapAddress: mapAddress.trim(),
+    createdAt: edited?.createdAt ?? now,
+    updatedAt: now,
+  });
+}
