@@ -6,6 +6,7 @@ import { MemoryPreferenceStore } from './core/platform/preferences/memory-prefer
 import { MemoryLogger } from './core/utils/logging/logger';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { shouldShowOnboarding } from './features/onboarding/data/should-show-onboarding';
+import { productsTokens } from './features/products/products-tokens';
 import { setup } from './locator';
 import { tokens } from './tokens';
 
@@ -46,6 +47,7 @@ describe('setup', () => {
       'AccentCubit',
       'SplashCubit',
       'RegisterBloc',
+      'ProductsCubit',
       'GroupsCubit',
       'InvoicesCubit',
       'BanksCubit',
@@ -58,6 +60,7 @@ describe('setup', () => {
     expect(locator.get(tokens.customerDataApiProvider)).toBe(locator.get(tokens.customerDataApiProvider));
     expect(locator.get(tokens.themeCubit)).not.toBe(locator.get(tokens.themeCubit));
     expect(locator.get(tokens.invoicesCubit)).not.toBe(locator.get(tokens.invoicesCubit));
+    expect(locator.get(productsTokens.productsCubit)).not.toBe(locator.get(productsTokens.productsCubit));
     expect(locator.get(tokens.cartCubit)).toBe(locator.get(tokens.cartCubit));
     expect(locator.get(tokens.dynamicPricingCubit)).toBe(locator.get(tokens.dynamicPricingCubit));
   });

@@ -25,6 +25,8 @@ import { GroupsCubit } from './features/groups/presentation/groups-cubit';
 import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
 import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
 import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
+import { ProductsCubit } from './features/products/presentation/list/products-cubit';
+import { productsTokens } from './features/products/products-tokens';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { DeviceIdProvider } from './features/register/data/device-id-provider';
 import { RegisterBloc } from './features/register/presentation/register-bloc';
@@ -121,6 +123,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
   locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
+  locator.registerFactory(productsTokens.productsCubit, () => new ProductsCubit(productRepository));
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
   locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
   locator.registerFactory(tokens.banksCubit, () => new BanksCubit(bankRepository));

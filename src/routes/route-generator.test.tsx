@@ -12,7 +12,8 @@ describe('RouteGenerator.onGenerate', () => {
     ['/checkout', '/checkout'],
     ['/Home', null],
     ['/home/', null],
-    ['/product_detail', null],
+    ['/product_detail', '/product_detail'],
+    ['/product_detail/', null],
     ['', null],
   ])('matches %j exactly to %j', (name, matched) => {
     const route = RouteGenerator.onGenerate({ name });

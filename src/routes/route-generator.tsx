@@ -10,6 +10,8 @@ import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { AppearanceButtons } from '../shell/appearance-buttons';
 import { CatalogBrowserArgs } from '../features/groups/presentation/catalog-browser-args';
 import { ProductCatalogArgs } from '../features/groups/presentation/catalog/product-catalog-args';
+import { ProductDetailArgs } from '../features/products/presentation/detail/product-detail-args';
+import { ProductGalleryArgs } from '../features/products/presentation/detail/product-gallery-args';
 import { lazyPage } from './lazy-page';
 
 const GroupsScreen = lazyPage(async () => (await import('../features/groups/presentation/groups-screen')).GroupsScreen);
@@ -18,6 +20,15 @@ const ProductCatalogScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog/product-catalog-screen')).ProductCatalogScreen,
 );
 const InvoicesScreen = lazyPage(async () => (await import('../features/invoices/presentation/invoices-screen')).InvoicesScreen);
+const ProductsScreen = lazyPage(
+  async () => (await import('../features/products/presentation/list/products-screen')).ProductsScreen,
+);
+const ProductDetailScreen = lazyPage(
+  async () => (await import('../features/products/presentation/detail/product-detail-screen')).ProductDetailScreen,
+);
+const ProductGalleryScreen = lazyPage(
+  async () => (await import('../features/products/presentation/detail/product-gallery-screen')).ProductGalleryScreen,
+);
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
 );
@@ -60,7 +71,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       );
     },
   ],
-  [RouteNames.products, () => <PlainPage routeName={RouteNames.products} />],
+  [RouteNames.products, () => <ProductsScreen showAppBar />],
   [RouteNames.groups, () => <GroupsScreen />],
   [
     RouteNames.catalogBrowser,
@@ -72,9 +83,30 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ],
   [
     RouteNames.groupProducts,
-    (argument) => (
-      <PlainPage routeName={RouteNames.groupProducts} key={GroupProductsArgs.from(argument)?.groupCode ?? ''} />
-    ),
+    (argument) => {
+      // opened without its group (a reload, a pasted address): the whole list
+      const args = GroupProductsArgs.from(argument);
+      return <ProductsScreen showAppBar key={args?.groupCode ?? ''} groupFilter={args?.groupCode} title={args?.title} />;
+    },
+  ],
+  [
+    RouteNames.productDetail,
+    (argument) => {
+      // opened without its product (a reload, a pasted address): the product list instead
+      const args = ProductDetailArgs.from(argument);
+      return args ? <ProductDetailScreen key={args.product.code} product={args.product} /> : <ProductsScreen showAppBar />;
+    },
+  ],
+  [
+    RouteNames.productGallery,
+    (argument) => {
+      const args = ProductGalleryArgs.from(argument);
+      return args ? (
+        <ProductGalleryScreen images={args.images} initialIndex={args.initialIndex} title={args.title} />
+      ) : (
+        <ProductsScreen showAppBar />
+      );
+    },
   ],
   [
     RouteNames.invoices,
@@ -87,7 +119,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
     (argument) => {
       // opened without its products (a reload, a pasted address): the products tab instead
       const args = ProductCatalogArgs.from(argument);
-      return args ? <ProductCatalogScreen products={args.products} /> : <PlainPage routeName={RouteNames.products} />;
+      return args ? <ProductCatalogScreen products={args.products} /> : <ProductsScreen showAppBar />;
     },
   ],
   [RouteNames.checkout, () => <PlainPage routeName={RouteNames.checkout} />],

@@ -1,0 +1,189 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { alertCircleOutline, cubeOutline, pricetagsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState } from 'react';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { locator } from '../../../../core/di/locator';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app-lifecycle';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { RouteNames } from '../../../../core/routes/route-names';
+import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
+import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
+import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
+import { tokens } from '../../../../tokens';
+import { CartBadge } from '../../../cart/presentation/controls/cart-badge';
+import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { ProductCatalogArgs } from '../../../groups/presentation/catalog/product-catalog-args';
+import type { ProductEntity } from '../../domain/product-entity';
+import { productsTokens } from '../../products-tokens';
+import { ProductDetailArgs } from '../detail/product-detail-args';
+import type { DynamicPricingCubit } from '../dynamic-pricing-cubit';
+import { PriceTypeSelector } from './price-type-selector';
+import { productsContentView } from './products-content-view';
+import { ProductsControls } from './products-controls';
+import type { ProductsCubit } from './products-cubit';
+import { ProductsListView } from './products-list-view';
+import { openProducts, retryPriceTypes } from './products-opening';
+import { productsTexts } from './products-texts';
+import { usePriceTypeChange } from './use-price-type-change';
+import './products-screen.css';
+
+export interface ProductsScreenProps {
+  /** With its own page and title bar (a route); without, it is the body of the home shell's tab. */
+  showAppBar: boolean;
+  /** A group code: only products whose group code starts with it. */
+  groupFilter?: string;
+  /** The title bar's text; "Products" in the current language by default. */
+  title?: string;
+  /** Stand-ins for the registry's services (view tests). */
+  createCubit?: () => ProductsCubit;
+  pricing?: DynamicPricingCubit;
+  lifecycle?: AppLifecycle;
+  navigator?: AppNavigator;
+}
+
+/**
+ * The catalog as a searchable, sortable list or grid at the customer's price type, with a cart
+ * control on every product.
+ */
+export function ProductsScreen(props: ProductsScreenProps) {
+  const { showAppBar, title } = props;
+  const texts = useLocalized(productsTexts);
+  const body = <ProductsBody {...props} />;
+  if (!showAppBar) return body;
+  return (
+    <IonPage data-testid="products-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={RouteNames.home} />
+          </IonButtons>
+          <IonTitle>{title?.trim() ? title : texts.title}</IonTitle>
+          <IonButtons slot="end">
+            <CartBadge navigator={props.navigator} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {body}
+    </IonPage>
+  );
+}
+
+function ProductsBody({ groupFilter, createCubit, pricing, lifecycle, navigator }: ProductsScreenProps) {
+  const cubit = useOwnedCubit<ProductsCubit>(() => createCubit?.() ?? locator.get(productsTokens.productsCubit));
+  const [sources] = useState(() => ({
+    pricing: pricing ?? locator.get(tokens.dynamicPricingCubit),
+    lifecycle: lifecycle ?? locator.get(tokens.platform).appLifecycle,
+  }));
+  const cart = useCartCubit();
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+  const changePriceType = usePriceTypeChange(sources.pricing, cubit, cart);
+
+  // the group filter is read once, when the screen's list is made
+  const [openingGroup] = useState(groupFilter);
+  useEffect(() => {
+    void openProducts(sources.pricing, cubit, openingGroup);
+  }, [sources.pricing, cubit, openingGroup]);
+
+  useEffect(
+    () =>
+      sources.lifecycle.subscribe((state) => {
+        if (state === 'foreground') void cubit.refreshIfStale();
+      }),
+    [sources.lifecycle, cubit],
+  );
+
+  const productsLoading = useCubitState(cubit, (state) => state.status === LoadingStatus.loading);
+
+  const openCatalog = useCallback(() => {
+    const products = cubit.state.filtered;
+    if (products.length > 0) nav.pushNamed(RouteNames.productCatalog, new ProductCatalogArgs(products));
+  }, [cubit, nav]);
+
+  const openProduct = useCallback(
+    (product: ProductEntity) => nav.pushNamed(RouteNames.productDetail, new ProductDetailArgs(product)),
+    [nav],
+  );
+
+  return (
+    <div className="products-screen" data-testid="products-screen">
+      <div className="products-screen__top">
+        <PriceTypeSelector pricing={sources.pricing} disabled={productsLoading} onPick={changePriceType} />
+        <ProductsControls cubit={cubit} onOpenCatalog={openCatalog} />
+      </div>
+      <IonContent scrollY={false} className="products-screen__content">
+        <ProductsContent
+          cubit={cubit}
+          pricing={sources.pricing}
+          onOpen={openProduct}
+          retryPriceTypes={() => void retryPriceTypes(sources.pricing, cubit)}
+        />
+      </IonContent>
+    </div>
+  );
+}
+
+interface ProductsContentProps {
+  cubit: ProductsCubit;
+  pricing: DynamicPricingCubit;
+  onOpen: (product: ProductEntity) => void;
+  retryPriceTypes: () => void;
+}
+
+function ProductsContent({ cubit, pricing, onOpen, retryPriceTypes: retry }: ProductsContentProps) {
+  const texts = useLocalized(productsTexts);
+  const pricingState = useCubitState(pricing);
+  const state = useCubitState(cubit);
+  const view = productsContentView(pricingState, state, texts.priceOptionsFailed);
+  const pull = useCallback(() => cubit.load(true, true), [cubit]);
+
+  switch (view.kind) {
+    case 'progress':
+      return (
+        <div className="products-screen__center" data-testid="products-loading">
+          <IonSpinner name="crescent" />
+        </div>
+      );
+    case 'priceTypesFailed':
+      return (
+        <div className="products-screen__center" data-testid="price-types-failure">
+          <AppEmptyState icon={alertCircleOutline} message={view.message} actionLabel={texts.retry} onAction={retry} />
+        </div>
+      );
+    case 'choosePriceType':
+      return (
+        <div className="products-screen__center" data-testid="products-choose-price-type">
+          <AppEmptyState icon={pricetagsOutline} message={texts.choosePriceType} />
+        </div>
+      );
+    case 'productsFailed':
+      return (
+        <div className="products-screen__center" data-testid="products-failure">
+          <AppEmptyState
+            icon={alertCircleOutline}
+            message={view.message}
+            actionLabel={texts.retry}
+            onAction={() => void cubit.load(true, true)}
+          />
+        </div>
+      );
+    case 'empty':
+      return (
+        <div className="products-screen__center" data-testid="products-empty">
+          <AppEmptyState icon={cubeOutline} message={texts.noProducts} />
+        </div>
+      );
+    case 'products':
+      return (
+        <ProductsListView
+          key={state.viewMode}
+          products={state.filtered}
+          viewMode={state.viewMode}
+          onOpen={onOpen}
+          onPull={pull}
+        />
+      );
+  }
+}
