@@ -29,7 +29,7 @@ export const productsTexts: LocalizedSets<ProductsTexts> = {
     priceTypeHint: 'انتخاب نوع قیمت',
     choosePriceType: 'برای مشاهده قیمت‌ها، نوع قیمت سفارش را انتخاب کنید.',
     priceOptionsFailed: 'گزینه‌های قیمت دریافت نشد.',
-    searchHint: 'جستجوی کالا...',
+    searchHint: 'جست‌وجوی کالا...',
     retry: 'تلاش مجدد',
     showGrid: 'نمای شبکه‌ای',
     showList: 'نمای فهرستی',
