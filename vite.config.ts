@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './build/build-settings.ts';
+import { companyAssetsOfBuild } from './build/company-assets.ts';
+import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
+import { sourcemapsOutsidePackage } from './build/sourcemaps-outside.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -9,10 +12,22 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const settings = readBuildSettings(env, pkg.version);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      sourcemapsOutsidePackage(),
+      companyAssetsOfBuild(settings.companyKey),
+    ],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 4173), strictPort: true },
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      // hidden maps, moved beside the packaged folder by sourcemapsOutsidePackage
+      sourcemap: 'hidden',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: ionicModuleSideEffects, manualPureFunctions: ionicPureFunctions },
+      },
+    },
   };
 });

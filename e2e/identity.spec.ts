@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { documentDirection, startWithPreferences } from './support/app';
 import { demoBackend, demoBackendUrl } from './support/demo-backend';
 import { expectSnack, fillField, registerSeededCustomer, typeCode } from './support/registration';

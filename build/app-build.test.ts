@@ -1,0 +1,61 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sourcemapFolderFor } from './sourcemaps-outside';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1));
+}
+
+describe('a build of the app for one company', () => {
+  const outDir = join(mkdtempSync(join(tmpdir(), 'app-build-')), 'dist');
+  let files: string[] = [];
+  let scripts = '';
+
+  beforeAll(async () => {
+    const previousKey = process.env.COMPANY_KEY;
+    process.env.COMPANY_KEY = 'demo';
+    try {
+      await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    } finally {
+      if (previousKey === undefined) delete process.env.COMPANY_KEY;
+      else process.env.COMPANY_KEY = previousKey;
+    }
+    files = filesUnder(outDir);
+    scripts = files
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(outDir, file), 'utf8'))
+      .join('\n');
+  }, 120_000);
+
+  afterAll(() => {
+    rmSync(join(outDir, '..'), { recursive: true, force: true });
+    rmSync(sourcemapFolderFor(outDir), { recursive: true, force: true });
+  });
+
+  it('packages its own company configuration and assets only', () => {
+    expect(files.filter((file) => file.startsWith('configs/'))).toEqual(['configs/companies/demo.json']);
+    expect(files.filter((file) => file.startsWith('companies/'))).toEqual(['companies/demo/logo.png']);
+  });
+
+  it('keeps source maps out of the packaged folder and out of the scripts', () => {
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(scripts).not.toContain('sourceMappingURL');
+    expect(existsSync(sourcemapFolderFor(outDir))).toBe(true);
+    expect(filesUnder(sourcemapFolderFor(outDir)).some((file) => file.endsWith('.js.map'))).toBe(true);
+  });
+
+  it('leaves out the Ionic components the app does not use and keeps the ones it does', () => {
+    // each component class carries its metadata as [flags, "tag", {members}]
+    const shipped = new Set([...scripts.matchAll(/\[\d+,[`"'](ion-[a-z-]+)[`"'],\{/g)].map((match) => match[1]));
+    // a date picker, a menu and a range slider appear on no screen
+    expect(['ion-datetime', 'ion-menu', 'ion-range'].filter((tag) => shipped.has(tag))).toEqual([]);
+    // the message bar's toast is only presented through its controller; the ripple lives inside buttons
+    const used = ['ion-toast', 'ion-modal', 'ion-back-button', 'ion-ripple-effect', 'ion-content'];
+    expect(used.filter((tag) => !shipped.has(tag))).toEqual([]);
+  });
+});
