@@ -8,7 +8,7 @@ import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http
 import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
 import { MobileActivationResult } from '../domain/mobile-activation-result';
-import { VerifyOtpResult } from '../domain/verify-otp-result';
+import { CodeRefused, VerifyOtpResult } from '../domain/verify-otp-result';
 import { DeviceIdProvider } from './device-id-provider';
 import { type RegisterApi, REGISTER_TRANSPORT_MESSAGE, RegisterMessages, RegisterRepositoryImpl } from './register-repository-impl';
 
@@ -133,6 +133,22 @@ describe('RegisterRepositoryImpl messages', () => {
     for (const operation of operations) {
       expect(messageOf(await call(repositoryAt(server.url), operation))).toBe(expected);
     }
+  });
+
+  // only a refusal of the code itself lets the screen clear the boxes; anything else keeps them for Retry
+  it.each<[string, number, unknown, string | undefined, boolean]>([
+    ['a refusal in a 200 answer', 200, { success: false, message: 'کد وارد شده صحیح نیست.' }, undefined, true],
+    ['a wrong code answered with 400', 400, { success: false, message: 'کد وارد شده صحیح نیست.' }, undefined, true],
+    ['a blocked number answered with 429', 429, { success: false, message: 'این شماره مسدود است.' }, undefined, true],
+    ['a server error with an error object', 500, { success: false, message: 'خطای سرور' }, undefined, false],
+    ['a time-out answered with 408', 408, { success: false, message: 'مهلت تمام شد' }, undefined, false],
+    ['a 400 with an HTML body', 400, '<html>Bad Request</html>', 'text/html', false],
+    ['an unreadable 200 answer', 200, 'No Result', 'text/plain', false],
+  ])('verifyMobileOtp: %s is a refused code: %s', async (_name, status, body, contentType, refused) => {
+    answer(status, body, contentType);
+    const result = await repositoryAt(server.url).verifyMobileOtp(COMPANY, '12345', PHONE, '');
+    expect(result).toBeInstanceOf(DataFailed);
+    expect(result instanceof CodeRefused).toBe(refused);
   });
 
   it('gives the transport text when the server cannot be reached', async () => {

@@ -1,10 +1,10 @@
 import type { RegisterApiProvider } from '../../../core/api/register-api-provider';
-import { DataState } from '../../../core/utils/data-state';
+import { DataState, type DataFailed } from '../../../core/utils/data-state';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import type { MobileActivationResult } from '../domain/mobile-activation-result';
 import type { RegisterRepository } from '../domain/register-repository';
-import type { VerifyOtpResult } from '../domain/verify-otp-result';
+import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
 import type { DeviceIdProvider } from './device-id-provider';
 import { RegisterAnswer } from './register-answer';
 
@@ -88,6 +88,7 @@ export class RegisterRepositoryImpl implements RegisterRepository {
       RegisterMessages.verifyMobileOtp,
       (tokenId) => this.api.verifyMobileOtp({ phone: mobile, otp, tokenId, visitorInvitationCode }),
       (answer) => answer.toVerifyOtpResult(),
+      (message) => new CodeRefused(message),
     );
   }
 
@@ -95,6 +96,8 @@ export class RegisterRepositoryImpl implements RegisterRepository {
     messages: OperationMessages,
     call: (tokenId: string) => Promise<HttpResponse>,
     read: (answer: RegisterAnswer) => T,
+    /** The failure for a readable answer that says no. */
+    refused: (message: string) => DataFailed = (message) => DataState.failed(message),
   ): Promise<DataState<T>> {
     try {
       const tokenId = await this.deviceIdProvider.getDeviceId();
@@ -102,12 +105,27 @@ export class RegisterRepositoryImpl implements RegisterRepository {
       const answer = RegisterAnswer.tryFromBody(body);
       if (answer === null) return DataState.failed(messages.unreadable ?? messages.rejected);
       if (answer.isSuccess) return DataState.success(read(answer));
-      return DataState.failed(answer.messageOr(messages.rejected));
+      return refused(answer.messageOr(messages.rejected));
     } catch (error) {
-      if (error instanceof HttpFailure) return DataState.failed(transportMessage(error));
+      if (error instanceof HttpFailure) {
+        const message = transportMessage(error);
+        return isRefusal(error) ? refused(message) : DataState.failed(message);
+      }
       return DataState.failed(messages.unexpected);
     }
   }
+}
+
+/**
+ * A client-error status with a readable answer that says no: the backend looked at the request and
+ * refused it (a wrong code answered with 400, a blocked number with 429). Server errors, time-outs and
+ * answers that cannot be read say nothing about what was sent.
+ */
+function isRefusal(failure: HttpFailure): boolean {
+  const status = failure.status ?? 0;
+  if (status < 400 || status >= 500 || status === 408) return false;
+  const answer = RegisterAnswer.tryFromBody(failure.response?.data);
+  return answer !== null && !answer.isSuccess;
 }
 
 /** The "message" text of the answer a failure carries (an error status, say), else the general text. */

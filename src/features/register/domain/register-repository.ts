@@ -20,6 +20,7 @@ export interface RegisterRepository {
     visitorInvitationCode: string,
   ): Promise<DataState<MobileActivationResult>>;
 
+  /** A `CodeRefused` when the backend answers that the code is not right. */
   verifyMobileOtp(
     companyNumber: string,
     otp: string,

@@ -1,3 +1,5 @@
+import { DataFailed } from '../../../core/utils/data-state';
+
 /** Shown when the backend confirms the code without a text of its own. */
 export const ACCOUNT_ACTIVATED_MESSAGE = 'حساب شما فعال شد.';
 
@@ -33,3 +35,9 @@ export class VerifyOtpResult implements VerifyOtpResultFields {
     return (Object.keys(this) as (keyof VerifyOtpResult)[]).every((key) => this[key] === other[key]);
   }
 }
+
+/**
+ * The backend read the code and refused it (wrong, expired, or the number blocked for a while), as
+ * opposed to a failure that says nothing about the code (no connection, an unreadable answer).
+ */
+export class CodeRefused extends DataFailed {}

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { fillTemplate } from './fill-template';
-import { OtpInput } from './otp-input';
+import { OtpInput, type OtpInputHandle } from './otp-input';
 import { SubmitButton } from './submit-button';
 
 /** Boxes of the one-time code. */
@@ -23,14 +23,19 @@ export interface CodeFormProps {
   onVerify(): void;
   onChangeNumber(): void;
   onResend(): void;
+  /** Lets the screen clear the boxes after a refused code. */
+  otpHandle?: Ref<OtpInputHandle>;
 }
 
-/** The one-time code boxes, the verify button, and the change-number and resend actions. */
+/**
+ * The one-time code boxes, the verify button, and the change-number and resend actions. While a
+ * code is being checked every action waits, so its result cannot land on a form that moved on.
+ */
 export function CodeForm(props: CodeFormProps) {
   const texts = useTexts();
   const instructionId = useId();
-  const { resendSeconds } = props;
-  const resendAllowed = resendSeconds === 0 && !props.sending;
+  const { resendSeconds, verifying } = props;
+  const resendAllowed = resendSeconds === 0 && !props.sending && !verifying;
   return (
     <div className="register-form" data-testid="code-form">
       {props.companyName !== '' && (
@@ -42,10 +47,24 @@ export function CodeForm(props: CodeFormProps) {
       <p id={instructionId} className="register-code__instruction">
         {fillTemplate(texts.registerEnterCodeSentTo, { phone: props.phone })}
       </p>
-      <OtpInput length={OTP_LENGTH} onChange={props.onCodeChange} onCompleted={props.onVerify} labelledBy={instructionId} />
-      <SubmitButton label={texts.registerVerifyAndActivate} busy={props.verifying} onPress={props.onVerify} testId="register-verify" />
+      <OtpInput
+        length={OTP_LENGTH}
+        onChange={props.onCodeChange}
+        onCompleted={props.onVerify}
+        labelledBy={instructionId}
+        readOnly={verifying}
+        handle={props.otpHandle}
+      />
+      <SubmitButton label={texts.registerVerifyAndActivate} busy={verifying} onPress={props.onVerify} testId="register-verify" />
       <div className="register-code__actions">
-        <IonButton fill="clear" size="small" className="register-link" data-testid="register-change-number" onClick={props.onChangeNumber}>
+        <IonButton
+          fill="clear"
+          size="small"
+          className="register-link"
+          disabled={verifying}
+          data-testid="register-change-number"
+          onClick={verifying ? undefined : props.onChangeNumber}
+        >
           {texts.registerChangeNumber}
         </IonButton>
         <span className="register-code__dot" aria-hidden="true">

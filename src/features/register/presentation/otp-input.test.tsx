@@ -1,17 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OtpInput } from './otp-input';
+import { OtpInput, type OtpInputHandle } from './otp-input';
 
-function setUp() {
+function setUp({ readOnly = false } = {}) {
   const onChange = vi.fn<(code: string) => void>();
   const onCompleted = vi.fn<(code: string) => void>();
+  const handle = createRef<OtpInputHandle>();
   render(
     <div dir="rtl">
-      <OtpInput length={5} onChange={onChange} onCompleted={onCompleted} />
+      <OtpInput length={5} onChange={onChange} onCompleted={onCompleted} readOnly={readOnly} handle={handle} />
     </div>,
   );
   const boxes = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`otp-box-${i}`) as HTMLInputElement);
-  return { onChange, onCompleted, boxes, values: () => boxes.map((box) => box.value) };
+  return { onChange, onCompleted, handle, boxes, values: () => boxes.map((box) => box.value) };
+}
+
+function typeDigit(box: HTMLInputElement, digit: string) {
+  box.focus();
+  fireEvent.change(box, { target: { value: digit } });
 }
 
 function paste(box: HTMLElement, text: string) {
@@ -94,5 +101,52 @@ describe('OtpInput', () => {
     boxes[0]!.focus();
     fireEvent.change(boxes[0]!, { target: { value: '' } });
     expect(document.activeElement).toBe(boxes[0]);
+  });
+
+  it('takes the focus in the first box when it appears', () => {
+    const { boxes } = setUp();
+    expect(document.activeElement).toBe(boxes[0]);
+  });
+
+  it('completes once per code entered: typing over a complete code does not complete it again', () => {
+    const { boxes, onCompleted, onChange } = setUp();
+    '11111'.split('').forEach((digit, i) => typeDigit(boxes[i]!, digit));
+    expect(onCompleted.mock.calls).toEqual([['11111']]);
+    // the customer taps the first box and types the right code over the full wrong one
+    '24680'.split('').forEach((digit, i) => typeDigit(boxes[i]!, digit));
+    expect(onChange).toHaveBeenLastCalledWith('24680');
+    expect(onCompleted.mock.calls).toEqual([['11111']]);
+    // a whole code pasted over it is a new code
+    paste(boxes[0]!, '13579');
+    expect(onCompleted.mock.calls).toEqual([['11111'], ['13579']]);
+  });
+
+  it('completes again after a box was emptied and filled', () => {
+    const { boxes, onCompleted } = setUp();
+    paste(boxes[0]!, '12345');
+    typeDigit(boxes[4]!, '');
+    typeDigit(boxes[4]!, '6');
+    expect(onCompleted.mock.calls).toEqual([['12345'], ['12346']]);
+  });
+
+  it('clears every box and puts the focus in the first when told', () => {
+    const { boxes, values, handle, onChange, onCompleted } = setUp();
+    paste(boxes[0]!, '12345');
+    act(() => handle.current!.clear());
+    expect(values()).toEqual(['', '', '', '', '']);
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(document.activeElement).toBe(boxes[0]);
+    // the next full code completes as a new one
+    '54321'.split('').forEach((digit, i) => typeDigit(boxes[i]!, digit));
+    expect(onCompleted.mock.calls).toEqual([['12345'], ['54321']]);
+  });
+
+  it('ignores typing and pasting while read-only', () => {
+    const { boxes, values, onChange } = setUp({ readOnly: true });
+    typeDigit(boxes[0]!, '1');
+    paste(boxes[0]!, '12345');
+    expect(values()).toEqual(['', '', '', '', '']);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(boxes.every((box) => box.readOnly)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import type { ClipboardEvent, KeyboardEvent } from 'react';
-import { useRef, useState } from 'react';
+import type { ClipboardEvent, KeyboardEvent, Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { toAsciiDigits } from '../../../core/utils/digits';
 import { closeKeyboard } from './keyboard-focus';
 
@@ -8,10 +8,23 @@ export interface OtpInputProps {
   length: number;
   /** Gets the boxes' texts joined in order after every change. */
   onChange(code: string): void;
-  /** Gets the code when every box holds a digit. */
+  /**
+   * Gets the code once per code entered: when the boxes go from incomplete to complete, or when a
+   * whole code arrives at once (pasted or filled in by the keyboard). Changing a digit of a
+   * complete code does not complete it again.
+   */
   onCompleted(code: string): void;
   /** The id of the text that names the row, for screen readers. */
   labelledBy?: string;
+  /** The boxes keep their digits and ignore typing (a check of the code is running). */
+  readOnly?: boolean;
+  /** Lets the form clear the boxes. */
+  handle?: Ref<OtpInputHandle>;
+}
+
+export interface OtpInputHandle {
+  /** Empties every box and puts the focus in the first, so the keyboard stays up for a new code. */
+  clear(): void;
 }
 
 const digitsOf = (text: string): string => toAsciiDigits(text).replace(/[^0-9]/g, '');
@@ -22,17 +35,32 @@ const digitsOf = (text: string): string => toAsciiDigits(text).replace(/[^0-9]/g
  * the boxes from the first. Plain inputs rather than Ionic ones, so typing and pasting behave the
  * same in the phone's WebView, the browser and tests.
  */
-export function OtpInput({ length, onChange, onCompleted, labelledBy }: OtpInputProps) {
-  const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length }, () => ''));
+export function OtpInput({ length, onChange, onCompleted, labelledBy, readOnly = false, handle }: OtpInputProps) {
+  const empty = () => Array.from({ length }, () => '');
+  const [boxes, setBoxes] = useState<string[]>(empty);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const focusBox = (index: number) => inputs.current[index]?.focus();
 
-  const publish = (next: string[]) => {
+  useEffect(() => focusBox(0), []);
+
+  useImperativeHandle(handle, () => ({
+    clear() {
+      setBoxes(empty());
+      onChange('');
+      focusBox(0);
+    },
+  }));
+
+  const isComplete = (values: readonly string[]) => values.every((box) => box !== '');
+
+  /** `wholeCode`: every box was written at once, which enters a new code even over a complete one. */
+  const publish = (next: string[], wholeCode = false) => {
+    const wasComplete = isComplete(boxes);
     setBoxes(next);
     const code = next.join('');
     onChange(code);
-    if (code.length === length) onCompleted(code);
+    if (isComplete(next) && (wholeCode || !wasComplete)) onCompleted(code);
   };
 
   const setBox = (index: number, digit: string) => {
@@ -43,11 +71,12 @@ export function OtpInput({ length, onChange, onCompleted, labelledBy }: OtpInput
   };
 
   const spread = (digits: string) => {
-    publish(Array.from({ length }, (_, i) => digits[i] ?? ''));
+    publish(Array.from({ length }, (_, i) => digits[i] ?? ''), true);
     closeKeyboard();
   };
 
   const handleChange = (index: number, raw: string) => {
+    if (readOnly) return;
     const digits = digitsOf(raw);
     const previous = boxes[index] ?? '';
     if (digits.length <= 1) return setBox(index, digits);
@@ -61,6 +90,7 @@ export function OtpInput({ length, onChange, onCompleted, labelledBy }: OtpInput
 
   const handlePaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
     event.preventDefault();
+    if (readOnly) return;
     const digits = digitsOf(event.clipboardData.getData('text'));
     if (digits.length >= 2) spread(digits);
     else if (digits.length === 1) setBox(index, digits);
@@ -86,6 +116,7 @@ export function OtpInput({ length, onChange, onCompleted, labelledBy }: OtpInput
           type="text"
           inputMode="numeric"
           pattern="[0-9]*"
+          readOnly={readOnly}
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           aria-label={`${index + 1}`}
           data-testid={`otp-box-${index}`}

@@ -22,7 +22,10 @@ import {
   type RegisterStatus,
 } from './register-status';
 import { RegisterStep } from './register-step';
-import { activation, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers as Answers } from './register-test-fixtures';
+import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
+import {
+  activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers as Answers,
+} from './register-test-fixtures';
 
 const COMPANY = TEST_COMPANY_NUMBER;
 
@@ -142,6 +145,44 @@ describe('RegisterBloc: verifying the code', () => {
     await bloc.add(new VerifyOtpRequested('11111'));
     expect(bloc.state.equals(before.copyWith(new RegisterError('کد وارد شده صحیح نیست. ۲ بار دیگر')))).toBe(true);
     expect(CustomerSetting.fromSharedPreference().isActive).toBe(false);
+  });
+
+  it('tells a refused code from a failure that says nothing about it', async () => {
+    const { bloc } = await atCodeForm({
+      verifyMobileOtp: [new CodeRefused('کد وارد شده صحیح نیست.'), DataState.failed('خطا در ارتباط با سرور.')],
+    });
+    await bloc.add(new VerifyOtpRequested('11111'));
+    expect(bloc.state.status.equals(new RegisterError('کد وارد شده صحیح نیست.', true))).toBe(true);
+    await bloc.add(new VerifyOtpRequested('11111'));
+    expect(bloc.state.status.equals(new RegisterError('خطا در ارتباط با سرور.', false))).toBe(true);
+  });
+});
+
+describe('RegisterBloc: a check under way', () => {
+  it('ignores a second code while one is being checked', async () => {
+    const held = heldAnswer<VerifyOtpResult>();
+    const { bloc, repository } = await atCodeForm({ verifyMobileOtp: [held.answer, verified()] });
+    const first = bloc.add(new VerifyOtpRequested('12345'));
+    await bloc.add(new VerifyOtpRequested('12346'));
+    held.settle(new CodeRefused('کد وارد شده صحیح نیست.'));
+    await first;
+    expect(repository.calls).toEqual([['verifyMobileOtp', COMPANY, '12345', '09121112233', '55']]);
+  });
+
+  it.each([
+    ['went back to the phone form', (bloc: ReturnType<typeof scriptedBloc>['bloc']) => bloc.add(new ResetRegistration())],
+    ['left the page', (bloc: ReturnType<typeof scriptedBloc>['bloc']) => bloc.close()],
+  ])('drops the result of a check when the customer %s meanwhile', async (_label, leave) => {
+    const held = heldAnswer<VerifyOtpResult>();
+    const { bloc, states } = await atCodeForm({ verifyMobileOtp: [held.answer] });
+    const check = bloc.add(new VerifyOtpRequested('12345'));
+    await leave(bloc);
+    const before = states.length;
+    held.settle(verified());
+    await check;
+    expect(states.length).toBe(before);
+    expect(bloc.state.step).not.toBe(RegisterStep.activated);
+    expect(CustomerSetting.fromSharedPreference()).toMatchObject({ isActive: false, customerCode: '' });
   });
 });
 

@@ -5,6 +5,7 @@ import { DataState } from '../../../core/utils/data-state';
 import { toAsciiDigits } from '../../../core/utils/digits';
 import type { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
 import type { SendOtpUsecase } from '../domain/send-otp-usecase';
+import { CodeRefused } from '../domain/verify-otp-result';
 import type { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
 import {
   RegisterCustomerInfoRequested,
@@ -42,6 +43,9 @@ type Emit = (state: RegisterState) => void;
  * customer settings. Every failure ends in `RegisterError` with the typed values kept.
  */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  /** Moves on when the customer leaves the code form, so a check still under way is disowned. */
+  private codeFormVisit = 0;
+
   constructor(
     private readonly sendOtp: SendOtpUsecase,
     private readonly registerTempAndSendOtp: RegisterTempAndSendOtpUsecase,
@@ -54,6 +58,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterCustomerInfoRequested, (event, emit) => this.onCustomerInfo(event, emit));
     this.on(VerifyOtpRequested, (event, emit) => this.onVerify(event, emit));
     this.on(ResetRegistration, (_event, emit) => {
+      this.codeFormVisit++;
       emit(this.state.copyWith(new RegisterIdle(), { step: RegisterStep.enterPhone }));
     });
   }
@@ -108,14 +113,23 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   private async onVerify(event: VerifyOtpRequested, emit: Emit): Promise<void> {
+    // one check at a time: the form waits while one runs, and so does the state holder
+    if (this.state.status.kind === 'verifying') return;
     emit(this.state.copyWith(new RegisterVerifying()));
+    const visit = this.codeFormVisit;
     const { phone, visitorInvitationCode } = this.state;
     const companyNumber = this.configuredCompanyNumber(emit);
     if (companyNumber === null) return;
     const result = await this.ask(RegisterMessages.wrongCode, () =>
       this.verifyOtp.call({ mobile: phone, otp: toAsciiDigits(event.code), companyNumber, visitorInvitationCode }),
     );
-    if (DataState.isFailed(result)) return this.fail(emit, result.message, RegisterMessages.wrongCode);
+    // the customer went back to the phone form (or left) meanwhile: the answer is for a form that is gone
+    if (visit !== this.codeFormVisit || this.isClosed) return;
+    if (DataState.isFailed(result)) {
+      const message = result.message.trim() === '' ? RegisterMessages.wrongCode : result.message;
+      emit(this.state.copyWith(new RegisterError(message, result instanceof CodeRefused)));
+      return;
+    }
     const { customerCode, customerName, isTemporaryCustomer, customerAddress } = result.data;
     // a code the backend confirms activates the account here, whatever the temporary flag says
     await CustomerSetting.setVaziat();

@@ -16,7 +16,8 @@ import { DataState } from '../../../core/utils/data-state';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { RegisterScreen } from './register-screen';
-import { activation, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers } from './register-test-fixtures';
+import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
+import { activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers } from './register-test-fixtures';
 
 interface SetUpOptions {
   config?: Partial<CompanyConfigValues>;
@@ -223,6 +224,57 @@ describe('RegisterScreen: code form', () => {
     expect(repository.calls).toEqual([['verifyMobileOtp', TEST_COMPANY_NUMBER, '12345', '09121112233', '']]);
     expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/home');
     expect(store.getString('fldVaziat')).toBe('1');
+  });
+});
+
+describe('RegisterScreen: code form under a check', () => {
+  const boxValues = () => [0, 1, 2, 3, 4].map((i) => (screen.getByTestId(`otp-box-${i}`) as HTMLInputElement).value);
+  // Ionic's button takes `disabled` as a property once it is defined, as an attribute before
+  const isDisabled = (testId: string) => {
+    const button = screen.getByTestId(testId) as HTMLElement & { disabled?: boolean };
+    return button.disabled === true || (button.disabled === undefined && button.hasAttribute('disabled'));
+  };
+
+  it('focuses the first box when the form appears', async () => {
+    await toCodeForm();
+    expect(document.activeElement).toBe(screen.getByTestId('otp-box-0'));
+  });
+
+  it('after a refused code clears the boxes and focuses the first; a failure of the connection keeps them', async () => {
+    const { repository } = await toCodeForm({
+      verifyMobileOtp: [new CodeRefused('کد وارد شده صحیح نیست.'), DataState.failed('خطا در ارتباط با سرور.')],
+    });
+    pasteCode('11111');
+    await settle();
+    expect(bar()?.text).toBe('کد وارد شده صحیح نیست.');
+    expect(boxValues()).toEqual(['', '', '', '', '']);
+    expect(document.activeElement).toBe(screen.getByTestId('otp-box-0'));
+
+    pasteCode('22222');
+    await settle();
+    expect(bar()?.text).toBe('خطا در ارتباط با سرور.');
+    expect(boxValues()).toEqual(['2', '2', '2', '2', '2']);
+    expect(repository.calls.map((call) => call[2])).toEqual(['11111', '22222']);
+  });
+
+  it('holds "Change number", resend and the boxes while the code is checked', async () => {
+    const held = heldAnswer<VerifyOtpResult>();
+    const { repository, navigator } = await toCodeForm({ verifyMobileOtp: [held.answer] });
+    act(() => vi.advanceTimersByTime(90_000));
+    pasteCode('12345');
+    await settle();
+    expect(['register-change-number', 'register-resend'].map(isDisabled)).toEqual([true, true]);
+    await press('register-change-number');
+    await press('register-verify');
+    pasteCode('54321');
+    await settle();
+    expect(screen.getByTestId('code-form')).toBeTruthy();
+    expect(repository.calls).toEqual([['verifyMobileOtp', TEST_COMPANY_NUMBER, '12345', '09121112233', '']]);
+
+    held.settle(new CodeRefused('کد وارد شده صحیح نیست.'));
+    await settle();
+    expect(['register-change-number', 'register-resend'].map(isDisabled)).toEqual([false, false]);
+    expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -14,6 +14,7 @@ import { AppearanceButtons } from '../../../shell/appearance-buttons';
 import { tokens } from '../../../tokens';
 import { CodeForm, OTP_LENGTH } from './code-form';
 import { CustomerForm } from './customer-form';
+import type { OtpInputHandle } from './otp-input';
 import { closeKeyboard } from './keyboard-focus';
 import { PhoneForm } from './phone-form';
 import {
@@ -58,6 +59,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
   const [phoneValues, setPhoneValues] = useState<PhoneFormValues>(emptyPhoneFormValues);
   const [customerValues, setCustomerValues] = useState<CustomerFormValues>(emptyCustomerFormValues);
   const latestCode = useRef('');
+  const codeBoxes = useRef<OtpInputHandle>(null);
 
   useCubitListener(bloc, (next, previous) => {
     if (next.status === previous.status) return;
@@ -72,6 +74,8 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
         break;
       case 'error':
         snack(status.message, SnackColors.error);
+        // a refused code is of no further use; a failure that says nothing about it keeps it for Retry
+        if (status.codeRefused) codeBoxes.current?.clear();
         break;
       case 'activated':
         (navigator ?? routerNavigator).replaceAllNamed(RouteNames.home);
@@ -141,6 +145,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
           onVerify={verify}
           onChangeNumber={changeNumber}
           onResend={resend}
+          otpHandle={codeBoxes}
         />
       );
   }

@@ -63,9 +63,13 @@ export class RegisterActivated {
 /** The last action failed; the message is ready to show. */
 export class RegisterError {
   readonly kind = 'error' as const;
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The backend refused the code itself (wrong, expired, blocked): it is no use trying it again. */
+    readonly codeRefused = false,
+  ) {}
   equals(other: RegisterStatus): boolean {
-    return other.kind === this.kind && other.message === this.message;
+    return other.kind === this.kind && other.message === this.message && other.codeRefused === this.codeRefused;
   }
 }
 

@@ -30,22 +30,34 @@ export function verified(fields: Partial<VerifyOtpResultFields> = {}): DataState
   );
 }
 
+/** An answer, or one that arrives when the test settles it. */
+type Scripted<T> = DataState<T> | Promise<DataState<T>>;
+
 export type ScriptedAnswers = {
-  checkMobile: DataState<MobileActivationResult>[];
-  registerTempAndSendOtp: DataState<MobileActivationResult>[];
-  verifyMobileOtp: DataState<VerifyOtpResult>[];
+  checkMobile: Scripted<MobileActivationResult>[];
+  registerTempAndSendOtp: Scripted<MobileActivationResult>[];
+  verifyMobileOtp: Scripted<VerifyOtpResult>[];
 };
+
+/** An answer held back until `settle` is called. */
+export function heldAnswer<T>(): { answer: Promise<DataState<T>>; settle(state: DataState<T>): void } {
+  let settle!: (state: DataState<T>) => void;
+  const answer = new Promise<DataState<T>>((resolve) => {
+    settle = resolve;
+  });
+  return { answer, settle };
+}
 
 /** A repository that answers from queues and records every call in its own argument order. */
 export class ScriptedRepository implements RegisterRepository {
   readonly calls: unknown[][] = [];
   constructor(readonly answers: Partial<ScriptedAnswers> = {}) {}
 
-  private next<K extends keyof ScriptedAnswers>(name: K, args: unknown[]): Promise<ScriptedAnswers[K][number]> {
+  private next<K extends keyof ScriptedAnswers>(name: K, args: unknown[]): Promise<Awaited<ScriptedAnswers[K][number]>> {
     this.calls.push([name, ...args]);
     const answer = this.answers[name]?.shift();
     if (answer === undefined) return Promise.reject(new Error(`no answer scripted for ${name}`));
-    return Promise.resolve(answer);
+    return Promise.resolve(answer) as Promise<Awaited<ScriptedAnswers[K][number]>>;
   }
   checkMobile(...args: [string, string, string]) {
     return this.next('checkMobile', args);
