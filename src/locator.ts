@@ -11,6 +11,10 @@ import { backendClientOptionsFrom } from './core/utils/http/backend-client-optio
 import { Logger } from './core/utils/logging/logger';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { CartCubit } from './features/cart/presentation/cart-cubit';
+import { cartTokens } from './features/cart/cart-tokens';
+import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
+import { PendingOrderStore } from './features/cart/domain/pending-order-store';
+import { CheckoutCubit } from './features/cart/presentation/checkout/checkout-cubit';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
 import { appNavigatorKey } from './core/routes/app-navigator';
@@ -127,6 +131,34 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
   locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
   locator.registerFactory(tokens.banksCubit, () => new BanksCubit(bankRepository));
+
+  const checkoutSettings = new CheckoutSettingsRepositoryImpl(customerDataApi, company.fldShomareMoshtri);
+  locator.registerSingleton(cartTokens.checkoutSettingsRepository, checkoutSettings);
+  locator.registerFactory(
+    cartTokens.checkoutCubit,
+    () =>
+      new CheckoutCubit({
+        cart: locator.get(tokens.cartCubit),
+        pricing: locator.get(tokens.dynamicPricingCubit),
+        settingsRepository: checkoutSettings,
+        products: productRepository,
+        orderSubmission: locator.get(tokens.orderSubmissionService),
+        payment: locator.get(tokens.paymentService),
+        identityRefresh,
+        pendingOrders: new PendingOrderStore(preferences),
+        customer: {
+          read: () => CustomerSetting.fromSharedPreference(),
+          upsertAddress: (address, select) => CustomerSetting.upsertCustomerAddress(address, select),
+          selectAddress: (id) => CustomerSetting.setSelectedCustomerAddress(id),
+          isMaxAddressesError: (error) => CustomerSetting.isMaxAddressesError(error),
+        },
+        company: {
+          companyKey: company.companyKey,
+          fldShomareMoshtri: company.fldShomareMoshtri,
+          appDisplayName: company.appDisplayName,
+        },
+      }),
+  );
 
   // the root view starts it once; it reaches the cart and the navigator only when a link arrives
   locator.registerLazySingleton(

@@ -1,0 +1,187 @@
+import type { LocalizedSets } from '../../../../config/l10n/use-localized';
+import { orderSubmissionMessages, type OrderSubmissionMessages } from '../../domain/order-submission-messages';
+
+/** Texts of the checkout that exist in Persian, English and Arabic. */
+export interface CheckoutTexts {
+  readonly title: string;
+  readonly cartEmpty: string;
+  readonly summaryTitle: string;
+  readonly orderPriceType: string;
+  readonly contactTitle: string;
+  readonly useAccountPhone: string;
+  readonly enterAnotherNumber: string;
+  readonly contactNumber: string;
+  readonly paymentMethodTitle: string;
+  readonly methodOnline: string;
+  readonly methodCashOnDelivery: string;
+  readonly noteCaption: string;
+  readonly noteHint: string;
+  readonly itemsTotal: string;
+  readonly remainingOnDelivery: string;
+  readonly onlinePrepayment: string;
+  readonly payableAmount: string;
+  readonly submitOnline: string;
+  readonly submitDeposit: string;
+  readonly submitPlaceOrder: string;
+  readonly busyRedirecting: string;
+  readonly busyPlacingOrder: string;
+  readonly busyCheckingStock: string;
+  readonly priceTypeTitle: string;
+  priceTypeQuestion(name: string): string;
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly addressTooShort: string;
+  readonly postalCodeLength: string;
+  readonly cartCorrected: string;
+  readonly codPlaced: string;
+  readonly gatewayRedirected: string;
+  readonly paymentNotCompleted: string;
+  /** The stock re-check texts handed to the order submission. */
+  readonly submission: OrderSubmissionMessages;
+}
+
+export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
+  fa: {
+    title: 'تکمیل سفارش',
+    cartEmpty: 'سبد خرید شما خالی است.',
+    summaryTitle: 'خلاصه سفارش',
+    orderPriceType: 'نوع قیمت سفارش',
+    contactTitle: 'شماره تماس تحویل‌گیرنده',
+    useAccountPhone: 'استفاده از شماره حساب کاربری',
+    enterAnotherNumber: 'ثبت شماره جدید',
+    contactNumber: 'شماره تماس',
+    paymentMethodTitle: 'روش پرداخت',
+    methodOnline: 'پرداخت آنلاین',
+    methodCashOnDelivery: 'پرداخت در محل/غیرنقدی',
+    noteCaption: 'توضیحات سفارش (اختیاری)',
+    noteHint: 'یادداشت برای فروشنده...',
+    itemsTotal: 'جمع اقلام',
+    remainingOnDelivery: 'مانده هنگام تحویل',
+    onlinePrepayment: 'پیش‌پرداخت آنلاین',
+    payableAmount: 'مبلغ قابل پرداخت',
+    submitOnline: 'پرداخت آنلاین',
+    submitDeposit: 'پرداخت پیش‌پرداخت و ثبت سفارش',
+    submitPlaceOrder: 'ثبت سفارش',
+    busyRedirecting: 'در حال انتقال به درگاه پرداخت...',
+    busyPlacingOrder: 'در حال ثبت سفارش...',
+    busyCheckingStock: 'در حال بررسی موجودی به‌روز...',
+    priceTypeTitle: 'تایید نوع قیمت',
+    priceTypeQuestion: (name) => 'این سفارش با قیمت «' + name + '» ثبت می‌شود. ادامه می‌دهید؟',
+    cancel: 'لغو',
+    confirm: 'تایید',
+    addressTooShort: 'آدرس را کامل‌تر وارد کنید.',
+    postalCodeLength: 'کد پستی باید ۱۰ رقم باشد.',
+    cartCorrected:
+      'موجودی بعضی کالاها تغییر کرده یا تمام شده است. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.',
+    codPlaced: 'سفارش شما با روش پرداخت در محل ثبت شد.',
+    gatewayRedirected:
+      'پس از پرداخت، درگاه به آدرس callback بک‌اند برمی‌گردد و نتیجه پرداخت همان‌جا به‌صورت سروری تایید می‌شود.',
+    paymentNotCompleted: 'پرداخت انجام نشد. دوباره تلاش کنید.',
+    submission: orderSubmissionMessages('fa'),
+  },
+  en: {
+    title: 'Checkout',
+    cartEmpty: 'Your cart is empty.',
+    summaryTitle: 'Order summary',
+    orderPriceType: 'Order price type',
+    contactTitle: 'Recipient contact number',
+    useAccountPhone: 'Use account phone number',
+    enterAnotherNumber: 'Enter another number',
+    contactNumber: 'Contact number',
+    paymentMethodTitle: 'Payment method',
+    methodOnline: 'Online payment',
+    methodCashOnDelivery: 'Pay on delivery',
+    noteCaption: 'Order note (optional)',
+    noteHint: 'Note for the seller...',
+    itemsTotal: 'Items total',
+    remainingOnDelivery: 'Remaining on delivery',
+    onlinePrepayment: 'Online prepayment',
+    payableAmount: 'Payable amount',
+    submitOnline: 'Pay online',
+    submitDeposit: 'Pay deposit and place order',
+    submitPlaceOrder: 'Place order',
+    busyRedirecting: 'Redirecting to payment gateway...',
+    busyPlacingOrder: 'Placing order...',
+    busyCheckingStock: 'Checking latest stock...',
+    priceTypeTitle: 'Confirm price type',
+    priceTypeQuestion: (name) => 'This order will be submitted using “' + name + '” prices. Continue?',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    addressTooShort: 'Enter a more complete address.',
+    postalCodeLength: 'Postal code must be 10 digits.',
+    cartCorrected: 'Some items changed or went out of stock. The cart was updated; please review it before placing the order.',
+    codPlaced: 'Your order has been placed with pay on delivery.',
+    gatewayRedirected: 'After payment, the gateway returns to the backend callback, where the payment is verified server-side.',
+    paymentNotCompleted: 'Payment did not complete. Try again.',
+    submission: orderSubmissionMessages('en'),
+  },
+  ar: {
+    title: 'إتمام الطلب',
+    cartEmpty: 'سلتك فارغة.',
+    summaryTitle: 'ملخص الطلب',
+    orderPriceType: 'نوع سعر الطلب',
+    contactTitle: 'رقم تواصل المستلم',
+    useAccountPhone: 'استخدام رقم الحساب',
+    enterAnotherNumber: 'إدخال رقم آخر',
+    contactNumber: 'رقم التواصل',
+    paymentMethodTitle: 'طريقة الدفع',
+    methodOnline: 'الدفع عبر الإنترنت',
+    methodCashOnDelivery: 'الدفع عند الاستلام',
+    noteCaption: 'ملاحظة الطلب (اختياري)',
+    noteHint: 'ملاحظة للبائع...',
+    itemsTotal: 'إجمالي العناصر',
+    remainingOnDelivery: 'المتبقي عند التسليم',
+    onlinePrepayment: 'الدفع المسبق عبر الإنترنت',
+    payableAmount: 'المبلغ المستحق',
+    submitOnline: 'ادفع عبر الإنترنت',
+    submitDeposit: 'دفع العربون وتسجيل الطلب',
+    submitPlaceOrder: 'تسجيل الطلب',
+    busyRedirecting: 'جارٍ التحويل إلى بوابة الدفع...',
+    busyPlacingOrder: 'جارٍ تسجيل الطلب...',
+    busyCheckingStock: 'جارٍ التحقق من أحدث مخزون...',
+    priceTypeTitle: 'تأكيد نوع السعر',
+    priceTypeQuestion: (name) => 'سيتم تسجيل هذا الطلب بأسعار «' + name + '». هل تريد المتابعة؟',
+    cancel: 'إلغاء',
+    confirm: 'تأكيد',
+    addressTooShort: 'أدخل عنواناً أكثر اكتمالاً.',
+    postalCodeLength: 'يجب أن يتكون الرمز البريدي من 10 أرقام.',
+    cartCorrected: 'تغير مخزون بعض العناصر أو نفد. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.',
+    codPlaced: 'تم تسجيل طلبك بطريقة الدفع عند الاستلام.',
+    gatewayRedirected: 'بعد الدفع، تعود البوابة إلى رابط callback في الخادم، حيث يتم التحقق من الدفع من جانب الخادم.',
+    paymentNotCompleted: 'لم يكتمل الدفع. حاول مرة أخرى.',
+    submission: orderSubmissionMessages('ar'),
+  },
+};
+
+/** Checkout texts that are Persian in every language. */
+export const CheckoutPersianTexts = {
+  busyCheckingCustomer: 'در حال بررسی وضعیت کد کاربری...',
+  temporaryTitle: 'امکان ثبت سفارش وجود ندارد',
+  temporaryText:
+    'کد کاربری شما هنوز موقت است و ثبت سفارش با کد موقت برای این شرکت فعال نیست. این فرایند معمولاً کمتر از چند ساعت طول می‌کشد.',
+  temporaryOk: 'متوجه شدم',
+  settingsStillLoading: 'تنظیمات زمان ارسال هنوز دریافت نشده است.',
+  addressSaved: 'آدرس ذخیره شد.',
+  tooManyAddresses: 'بیشتر از ۱۰ آدرس نمی‌توانید ثبت کنید.',
+  prepaymentOrder: 'پیش‌پرداخت سفارش',
+  order: 'سفارش',
+  addressCardTitle: 'آدرس تحویل',
+  addressDefaultTitle: 'آدرس',
+  noAddressYet: 'هنوز آدرسی انتخاب نشده است',
+  addressWithoutPointWarning:
+    'این آدرس موقعیت جغرافیایی ندارد. برای امکان ثبت سفارش، دکمه «ویرایش آدرس و ثبت موقعیت» را بزنید و نقطه را روی نقشه مشخص کنید.',
+  addFirstAddress: 'افزودن آدرس تحویل',
+  chooseAddress: 'انتخاب آدرس',
+  changeAddress: 'تغییر آدرس',
+  editAddressAndPoint: 'ویرایش آدرس و ثبت موقعیت',
+  addNewAddress: 'افزودن آدرس جدید',
+  deliveryCardTitle: 'زمان ارسال سفارش',
+  deliveryDateCaption: 'تاریخ تحویل',
+  settingsLoadingLine: 'در حال دریافت تنظیمات زمان ارسال...',
+  settingsMissingLine: 'تنظیمات زمان ارسال دریافت نشده است.',
+  fromToday: 'از امروز',
+  fromDaysLater: (days: number) => 'از ' + days + ' روز بعد',
+  untilDaysAhead: (days: number) => ' تا ' + days + ' روز آینده',
+  fridaysExcluded: '؛ جمعه‌ها قابل انتخاب نیستند',
+  retry: 'تلاش مجدد',
+} as const;
