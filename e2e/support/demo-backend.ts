@@ -54,6 +54,12 @@ export const demoBackend = {
   orders: (customerCode: string) => call<DemoOrder[]>('GET', `/__demo/orders?customerCode=${encodeURIComponent(customerCode)}`),
   /** Moves an order on: "approve", "ship", "deliver" or "cancel" (by number, document key or app order id). */
   moveOrder: (step: 'approve' | 'ship' | 'deliver' | 'cancel', id: string) => call<DemoOrder>('POST', `/__demo/orders/${step}`, { id }),
+  /** Changes the company's checkout settings (delivery window, Friday rule, prepayment percent…). */
+  checkoutSettings: (settings: Record<string, unknown>) => call('POST', '/__demo/checkout-settings', settings),
+  /** Sets a product's stock in base units, as a sale elsewhere would. */
+  setStock: (code: string, stock: number) => call('POST', '/__demo/stock', { code, stock }),
+  /** A product as the demo backend keeps it. */
+  product: <T>(code: string) => call<T>('GET', `/__demo/product?code=${encodeURIComponent(code)}`),
   async otp(phone: string): Promise<string> {
     const answer = await call<{ code?: string } | null>('GET', `/__demo/otp?phone=${encodeURIComponent(phone)}`);
     if (!answer?.code) throw new Error(`no code was sent to ${phone}`);

@@ -12,7 +12,9 @@ import { CatalogBrowserArgs } from '../features/groups/presentation/catalog-brow
 import { ProductCatalogArgs } from '../features/groups/presentation/catalog/product-catalog-args';
 import { ProductDetailArgs } from '../features/products/presentation/detail/product-detail-args';
 import { ProductGalleryArgs } from '../features/products/presentation/detail/product-gallery-args';
+import { paymentResultFrom } from '../features/payment/presentation/payment-result-args';
 import { lazyPage } from './lazy-page';
+import { ReplaceAllWith } from './replace-all-with';
 
 const GroupsScreen = lazyPage(async () => (await import('../features/groups/presentation/groups-screen')).GroupsScreen);
 const CartScreen = lazyPage(async () => (await import('../features/cart/presentation/cart_screen/cart-screen')).CartScreen);
@@ -28,6 +30,12 @@ const ProductDetailScreen = lazyPage(
 );
 const ProductGalleryScreen = lazyPage(
   async () => (await import('../features/products/presentation/detail/product-gallery-screen')).ProductGalleryScreen,
+);
+const CheckoutScreen = lazyPage(
+  async () => (await import('../features/cart/presentation/checkout/checkout-screen')).CheckoutScreen,
+);
+const PaymentResultScreen = lazyPage(
+  async () => (await import('../features/payment/presentation/payment-result-screen')).PaymentResultScreen,
 );
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
@@ -122,7 +130,19 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       return args ? <ProductCatalogScreen products={args.products} /> : <ProductsScreen showAppBar />;
     },
   ],
-  [RouteNames.checkout, () => <PlainPage routeName={RouteNames.checkout} />],
+  [RouteNames.checkout, () => <CheckoutScreen />],
+  [
+    RouteNames.paymentResult,
+    (argument) => {
+      // opened without its result (a reload, a pasted address): the home page instead
+      const result = paymentResultFrom(argument);
+      return result ? (
+        <PaymentResultScreen key={`${result.status}:${result.orderId}:${result.authority}`} result={result} />
+      ) : (
+        <ReplaceAllWith routeName={RouteNames.home} />
+      );
+    },
+  ],
 ]);
 
 export const RouteGenerator = {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readCompanySetting, writeCompanySetting } from '../company/company-settings.ts';
 import type { DemoContext } from '../demo-context.ts';
 import { errorAnswer, rowsAnswer } from '../http/answers.ts';
-import { SwitchError, optionalBoolean, registerSwitch } from '../http/demo-switch.ts';
+import { SwitchError, optionalBoolean, optionalNumber, registerSwitch, requiredText } from '../http/demo-switch.ts';
 import { registerOperation } from '../http/operation-route.ts';
 import {
   groupsWithCounts,
@@ -12,6 +12,7 @@ import {
   productsAtPriceType,
 } from './catalog-queries.ts';
 import { groupRow, priceTypeRow, productRow } from './catalog-rows.ts';
+import { findProduct } from './catalog-schema.ts';
 
 const PRICE_TYPES_KEY = 'price_types_enabled';
 
@@ -63,5 +64,26 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: DemoContext): v
     if (enabled === undefined) throw new SwitchError('enabled is required');
     writeCompanySetting(db, PRICE_TYPES_KEY, enabled);
     return { enabled };
+  });
+
+  registerSwitch(app, 'GET', 'product', (input) => {
+    const code = requiredText(input, 'code');
+    const product = findProduct(db, code);
+    if (product === undefined) throw new SwitchError(`no product ${code}`, 404);
+    return product;
+  });
+
+  // a sale elsewhere: the product's stock drops (or grows) to the given quantity in base units
+  registerSwitch(app, 'POST', 'stock', (input) => {
+    const code = requiredText(input, 'code');
+    const stock = optionalNumber(input, 'stock', { min: 0, max: 10_000_000 });
+    if (stock === undefined) throw new SwitchError('stock is required');
+    if (findProduct(db, code) === undefined) throw new SwitchError(`no product ${code}`, 404);
+    db.prepare('UPDATE products SET stock = ?, sales_permission = NULL, availability_text = NULL, updated_at = ? WHERE code = ?').run(
+      stock,
+      Date.now(),
+      code,
+    );
+    return findProduct(db, code);
   });
 }

@@ -30,6 +30,8 @@ export interface CheckoutTexts {
   priceTypeQuestion(name: string): string;
   readonly cancel: string;
   readonly confirm: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
   readonly addressTooShort: string;
   readonly postalCodeLength: string;
   readonly cartCorrected: string;
@@ -69,6 +71,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     priceTypeQuestion: (name) => 'این سفارش با قیمت «' + name + '» ثبت می‌شود. ادامه می‌دهید؟',
     cancel: 'لغو',
     confirm: 'تایید',
+    previousMonth: 'ماه قبل',
+    nextMonth: 'ماه بعد',
     addressTooShort: 'آدرس را کامل‌تر وارد کنید.',
     postalCodeLength: 'کد پستی باید ۱۰ رقم باشد.',
     cartCorrected:
@@ -107,6 +111,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     priceTypeQuestion: (name) => 'This order will be submitted using “' + name + '” prices. Continue?',
     cancel: 'Cancel',
     confirm: 'Confirm',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     addressTooShort: 'Enter a more complete address.',
     postalCodeLength: 'Postal code must be 10 digits.',
     cartCorrected: 'Some items changed or went out of stock. The cart was updated; please review it before placing the order.',
@@ -143,6 +149,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     priceTypeQuestion: (name) => 'سيتم تسجيل هذا الطلب بأسعار «' + name + '». هل تريد المتابعة؟',
     cancel: 'إلغاء',
     confirm: 'تأكيد',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
     addressTooShort: 'أدخل عنواناً أكثر اكتمالاً.',
     postalCodeLength: 'يجب أن يتكون الرمز البريدي من 10 أرقام.',
     cartCorrected: 'تغير مخزون بعض العناصر أو نفد. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.',

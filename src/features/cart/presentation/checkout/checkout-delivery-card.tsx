@@ -1,0 +1,70 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { calendarClearOutline, calendarOutline, refreshOutline, timeOutline } from 'ionicons/icons';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
+import type { CheckoutDeliverySettings } from '../../domain/checkout-delivery-settings';
+import { DeliveryDateValues } from '../../domain/delivery-window';
+import type { CheckoutCubit } from './checkout-cubit';
+import { CheckoutCard } from './checkout-card';
+import type { CheckoutState } from './checkout-state';
+import { CheckoutPersianTexts as T } from './checkout-texts';
+
+/** "از 1 روز بعد تا 7 روز آینده؛ جمعه‌ها قابل انتخاب نیستند" */
+export function deliveryWindowLine(settings: CheckoutDeliverySettings): string {
+  const from = settings.deliveryMinDays === 0 ? T.fromToday : T.fromDaysLater(settings.deliveryMinDays);
+  return from + T.untilDaysAhead(settings.deliveryMaxDays) + (settings.allowFridayDelivery ? '' : T.fridaysExcluded);
+}
+
+function settingsLine(state: CheckoutState): string {
+  if (state.settingsLoading) return T.settingsLoadingLine;
+  if (state.settingsError !== null) return state.settingsError;
+  if (state.settings === null) return T.settingsMissingLine;
+  return deliveryWindowLine(state.settings);
+}
+
+/** The delivery day box, the window it is chosen from, and the retry after a failed settings load. */
+export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
+  const state = useCubitState(cubit);
+  const tappable = !state.submitting && !state.settingsLoading && state.settings !== null;
+  return (
+    <CheckoutCard title={T.deliveryCardTitle} icon={timeOutline} testId="checkout-delivery">
+      <button
+        type="button"
+        className="checkout-screen__date-box"
+        data-testid="checkout-delivery-date"
+        disabled={!tappable}
+        onClick={() => void cubit.pickDeliveryDate()}
+      >
+        <IonIcon icon={calendarOutline} aria-hidden="true" className="checkout-screen__date-icon" />
+        <span className="checkout-screen__date-text">
+          <span className="checkout-screen__date-caption">{T.deliveryDateCaption}</span>
+          <span className="checkout-screen__date-value" data-testid="checkout-delivery-date-value">
+            {DeliveryDateValues.label(state.deliveryDate)}
+          </span>
+        </span>
+        {state.settingsLoading ? (
+          <IonSpinner name="crescent" className="checkout-screen__date-spinner" />
+        ) : (
+          state.settings !== null && <IonIcon icon={calendarClearOutline} aria-hidden="true" />
+        )}
+      </button>
+      <p
+        className={`checkout-screen__settings-line${state.settingsError !== null ? ' checkout-screen__settings-line--error' : ''}`}
+        data-testid="checkout-settings-line"
+      >
+        {settingsLine(state)}
+      </p>
+      {state.settingsError !== null && (
+        <IonButton
+          fill="outline"
+          className="checkout-screen__action"
+          data-testid="checkout-settings-retry"
+          disabled={state.submitting}
+          onClick={() => void cubit.loadCheckoutSettings()}
+        >
+          <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+          {T.retry}
+        </IonButton>
+      )}
+    </CheckoutCard>
+  );
+}

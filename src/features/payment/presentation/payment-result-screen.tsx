@@ -1,0 +1,144 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmarkCircleOutline, closeCircleOutline, openOutline, receiptOutline, refreshOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { useLocalized } from '../../../config/l10n/use-localized';
+import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { HomeRouteArgs } from '../../../core/routes/home-route-args';
+import { RouteNames } from '../../../core/routes/route-names';
+import { useAppNavigator } from '../../../core/routes/use-app-navigator';
+import type { PaymentResult } from '../../../core/services/payment/payment-result';
+import { PaymentResultPersianTexts, paymentResultTexts, type PaymentResultTexts } from './payment-result-texts';
+import './payment-result-screen.css';
+
+/** The invoices tab of the home shell. */
+const INVOICES_TAB = 2;
+
+/** A delivery truck (ionicons has none). */
+const TRUCK_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M32 128h272v224H32zM304 208h88l72 72v72H304z' fill='none' stroke='currentColor' stroke-linejoin='round' stroke-width='32'/><circle cx='128' cy='368' r='40' fill='none' stroke='currentColor' stroke-width='32'/><circle cx='384' cy='368' r='40' fill='none' stroke='currentColor' stroke-width='32'/></svg>";
+
+interface StatusLook {
+  readonly icon: string;
+  /** A CSS colour. */
+  readonly color: string;
+  title(texts: PaymentResultTexts): string;
+  /** The code box's label; null when the box is never shown. */
+  codeLabel(texts: PaymentResultTexts): string | null;
+  /** Whether the order can be followed up in the invoices. */
+  readonly followUp: boolean;
+}
+
+const LOOKS: Readonly<Record<PaymentResultStatus, StatusLook>> = {
+  completed: {
+    icon: checkmarkCircleOutline,
+    color: '#0e9f6e',
+    title: (t) => t.completedTitle,
+    codeLabel: (t) => t.trackingCode,
+    followUp: true,
+  },
+  redirected: {
+    icon: openOutline,
+    color: 'var(--ion-color-primary)',
+    title: (t) => t.redirectedTitle,
+    codeLabel: (t) => t.authorityCode,
+    followUp: false,
+  },
+  cashOnDelivery: {
+    icon: TRUCK_ICON,
+    color: '#0e9f6e',
+    title: (t) => t.cashOnDeliveryTitle,
+    codeLabel: (t) => t.orderNumber,
+    followUp: true,
+  },
+  orderRegistrationFailed: {
+    icon: receiptOutline,
+    // orange 700 of the standard palette
+    color: '#f57c00',
+    title: () => PaymentResultPersianTexts.registrationFailedTitle,
+    codeLabel: (t) => t.trackingCode,
+    followUp: true,
+  },
+  failed: {
+    icon: closeCircleOutline,
+    color: '#e02424',
+    title: (t) => t.failedTitle,
+    codeLabel: () => null,
+    followUp: false,
+  },
+};
+
+export interface PaymentResultScreenProps {
+  readonly result: PaymentResult;
+  navigator?: AppNavigator;
+}
+
+/** How an order or a payment ended, its reference, and the ways on. */
+export function PaymentResultScreen({ result, navigator }: PaymentResultScreenProps) {
+  const texts = useLocalized(paymentResultTexts);
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+  const look = LOOKS[result.status];
+  const codeLabel = look.codeLabel(texts);
+  const followUpText = (result.orderId.trim() !== '' ? result.orderId : result.authority).trim();
+  const canFollowUp = look.followUp && followUpText !== '';
+  const goHome = () => nav.replaceAllNamed(RouteNames.home);
+
+  return (
+    <IonPage data-testid="payment-result-screen" data-status={result.status}>
+      <IonContent>
+        <div className="payment-result" style={{ '--payment-result-color': look.color } as CSSProperties}>
+          <span className="payment-result__icon">
+            <IonIcon icon={look.icon} aria-hidden="true" />
+          </span>
+          <h1 className="payment-result__title" data-testid="payment-result-title">
+            {look.title(texts)}
+          </h1>
+          <p className="payment-result__message" data-testid="payment-result-message">
+            {result.message}
+          </p>
+          {codeLabel !== null && result.authority !== '' && (
+            <div className="payment-result__code" data-testid="payment-result-code">
+              <span>{codeLabel}: </span>
+              <bdi className="payment-result__code-value" data-testid="payment-result-code-value">
+                {result.authority}
+              </bdi>
+            </div>
+          )}
+          <div className="payment-result__actions">
+            {canFollowUp ? (
+              <>
+                <IonButton
+                  expand="block"
+                  data-testid="payment-result-follow-up"
+                  onClick={() => nav.replaceAllNamed(RouteNames.home, new HomeRouteArgs(INVOICES_TAB, followUpText))}
+                >
+                  <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
+                  {PaymentResultPersianTexts.followUpOrder}
+                </IonButton>
+                <IonButton expand="block" fill="outline" data-testid="payment-result-home" onClick={goHome}>
+                  {texts.backToHome}
+                </IonButton>
+              </>
+            ) : (
+              <IonButton expand="block" data-testid="payment-result-home" onClick={goHome}>
+                {texts.backToHome}
+              </IonButton>
+            )}
+            {result.status === PaymentResultStatus.failed && (
+              <IonButton
+                expand="block"
+                fill="clear"
+                data-testid="payment-result-retry"
+                onClick={() => (nav.canPop() ? nav.pop() : goHome())}
+              >
+                <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+                {texts.retry}
+              </IonButton>
+            )}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
