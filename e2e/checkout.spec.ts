@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedPreference } from './support/app';
 import {
   cartLineCount,
   chooseCashOnDelivery,

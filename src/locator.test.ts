@@ -51,6 +51,8 @@ describe('setup', () => {
       'GroupsCubit',
       'InvoicesCubit',
       'BanksCubit',
+      'CheckoutSettingsRepository',
+      'CheckoutCubit',
       'PaymentDeepLinkService',
     ]);
   });

@@ -92,7 +92,7 @@ export async function startCheckout(page: Page, start: CheckoutStart = {}): Prom
 
 export async function chooseCashOnDelivery(page: Page): Promise<void> {
   await page.getByTestId('checkout-method-cod').click();
-  await expect(page.getByTestId('checkout-payment-method')).toHaveAttribute('value', 'cashOnDelivery');
+  await expect(page.getByTestId('checkout-method-cod')).toHaveClass(/segment-button-checked/);
 }
 
 export async function cartLineCount(page: Page): Promise<number> {

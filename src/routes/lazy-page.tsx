@@ -1,16 +1,17 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-/** What is shown for the moment a page's code is still on its way. */
+/**
+ * What is shown for the moment a page's code is still on its way: a spinner over the page that
+ * stays up meanwhile. It is deliberately no `IonPage`: the router outlet would run the page
+ * transition with it and then take the real page, registered later under the same view, for a
+ * repeat of that transition, leaving it invisible.
+ */
 function PageLoading() {
   return (
-    <IonPage data-testid="page-loading">
-      <IonContent>
-        <div className="plain-page__body">
-          <IonSpinner name="crescent" />
-        </div>
-      </IonContent>
-    </IonPage>
+    <div className="lazy-page-loading" data-testid="page-loading">
+      <IonSpinner name="crescent" />
+    </div>
   );
 }
 

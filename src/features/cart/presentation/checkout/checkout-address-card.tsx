@@ -19,7 +19,8 @@ export function CheckoutAddressCard({ cubit }: { cubit: CheckoutCubit }) {
   return (
     <CheckoutCard title={T.addressCardTitle} icon={locationOutline} testId="checkout-address">
       <div className="checkout-screen__address-box" data-testid="checkout-address-title">
-        <IonIcon icon={selected !== null ? locationOutline : LOCATION_OFF} aria-hidden="true" />
+        {/* keyed: an icon element keeps its first picture when only its source changes */}
+        <IonIcon key={selected !== null ? 'on' : 'off'} icon={selected !== null ? locationOutline : LOCATION_OFF} aria-hidden="true" />
         <span>{selected !== null ? selected.title.trim() || T.addressDefaultTitle : T.noAddressYet}</span>
       </div>
       {selected !== null && !hasPoint && (
@@ -37,7 +38,12 @@ export function CheckoutAddressCard({ cubit }: { cubit: CheckoutCubit }) {
           void (addresses.length === 0 ? cubit.openCheckoutAddressEditor() : cubit.openCheckoutAddressPicker())
         }
       >
-        <IonIcon slot="start" icon={addresses.length === 0 ? addOutline : swapHorizontalOutline} aria-hidden="true" />
+        <IonIcon
+          key={addresses.length === 0 ? 'add' : 'swap'}
+          slot="start"
+          icon={addresses.length === 0 ? addOutline : swapHorizontalOutline}
+          aria-hidden="true"
+        />
         {mainLabel}
       </IonButton>
       {addresses.length > 0 && (
