@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './build/build-settings.ts';
 import { companyAssetsOfBuild } from './build/company-assets.ts';
+import { ionicReactPerComponent } from './build/ionic-react-per-component.ts';
 import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
 import { sourcemapsOutsidePackage } from './build/sourcemaps-outside.ts';
 
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(env, pkg.version);
   return {
     plugins: [
+      ionicReactPerComponent(),
       react(),
       sourcemapsOutsidePackage(),
       companyAssetsOfBuild(settings.companyKey),

@@ -15,6 +15,7 @@ describe('a build of the app for one company', () => {
   const outDir = join(mkdtempSync(join(tmpdir(), 'app-build-')), 'dist');
   let files: string[] = [];
   let scripts = '';
+  let startChunk = '';
 
   beforeAll(async () => {
     const previousKey = process.env.COMPANY_KEY;
@@ -30,6 +31,8 @@ describe('a build of the app for one company', () => {
       .filter((file) => file.endsWith('.js'))
       .map((file) => readFileSync(join(outDir, file), 'utf8'))
       .join('\n');
+    const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+    startChunk = entry ? readFileSync(join(outDir, entry), 'utf8') : '';
   }, 120_000);
 
   afterAll(() => {
@@ -49,9 +52,14 @@ describe('a build of the app for one company', () => {
     expect(filesUnder(sourcemapFolderFor(outDir)).some((file) => file.endsWith('.js.map'))).toBe(true);
   });
 
-  it('leaves out the Ionic components the app does not use and keeps the ones it does', () => {
+  it('ships the Ionic components the app uses, with the screens that use them, and no others', () => {
+    expect(startChunk).not.toBe('');
     // each component class carries its metadata as [flags, "tag", {members}]
-    const shipped = new Set([...scripts.matchAll(/\[\d+,[`"'](ion-[a-z-]+)[`"'],\{/g)].map((match) => match[1]));
+    const componentsIn = (code: string) => new Set([...code.matchAll(/\[\d+,[`"'](ion-[a-z-]+)[`"'],\{/g)].map((match) => match[1]));
+    const shipped = componentsIn(scripts);
+    // pull-to-refresh appears only on screens loaded on demand: it travels with them
+    expect(shipped.has('ion-refresher')).toBe(true);
+    expect(componentsIn(startChunk).has('ion-refresher')).toBe(false);
     // a date picker, a menu and a range slider appear on no screen
     expect(['ion-datetime', 'ion-menu', 'ion-range'].filter((tag) => shipped.has(tag))).toEqual([]);
     // the message bar's toast is only presented through its controller; the ripple lives inside buttons

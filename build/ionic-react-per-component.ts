@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/**
+ * `@ionic/react` is one module, and a bundler never splits a module between chunks: every Ionic
+ * component that any screen uses would land in the start chunk, next to the module, even when only
+ * a screen loaded on demand uses it. Most of its component wrappers are one self-contained call
+ * (`createComponent({ tagName, elementClass, react, events, defineCustomElement })`), so the build
+ * gives each of those its own small module, and the app's imports of them are pointed there: a
+ * component then travels with the screens that use it.
+ *
+ * Wrappers that `@ionic/react` itself refers to (the tabs compare their children with `IonTab`)
+ * and all others (routing links, overlays, hooks, the page stack) stay in `@ionic/react`. A second
+ * wrapper of one element is harmless: defining an element twice is guarded.
+ */
+
+const VIRTUAL_PREFIX = '\0ionic-react-component:';
+const IONIC_REACT = '@ionic/react';
+
+/** One wrapper that can live in a module of its own: its declaration and the imports it needs. */
+export interface SplittableWrapper {
+  name: string;
+  source: string;
+}
+
+interface ImportedBinding {
+  imported: string;
+  from: string;
+}
+
+function importedBindings(code: string): Map<string, ImportedBinding> {
+  const bindings = new Map<string, ImportedBinding>();
+  for (const match of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
+    const [, list = '', from = ''] = match;
+    for (const part of list.split(',')) {
+      const [imported, local = imported] = part.trim().split(/\s+as\s+/);
+      if (imported) bindings.set(local!, { imported, from });
+    }
+  }
+  return bindings;
+}
+
+const WRAPPER =
+  /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm;
+const WRAPPER_BODY =
+  /^\s*tagName: '[a-z-]+',\s*elementClass: ([\w$]+),\s*react: React,\s*events: \{[^{}]*\},\s*defineCustomElement: ([\w$]+)\s*$/;
+
+/**
+ * The wrappers of `@ionic/react`'s module text that can be moved out, each as the text of a module
+ * of its own. A wrapper whose shape is not the plain one, or that the module refers to itself,
+ * is left where it is.
+ */
+export function splittableWrappers(code: string): SplittableWrapper[] {
+  const bindings = importedBindings(code);
+  const runtime = [...bindings].find(([local]) => local === 'createComponent')?.[1];
+  if (!runtime) return [];
+  const moduleBody = code
+    .split('\n')
+    .filter((line) => !line.startsWith('import ') && !line.startsWith('export '))
+    .join('\n');
+  const wrappers: SplittableWrapper[] = [];
+  for (const match of code.matchAll(WRAPPER)) {
+    const [declaration, name = '', body = ''] = match;
+    const shape = WRAPPER_BODY.exec(body.replace(/^\s*\/\/.*$/gm, ''));
+    if (!shape) continue;
+    const uses = moduleBody.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'))?.length ?? 0;
+    if (uses !== 1) continue;
+    const elementClass = bindings.get(shape[1]!);
+    const define = bindings.get(shape[2]!);
+    if (!elementClass || !define || elementClass.from !== define.from) continue;
+    wrappers.push({
+      name,
+      source: [
+        `import React from 'react';`,
+        `import { ${runtime.imported} as createComponent } from '${runtime.from}';`,
+        `import { ${elementClass.imported} as ${shape[1]}, ${define.imported} as ${shape[2]} } from '${define.from}';`,
+        `export ${declaration}`,
+        '',
+      ].join('\n'),
+    });
+  }
+  return wrappers;
+}
+
+/**
+ * Points the named imports of `@ionic/react` in one module of the app at the wrappers' own modules;
+ * type imports and every other name stay as they are.
+ */
+export function redirectIonicImports(code: string, splittable: ReadonlySet<string>): string | null {
+  let changed = false;
+  const result = code.replace(
+    /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g,
+    (statement: string, list: string) => {
+      const kept: string[] = [];
+      const moved: string[] = [];
+      for (const raw of list.split(',')) {
+        const part = raw.trim();
+        if (!part) continue;
+        const [imported = ''] = part.split(/\s+as\s+/);
+        if (!part.startsWith('type ') && splittable.has(imported)) moved.push(part);
+        else kept.push(part);
+      }
+      if (moved.length === 0) return statement;
+      changed = true;
+      const lines = moved.map((part) => {
+        const [imported = ''] = part.split(/\s+as\s+/);
+        return `import { ${part} } from '${VIRTUAL_PREFIX}${imported}';`;
+      });
+      if (kept.length > 0) lines.unshift(`import { ${kept.join(', ')} } from '${IONIC_REACT}';`);
+      // as many line breaks as the statement had, so the lines below keep their places
+      return lines.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+    },
+  );
+  return changed ? result : null;
+}
+
+const APP_SOURCE = /[\\/]src[\\/].*\.[jt]sx?$/;
+
+/** Build step: each plain Ionic component wrapper the app imports comes from its own module. */
+export function ionicReactPerComponent(): Plugin {
+  let ionicReactEntry = '';
+  let wrappers = new Map<string, string>();
+  return {
+    name: 'ionic-react-per-component',
+    apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      const resolved = await this.resolve(IONIC_REACT, undefined, { skipSelf: true });
+      if (!resolved) return;
+      ionicReactEntry = resolved.id;
+      wrappers = new Map(splittableWrappers(readFileSync(ionicReactEntry, 'utf8')).map((w) => [w.name, w.source]));
+    },
+    async resolveId(source, importer) {
+      if (source.startsWith(VIRTUAL_PREFIX)) return wrappers.has(source.slice(VIRTUAL_PREFIX.length)) ? source : null;
+      // the wrappers' own imports resolve as they would from inside @ionic/react
+      if (importer?.startsWith(VIRTUAL_PREFIX)) return this.resolve(source, ionicReactEntry, { skipSelf: true });
+      return null;
+    },
+    load(id) {
+      if (!id.startsWith(VIRTUAL_PREFIX)) return null;
+      return wrappers.get(id.slice(VIRTUAL_PREFIX.length)) ?? null;
+    },
+    transform(code, id) {
+      if (wrappers.size === 0 || id.includes('node_modules') || !APP_SOURCE.test(id)) return null;
+      if (!code.includes(IONIC_REACT)) return null;
+      const redirected = redirectIonicImports(code, new Set(wrappers.keys()));
+      return redirected === null ? null : { code: redirected, map: null };
+    },
+  };
+}
