@@ -179,13 +179,16 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
         </div>
       </IonContent>
       <IonFooter className="product-detail__footer">
-        {inCart === 0 && (
-          <div className="product-detail__add">
-            <IonButton expand="block" disabled={!canAdd} data-testid="product-detail-add" onClick={add}>
-              {`${texts.addToCart}  (${product.formatQuantity(chosen)})`}
-            </IonButton>
-          </div>
-        )}
+        {/* a plain box around what comes and goes, so the footer's own children stay put */}
+        <div>
+          {inCart === 0 && (
+            <div className="product-detail__add">
+              <IonButton expand="block" disabled={!canAdd} data-testid="product-detail-add" onClick={add}>
+                {`${texts.addToCart}  (${product.formatQuantity(chosen)})`}
+              </IonButton>
+            </div>
+          )}
+        </div>
         <MainBottomNavigation
           currentIndex={PRODUCTS_TAB}
           onTabSelected={(index) => nav.replaceAllNamed(RouteNames.home, new HomeRouteArgs(index, ''))}
