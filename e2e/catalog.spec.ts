@@ -1,0 +1,219 @@
+import { expect, test } from '@playwright/test';
+import { en } from '../src/config/l10n/en-texts';
+import { fa } from '../src/config/l10n/fa-texts';
+import { dynamicPriceChangeTexts } from '../src/features/products/presentation/dynamic-price-change-texts';
+import { productsTexts } from '../src/features/products/presentation/list/products-texts';
+import { productDetailTexts } from '../src/features/products/presentation/detail/product-detail-texts';
+import { startWithPreferences } from './support/app';
+import { demoBackend } from './support/demo-backend';
+import { messageBarText } from './support/message-bar';
+import {
+  openProducts,
+  pickOption,
+  priceOf,
+  searchProducts,
+  shopAtCashPrices,
+  storedCart,
+  tile,
+  tileCodes,
+  tiles,
+} from './support/product-list';
+import { expectTapTargets } from './support/tap-targets';
+
+test.beforeEach(async () => {
+  await demoBackend.reset();
+});
+
+// seeded traits: 10001 cartons of 12, stock 480, 3 pictures; 10002 stock 0; 10005 may not be sold;
+// 10007 out of stock by its text; 10008 stock 7 without carton
+const NOSHABE = 'نوشابه پرتقالی ستاره ۱ لیتری';
+
+test.describe('product list in Persian', () => {
+  test('searches by name and by code', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, 'پرتقالی ستاره');
+    await expect(tile(page, '10001')).toBeVisible();
+    for (const code of await tileCodes(page)) {
+      await expect(tile(page, code)).toContainText('پرتقالی ستاره');
+    }
+    await searchProducts(page, '10008');
+    await expect.poll(() => tileCodes(page)).toEqual(['10008']);
+    await searchProducts(page, 'قهوه‌ای که نیست');
+    await expect(page.getByTestId('products-empty')).toHaveText(productsTexts.fa.noProducts);
+  });
+
+  test('sort and filter change the order: cheapest first, and every product with the unavailable ones last', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '1000');
+    await expect.poll(async () => (await tileCodes(page)).sort()).toEqual(['10001', '10003', '10004', '10006', '10008', '10009']);
+
+    await pickOption(page, 'products-sort', productsTexts.fa.sortModes.cheapest);
+    const prices = await tiles(page).getByTestId('product-price').allTextContents();
+    expect(prices.map(priceOf)).toEqual([...prices.map(priceOf)].sort((a, b) => a - b));
+
+    await pickOption(page, 'products-filter', productsTexts.fa.filters.all);
+    await expect.poll(async () => (await tileCodes(page)).length).toBe(9);
+    const badges = await tiles(page).getByTestId('product-stock-badge').allTextContents();
+    expect(badges.slice(-3)).toEqual([fa.stockOut, fa.stockOut, fa.stockOut]);
+    expect(badges.slice(0, 6)).not.toContain(fa.stockOut);
+    expect((await tileCodes(page)).slice(-3).sort()).toEqual(['10002', '10005', '10007']);
+  });
+
+  test('grid view shows bare prices two by two and back', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await page.getByTestId('products-view-toggle').click();
+    await expect(page.getByTestId('products-grid')).toBeVisible();
+    const [first, second] = await tiles(page).evaluateAll((elements) =>
+      elements.slice(0, 2).map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(Math.abs(first!.top - second!.top)).toBeLessThan(1);
+    expect(first!.height).toBeGreaterThan(first!.width);
+    await expect(tiles(page).first().getByTestId('product-price')).not.toContainText('ریال');
+    await expectTapTargets(page, 6);
+    await page.getByTestId('products-view-toggle').click();
+    await expect(page.getByTestId('products-list')).toBeVisible();
+  });
+
+  test('a product with cartons asks carton or piece; the cart badge counts lines, not pieces', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '10001');
+    await tile(page, '10001').getByTestId('cart-add-button').click();
+    await expect(page.getByTestId('add-unit-choice-sheet')).toBeVisible();
+    await page.getByTestId('add-unit-carton').click();
+    await expect(tile(page, '10001').getByTestId('cart-stepper-quantity')).toHaveText('1 کارتن');
+    await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+
+    await tile(page, '10001').getByTestId('cart-stepper-plus').click();
+    await page.getByTestId('add-unit-piece').click();
+    await expect(tile(page, '10001').getByTestId('cart-stepper-quantity')).toHaveText('1 کارتن و 1 عدد');
+    await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+
+    await searchProducts(page, '10008');
+    await tile(page, '10008').getByTestId('cart-add-button').click();
+    await expect(page.getByTestId('cart-badge-count')).toHaveText('2');
+    expect((await storedCart(page)).map((line) => [line.code, line.quantity])).toEqual([
+      ['10001', 13],
+      ['10008', 1],
+    ]);
+  });
+
+  test('the stock cap shows its notice and adds nothing more', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '10008');
+    const stock7 = tile(page, '10008');
+    await stock7.getByTestId('cart-add-button').click();
+    for (let count = 2; count <= 7; count += 1) {
+      await stock7.getByTestId('cart-stepper-plus').click();
+      await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText(`${count} عدد`);
+    }
+    await stock7.getByTestId('cart-stepper-plus').click();
+    expect((await messageBarText(page)).text).toBe(fa.cartStockLimitReached);
+    await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText('7 عدد');
+    expect((await storedCart(page))[0]?.quantity).toBe(7);
+  });
+
+  test('a leaf group opens its own list, titled with the group and filtered by its code', async ({ page }) => {
+    await startWithPreferences(page, shopAtCashPrices());
+    await page.goto('/groups');
+    await page.locator('[data-testid="group-card"][data-code="1"]').click();
+    await page.locator('[data-testid="catalog-node-row"][data-code="13"]').click();
+    const groupPage = page.getByTestId('products-page').last();
+    await expect(groupPage.locator('ion-title')).toHaveText('چای و قهوه');
+    await expect(tiles(page).first()).toBeVisible();
+    const names = await tiles(page).locator('.product-tile__name').allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name).toMatch(/چای|قهوه/);
+  });
+});
+
+test.describe('price type', () => {
+  test('asks for a choice first, then loads the prices of the chosen type', async ({ page }) => {
+    const { dynamic_price_selected_code_v1: _code, dynamic_price_selected_name_v1: _name, ...unchosen } = shopAtCashPrices();
+    await startWithPreferences(page, unchosen);
+    await page.goto('/products');
+    await expect(page.getByTestId('products-choose-price-type')).toHaveText(productsTexts.fa.choosePriceType);
+    await expect(page.getByTestId('price-type-note')).toHaveText(productsTexts.fa.choosePriceType);
+    await pickOption(page, 'price-type-select', 'فروش نقدی');
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(page.getByTestId('price-type-note')).toHaveCount(0);
+  });
+
+  test('with a filled cart the change asks; declining keeps everything, confirming reloads and updates the cart prices', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '10008');
+    await tile(page, '10008').getByTestId('cart-add-button').click();
+    const cashPrice = priceOf(await tile(page, '10008').getByTestId('product-price').innerText());
+    expect((await storedCart(page))[0]?.price).toBe(cashPrice);
+    const texts = dynamicPriceChangeTexts('fa');
+
+    await pickOption(page, 'price-type-select', 'فروش اعتباری ۳۰ روزه');
+    const dialog = page.locator('ion-alert.price-type-change-dialog');
+    await expect(dialog).toContainText(texts.message('فروش نقدی', 'فروش اعتباری ۳۰ روزه'));
+    await dialog.locator('button', { hasText: texts.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('price-type-select')).toContainText('فروش نقدی');
+    expect((await storedCart(page))[0]?.price).toBe(cashPrice);
+
+    await pickOption(page, 'price-type-select', 'فروش اعتباری ۳۰ روزه');
+    await dialog.locator('button', { hasText: texts.confirm }).click();
+    expect((await messageBarText(page)).text).toBe(texts.pricesUpdated);
+    const creditPrice = priceOf(await tile(page, '10008').getByTestId('product-price').innerText());
+    expect(creditPrice).toBeGreaterThan(cashPrice);
+    expect((await storedCart(page))[0]?.price).toBe(creditPrice);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.dynamic_price_selected_code_v1'))).toBe('2');
+  });
+});
+
+test.describe('product detail and gallery', () => {
+  test('opens from a tile with pictures, stock, prices and units; adds the chosen quantity; the gallery zooms', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '10001');
+    await tile(page, '10001').locator('.product-tile__name').click();
+    const detail = page.getByTestId('product-detail');
+    await expect(detail).toBeVisible();
+    await expect(detail.locator('.product-detail__name')).toHaveText(NOSHABE);
+    await expect(page.getByTestId('product-slider')).toHaveAttribute('data-images', '3');
+    await expect(page.getByTestId('product-slider-indicator')).toBeVisible();
+    await expect(page.getByTestId('product-detail-add')).toHaveText(`${productDetailTexts.fa.addToCart}  (1 کارتن)`);
+    await expectTapTargets(page, 6);
+
+    await page.getByTestId('product-detail-add').click();
+    await expect(page.getByTestId('product-detail-in-cart-quantity')).toHaveText('1 کارتن');
+    await expect(page.getByTestId('product-detail-add')).toHaveCount(0);
+    await expect(page.getByTestId('product-detail-total-value')).toHaveText('1,584,000 ریال');
+
+    await page.getByTestId('product-slider').locator('.product-slider__pager').click();
+    const gallery = page.getByTestId('product-gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.locator('ion-title')).toHaveText(NOSHABE);
+    await expect(gallery.getByTestId('page-dots').locator('span')).toHaveCount(3);
+    const picture = gallery.getByTestId('gallery-picture').first();
+    await expect(picture).toHaveAttribute('data-state', 'shown');
+    await picture.dblclick();
+    await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeGreaterThan(1);
+    await picture.dblclick();
+    await expect(picture).toHaveAttribute('data-scale', '1.00');
+
+    await page.goBack();
+    await expect(page.getByTestId('product-detail')).toBeVisible();
+    await page.getByTestId('main-tab-0').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('product list in English', () => {
+  test('reads left to right with English labels; search, grid and the detail page in English', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices('en_US'));
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect(page.getByTestId('products-sort')).toContainText(productsTexts.en.sortModes.newest);
+    await expect(page.getByTestId('products-filter')).toContainText(productsTexts.en.filters.available);
+    await searchProducts(page, '10003');
+    await expect.poll(() => tileCodes(page)).toEqual(['10003']);
+    await expect(tile(page, '10003').getByTestId('product-stock-badge')).toContainText(en.stockLabel);
+    await page.getByTestId('products-view-toggle').click();
+    await expect(page.getByTestId('products-grid')).toBeVisible();
+    await tile(page, '10003').locator('.product-tile__name').click();
+    await expect(page.getByTestId('product-detail').locator('ion-title')).toHaveText(productDetailTexts.en.title);
+    await expect(page.getByTestId('product-detail-add')).toContainText(productDetailTexts.en.addToCart);
+  });
+});
