@@ -106,8 +106,9 @@ test.describe('product list in Persian', () => {
       await stock7.getByTestId('cart-stepper-plus').click();
       await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText(`${count} عدد`);
     }
-    await stock7.getByTestId('cart-stepper-plus').click();
-    expect((await messageBarText(page)).text).toBe(fa.cartStockLimitReached);
+    // the plus is greyed (aria-disabled) yet still takes the tap to tell why
+    await stock7.getByTestId('cart-stepper-plus').click({ force: true });
+    await expect.poll(async () => (await messageBarText(page)).text).toBe(fa.cartStockLimitReached);
     await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText('7 عدد');
     expect((await storedCart(page))[0]?.quantity).toBe(7);
   });
@@ -156,7 +157,7 @@ test.describe('price type', () => {
 
     await pickOption(page, 'price-type-select', 'فروش اعتباری ۳۰ روزه');
     await dialog.locator('button', { hasText: texts.confirm }).click();
-    expect((await messageBarText(page)).text).toBe(texts.pricesUpdated);
+    await expect.poll(async () => (await messageBarText(page)).text).toBe(texts.pricesUpdated);
     const creditPrice = priceOf(await tile(page, '10008').getByTestId('product-price').innerText());
     expect(creditPrice).toBeGreaterThan(cashPrice);
     expect((await storedCart(page))[0]?.price).toBe(creditPrice);

@@ -8,8 +8,8 @@ import { ConsumerPriceLine } from './consumer-price-line';
 import { keepTap, type ProductTileProps } from './product-list-tile';
 
 /**
- * One product of the grid: the picture on top, the name, the bare price and the compact cart
- * control, beside the price until the product is in the cart, then under it at full width.
+ * One product of the grid: the picture on top, the name, the bare price and the cart control,
+ * beside the price until the product is in the cart, then under it at full width.
  */
 export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }: ProductTileProps) {
   const cart = useCartCubit();
@@ -38,7 +38,8 @@ export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }
           {product.consumerPrice > 0 && <ConsumerPriceLine consumerPrice={product.consumerPrice} />}
         </div>
         <div className="product-tile__control" onClick={keepTap}>
-          <CartProductQuantityControl product={product} enabled={product.isAvailable} compact expand={inCart} />
+          {/* the compact control draws 36-point buttons; the grid keeps the 44-point ones for the finger */}
+          <CartProductQuantityControl product={product} enabled={product.isAvailable} expand={inCart} />
         </div>
       </div>
     </div>
