@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { locator } from '../../../core/di/locator';
-import { tokens } from '../../../tokens';
+import { cartTokens } from '../cart-tokens';
 import type { CartCubit } from './cart-cubit';
 
 const CartCubitContext = createContext<CartCubit | null>(null);
@@ -12,5 +12,5 @@ export function CartCubitProvider({ cubit, children }: { cubit: CartCubit; child
 
 /** The one cart of the app, shared by every screen. */
 export function useCartCubit(): CartCubit {
-  return useContext(CartCubitContext) ?? locator.get(tokens.cartCubit);
+  return useContext(CartCubitContext) ?? locator.get(cartTokens.cartCubit);
 }

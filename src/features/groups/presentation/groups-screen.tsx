@@ -19,7 +19,8 @@ import type { AppLifecycle } from '../../../core/platform/app_lifecycle/app-life
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { AppEmptyState } from '../../../core/widgets/app-empty-state';
-import { tokens } from '../../../tokens';
+import { coreTokens } from '../../../core/di/core-tokens';
+import { groupsTokens } from '../groups-tokens';
 import { CartBadge } from '../../cart/presentation/controls/cart-badge';
 import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
 import { GroupCard } from './group-card';
@@ -38,8 +39,8 @@ export interface GroupsScreenProps {
 export function GroupsScreen({ repository, lifecycle, navigator, now }: GroupsScreenProps) {
   const texts = useTexts();
   const [sources] = useState(() => ({
-    repository: repository ?? locator.get(tokens.catalogTreeRepository),
-    lifecycle: lifecycle ?? locator.get(tokens.platform).appLifecycle,
+    repository: repository ?? locator.get(groupsTokens.catalogTreeRepository),
+    lifecycle: lifecycle ?? locator.get(coreTokens.platform).appLifecycle,
   }));
   const { view, refresh } = useRootGroups(sources.repository, sources.lifecycle, now);
   const pageNavigator = useAppNavigator();

@@ -9,7 +9,7 @@ import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../core/state/use-cubit-state';
-import { tokens } from '../../../tokens';
+import { onboardingTokens } from '../onboarding-tokens';
 import type { OnboardingPreferences } from '../data/onboarding-preferences';
 import { OnboardingDots } from './onboarding-dots';
 import { onboardingPages } from './onboarding-page';
@@ -35,7 +35,7 @@ export function OnboardingScreen({ preferences, navigator }: OnboardingScreenPro
   // a new theme state (also a platform brightness change in system mode) re-reads the brightness
   const dark = useCubitState(theme, () => AppThemeMode.isDark);
   const routerNavigator = useAppNavigator();
-  const [seenFlag] = useState(() => preferences ?? locator.get(tokens.onboardingPreferences));
+  const [seenFlag] = useState(() => preferences ?? locator.get(onboardingTokens.onboardingPreferences));
 
   const texts = useMemo(() => onboardingTextsFor(appLocale.languageCode, Constants.nameApp), [appLocale]);
   const pages = onboardingPages(texts, AppColors.primary);

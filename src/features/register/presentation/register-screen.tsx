@@ -11,7 +11,7 @@ import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
 import { showSnack } from '../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { AppearanceButtons } from '../../../shell/appearance-buttons';
-import { tokens } from '../../../tokens';
+import { registerTokens } from '../register-tokens';
 import { CodeForm, OTP_LENGTH } from './code-form';
 import { CustomerForm } from './customer-form';
 import type { OtpInputHandle } from './otp-input';
@@ -36,7 +36,7 @@ function snack(text: string, color: number): void {
   if (text.trim() !== '') showSnack(text, color);
 }
 
-const blocFromRegistry = (): RegisterBloc => locator.get(tokens.registerBloc);
+const blocFromRegistry = (): RegisterBloc => locator.get(registerTokens.registerBloc);
 
 export interface RegisterScreenProps {
   /** Makes the page's own state holder, once, when the page is first built; closed with the page. */

@@ -7,7 +7,8 @@ import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
-import { tokens } from '../../../tokens';
+import { coreTokens } from '../../../core/di/core-tokens';
+import { splashTokens } from '../splash-tokens';
 import type { AppUpdateInfo } from '../../app_update/domain/app-update-info';
 import { CompanyLogo } from '../../../core/widgets/company-logo';
 import type { SplashCubit } from './splash-cubit';
@@ -27,7 +28,7 @@ export interface SplashScreenProps {
   navigator?: AppNavigator;
 }
 
-const splashCubitFromRegistry = (): SplashCubit => locator.get(tokens.splashCubit);
+const splashCubitFromRegistry = (): SplashCubit => locator.get(splashTokens.splashCubit);
 
 interface DialogState {
   info: AppUpdateInfo;
@@ -45,7 +46,7 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
   const routerNavigator = useAppNavigator();
   const navigatorRef = useRef(navigator ?? routerNavigator);
   navigatorRef.current = navigator ?? routerNavigator;
-  const [addressOpener] = useState(() => openAddress ?? locator.get(tokens.platform).openAddress);
+  const [addressOpener] = useState(() => openAddress ?? locator.get(coreTokens.platform).openAddress);
 
   const navigated = useRef(false);
   const lastShownVersionCode = useRef<number | null>(null);

@@ -20,7 +20,7 @@ import { RouteNames } from '../../../../core/routes/route-names';
 import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
-import { tokens } from '../../../../tokens';
+import { productsTokens } from '../../../products/products-tokens';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
 import { useCartCubit } from '../use-cart-cubit';
@@ -36,7 +36,7 @@ export interface CartScreenProps {
 export function CartScreen({ pricing, navigator }: CartScreenProps) {
   const texts = useTexts();
   const cart = useCartCubit();
-  const [pricingCubit] = useState(() => pricing ?? locator.get(tokens.dynamicPricingCubit));
+  const [pricingCubit] = useState(() => pricing ?? locator.get(productsTokens.dynamicPricingCubit));
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
   const hasLines = useCubitState(cart, (state) => state.lineCount > 0);
