@@ -19,7 +19,7 @@ export default defineConfig({
           name: 'views',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/setup-views.ts'],
+          setupFiles: ['src/testing/setup-views.ts'],
         },
       },
     ],

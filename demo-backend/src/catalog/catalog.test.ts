@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 import { type ProductRow, createCatalogSchema } from './catalog-schema.ts';
 import { seedCatalog } from './catalog-seed.ts';
 
@@ -135,12 +135,12 @@ describe('catalog operations', () => {
     expect(options.map((row) => numberOf(field(row, 'fldDynamicPriceCode', 'fldCodeTasvie')))).toEqual([1, 2, 3]);
     expect(options.map((row) => numberOf(field(row, 'fldProductCount', 'productCount')))).toEqual([300, 300, 216]);
 
-    await server.demo('POST', 'price-types', { enabled: false });
+    await server.switches.setPriceTypes(false);
     const none = await server.operation('GetCustomerDynamicPriceOptions');
     expect(none.statusCode).toBe(404);
     expect(none.json()).toMatchObject({ success: false, statusCode: 404 });
     expect((await server.operation('GetCustomerListKalaByDynamicPrice', { fldDynamicPriceCode: '1' })).json().success).toBe(false);
-    await server.demo('POST', 'price-types', { enabled: true });
+    await server.switches.setPriceTypes(true);
     expect((await server.operation('GetCustomerDynamicPriceOptions')).statusCode).toBe(200);
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 
 describe('company settings and update announcements', () => {
   let server: TestServer;
@@ -15,7 +15,7 @@ describe('company settings and update announcements', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('reports the checkout settings in the backend forms, and the switch changes them', async () => {
@@ -28,13 +28,13 @@ describe('company settings and update announcements', () => {
       codPrepaymentPercent: '10',
       customerAppLowStockThreshold: '5',
     });
-    await server.demo('POST', 'checkout-settings', { allowTemporaryCustomerOrders: true, codPrepaymentPercent: 12.5 });
+    await server.switches.checkoutSettings({ allowTemporaryCustomerOrders: true, codPrepaymentPercent: 12.5 });
     expect((await server.operation('GetCustomerAppCheckoutSettings')).json()).toMatchObject({
       allowTemporaryCustomerOrders: '1',
       codPrepaymentPercent: '12,5',
       deliveryMaxDays: '7',
     });
-    expect((await server.demo('POST', 'checkout-settings', { deliveryMinDays: 400 })).statusCode).toBe(400);
+    expect((await server.switches.raw('POST', 'checkout-settings', { deliveryMinDays: 400 })).status).toBe(400);
   });
 
   it('announces nothing until an update is switched on', async () => {
@@ -42,10 +42,10 @@ describe('company settings and update announcements', () => {
   });
 
   it.each([
-    ['optional', {}, false],
-    ['required', { optionalFromVersionCode: 3 }, true],
+    ['optional' as const, {}, false],
+    ['required' as const, { optionalFromVersionCode: 3 }, true],
   ])('announces an %s update one build above the asking one', async (requirement, extra, mandatory) => {
-    await server.demo('POST', 'update', { requirement, ...extra });
+    await server.switches.announceUpdate(requirement, extra);
     expect((await update('4')).json()).toEqual({
       success: true,
       data: expect.objectContaining({
@@ -58,10 +58,10 @@ describe('company settings and update announcements', () => {
   });
 
   it('stops announcing a fixed version once the build has it, and after "none"', async () => {
-    await server.demo('POST', 'update', { requirement: 'required', latestVersionCode: 9 });
+    await server.switches.announceUpdate('required', { latestVersionCode: 9 });
     expect((await update('8')).json().data.latestVersionCode).toBe('9');
     expect((await update('9')).json().updateAvailable).toBe(false);
-    await server.demo('POST', 'update', { requirement: 'none' });
+    await server.switches.announceUpdate('none');
     expect((await update('8')).json().updateAvailable).toBe(false);
   });
 });

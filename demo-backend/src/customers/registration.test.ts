@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 
 const NEW_PHONE = '09121234567';
 const START = new Date('2025-03-01T08:00:00Z').getTime();
@@ -7,8 +7,8 @@ const START = new Date('2025-03-01T08:00:00Z').getTime();
 describe('registration and identity', () => {
   let server: TestServer;
   const codeFor = async (phone: string) => {
-    const answer = await server.demo('GET', `otp?phone=${phone}`);
-    return answer.statusCode === 200 ? (answer.json() as { code: string }).code : undefined;
+    const answer = await server.switches.raw<{ code: string }>('GET', `otp?phone=${phone}`);
+    return answer.status === 200 ? answer.body.code : undefined;
   };
   const verify = (phone: string, code: string) =>
     server.post('CustomerVerifyMobileOtp', { fldPhone: phone, fldOtp: code, fldTokenId: 'device-1', fldVisitorInvitationCode: '' });
@@ -21,7 +21,7 @@ describe('registration and identity', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(START);
   });
@@ -68,7 +68,7 @@ describe('registration and identity', () => {
     const refresh = () => server.operation('CustomerRefreshIdentity', { fldPhone: NEW_PHONE, customerCode: temporaryCode });
     expect(JSON.parse((await refresh()).body)).toMatchObject({ success: true, customerCode: temporaryCode, isTemporaryCustomer: true });
 
-    const permanent = (await server.demo('POST', 'customers/permanent', { phone: NEW_PHONE })).json();
+    const permanent = await server.switches.makePermanent(NEW_PHONE);
     expect(permanent.customerCode).not.toBe(temporaryCode);
     // The device still holds the temporary code and learns the permanent one.
     expect(JSON.parse((await refresh()).body)).toMatchObject({

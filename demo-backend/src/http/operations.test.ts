@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 
 /** Every operation with the parameters it needs besides the company number. */
 const OPERATIONS: readonly [string, Record<string, string>][] = [

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COMPANY, type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { COMPANY, type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 import { prefersJson } from './accept.ts';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 
 const KEY = 'test-map-key';
 const TILE = '/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png';

@@ -1,17 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
-
-interface DemoOrder {
-  invoiceNumber: string;
-  customerCode: string;
-  visitorCode: string;
-  source: string;
-  status: string;
-}
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
+import type { DemoOrder } from '../../../src/testing/demo-switches.ts';
 
 describe('CustomerCancelOrder', () => {
   let server: TestServer;
-  const orders = async () => (await server.demo('GET', 'orders')).json() as DemoOrder[];
+  const orders = async () => server.switches.orders();
   const find = async (test: (order: DemoOrder) => boolean) => (await orders()).find(test)!;
   const statusOf = async (invoiceNumber: string) => (await find((order) => order.invoiceNumber === invoiceNumber)).status;
   const cancel = (order: DemoOrder, requestId: string, extra: Record<string, string> = {}) =>
@@ -31,7 +24,7 @@ describe('CustomerCancelOrder', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('cancels an app order awaiting approval, and answers a repeated request as already cancelled', async () => {

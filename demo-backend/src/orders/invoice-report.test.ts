@@ -1,32 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 import { insertCustomer } from '../customers/customer-store.ts';
-import { type ReportRow, readReport } from './report-reading-fixture.ts';
-
-interface DemoOrder {
-  invoiceNumber: string;
-  customerCode: string;
-  visitorCode: string;
-  source: string;
-  status: string;
-  total: number;
-  paidAmount: number;
-  appOrderId: string | null;
-}
+import { type ReportRow, readReport } from '../../testing/report-reading-fixture.ts';
+import type { DemoOrder } from '../../../src/testing/demo-switches.ts';
 
 describe('GetCustomerRizReportFactor', () => {
   let server: TestServer;
   const report = async (customerCode: string, mode: string, paging = { page: '1', count: '1000' }) =>
     server.operation('GetCustomerRizReportFactor', { CodeTafsili: customerCode, ReportMode: mode, ...paging });
   const rows = async (customerCode: string, mode: string) => (await report(customerCode, mode)).json() as ReportRow[];
-  const seeded = async () => (await server.demo('GET', 'orders')).json() as DemoOrder[];
+  const seeded = async () => server.switches.orders();
 
   beforeAll(async () => {
     server = await startTestServer();
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('seeds about thirty invoices of the two shops covering every status, origin and visitor', async () => {
@@ -89,16 +79,16 @@ describe('GetCustomerRizReportFactor', () => {
   });
 
   it.each([
-    ['approve', 'approved'],
-    ['ship', 'shipping'],
-    ['deliver', 'completed'],
-    ['cancel', 'canceled'],
+    ['approve' as const, 'approved'],
+    ['ship' as const, 'shipping'],
+    ['deliver' as const, 'completed'],
+    ['cancel' as const, 'canceled'],
   ])('moves an order on with the switch orders/%s', async (step, status) => {
     const pending = (await seeded()).find((order) => order.status === 'pending_approval' && order.appOrderId !== null)!;
-    const switched = await server.demo('POST', `orders/${step}`, { id: pending.appOrderId! });
-    expect(switched.json()).toMatchObject({ invoiceNumber: pending.invoiceNumber, status });
+    const switched = await server.switches.moveOrder(step, pending.appOrderId!);
+    expect(switched).toMatchObject({ invoiceNumber: pending.invoiceNumber, status });
     const read = readReport(await rows(pending.customerCode, 'app_only'));
     expect(read.find((invoice) => invoice.invoiceNumber === pending.invoiceNumber)?.status).toBe(status);
-    expect((await server.demo('POST', `orders/${step}`, { id: 'nope' })).statusCode).toBe(404);
+    expect((await server.switches.raw('POST', `orders/${step}`, { id: 'nope' })).status).toBe(404);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ORDER_ROW_KEYS, readOrderDocument } from './order-document.ts';
-import { orderJson, orderRows } from './order-rows-fixture.ts';
+import { orderJson, orderRows } from '../../testing/order-rows-fixture.ts';
 
 const order = { orderId: '91603016000-1746000000000', lines: [{ code: '10001', quantity: 25, cartonSize: 12 }, { code: '10008', quantity: 3 }] };
 

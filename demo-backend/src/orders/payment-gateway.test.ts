@@ -1,16 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { COMPANY, type TestServer, startTestServer } from '../../test/start-test-server.ts';
-import { type FixtureOrder, orderJson } from './order-rows-fixture.ts';
-
-interface DemoOrder {
-  invoiceNumber: string;
-  appOrderId: string | null;
-  status: string;
-  salesFactorNumber: string;
-  total: number;
-  paidAmount: number;
-  remaining: number;
-}
+import { COMPANY, type TestServer, startTestServer } from '../../testing/start-test-server.ts';
+import { type FixtureOrder, orderJson } from '../../testing/order-rows-fixture.ts';
 
 interface Started {
   success: boolean;
@@ -26,7 +16,7 @@ const ORDER: FixtureOrder = { orderId: '91603016000-1746000000100', lines: [{ co
 
 describe('CustomerStartPayment and the gateway', () => {
   let server: TestServer;
-  const orders = async () => (await server.demo('GET', 'orders')).json() as DemoOrder[];
+  const orders = async () => server.switches.orders();
   const orderOf = async (orderId: string) => (await orders()).filter((order) => order.appOrderId === orderId);
   const start = (params: Record<string, string>, headers: Record<string, string> = {}) =>
     server.app.inject({
@@ -71,7 +61,7 @@ describe('CustomerStartPayment and the gateway', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('opens a gateway page with the grouped amount and the escaped description', async () => {

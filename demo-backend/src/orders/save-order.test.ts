@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
-import { type FixtureOrder, orderJson } from './order-rows-fixture.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
+import { type FixtureOrder, orderJson } from '../../testing/order-rows-fixture.ts';
 
 type ReportRow = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ describe('CustomerSaveFaktor6', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('registers an order as a pending pre-invoice of the visitor APP that the report then shows', async () => {

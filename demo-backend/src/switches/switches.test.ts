@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestServer, startTestServer } from '../../test/start-test-server.ts';
+import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
 
 describe('test switches', () => {
   let server: TestServer;
@@ -9,11 +9,11 @@ describe('test switches', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
   });
 
   it('fails an operation a given number of times with the given status and body, then lets it answer', async () => {
-    await server.demo('POST', 'faults', { operation: 'GetGroupKala', status: 503, body: { message: 'نگهداری سرور' }, count: 2 });
+    await server.switches.fault({ operation: 'GetGroupKala', status: 503, body: { message: 'نگهداری سرور' }, count: 2 });
     for (let i = 0; i < 2; i++) {
       // The browser build must be able to read the failure too.
       const failed = await server.app.inject({
@@ -29,23 +29,22 @@ describe('test switches', () => {
   });
 
   it('fails every operation with "*" until cleared, with the error object by default and a text body when given', async () => {
-    await server.demo('POST', 'faults', { operation: '*' });
-    expect((await server.demo('POST', 'faults', { operation: '*' })).statusCode).toBe(400);
-    await server.demo('POST', 'faults', { operation: '*', status: 500 });
-    await server.demo('POST', 'faults', { operation: 'GetBankMa', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
+    expect((await server.switches.raw('POST', 'faults', { operation: '*' })).status).toBe(400);
+    await server.switches.fault({ operation: '*', status: 500 });
+    await server.switches.fault({ operation: 'GetBankMa', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
     const bank = await server.operation('GetBankMa');
     expect([bank.statusCode, bank.headers['content-type'], bank.body]).toEqual([502, 'text/html', '<html>Bad Gateway</html>']);
     for (let i = 0; i < 2; i++) expect((await groups()).json()).toMatchObject({ success: false, message: expect.any(String) });
 
-    await server.demo('DELETE', 'faults?operation=*');
+    await server.switches.clearFaults('*');
     expect((await groups()).statusCode).toBe(200);
     expect((await server.operation('GetBankMa')).statusCode).toBe(502);
-    await server.demo('DELETE', 'faults');
+    await server.switches.clearFaults();
     expect((await server.operation('GetBankMa')).statusCode).toBe(200);
   });
 
   it('delays an operation and then answers it normally', async () => {
-    await server.demo('POST', 'faults', { operation: 'GetGroupKala', delayMs: 150, count: 1 });
+    await server.switches.fault({ operation: 'GetGroupKala', delayMs: 150, count: 1 });
     const started = performance.now();
     expect((await groups()).statusCode).toBe(200);
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
@@ -56,14 +55,14 @@ describe('test switches', () => {
       `${server.ctx.settings.publicBaseUrl}/CustomerService.asmx/GetGroupKala?fldShomareMoshtri=91603016000`;
 
     it('hangs an operation without a word until the caller gives up, then answers again once cleared', async () => {
-      await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'hang' });
+      await server.switches.fault({ operation: 'GetGroupKala', mode: 'hang' });
       await expect(fetch(groupsUrl(), { signal: AbortSignal.timeout(300) })).rejects.toThrow();
-      await server.demo('DELETE', 'faults');
+      await server.switches.clearFaults();
       expect((await fetch(groupsUrl())).status).toBe(200);
     });
 
     it("cuts the operation's own answer off halfway, its full length announced", async () => {
-      await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'truncate', count: 1 });
+      await server.switches.fault({ operation: 'GetGroupKala', mode: 'truncate', count: 1 });
       const answer = await fetch(groupsUrl());
       expect(answer.status).toBe(200);
       expect(Number(answer.headers.get('content-length'))).toBeGreaterThan(100);
@@ -73,8 +72,8 @@ describe('test switches', () => {
     });
 
     it('refuses a mode together with a status, and a mode it does not know', async () => {
-      expect((await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'hang', status: 500 })).statusCode).toBe(400);
-      expect((await server.demo('POST', 'faults', { operation: 'GetGroupKala', mode: 'sleep' })).statusCode).toBe(400);
+      expect((await server.switches.raw('POST', 'faults', { operation: 'GetGroupKala', mode: 'hang', status: 500 })).status).toBe(400);
+      expect((await server.switches.raw('POST', 'faults', { operation: 'GetGroupKala', mode: 'sleep' })).status).toBe(400);
     });
   });
 
@@ -84,8 +83,8 @@ describe('test switches', () => {
       fldName: 'رضا',
       fldAddress: 'تهران، پیروزی، خیابان نبرد، پلاک ۳',
     });
-    await server.demo('POST', 'faults', { operation: 'GetGroupKala', status: 500 });
-    await server.demo('POST', 'reset');
+    await server.switches.fault({ operation: 'GetGroupKala', status: 500 });
+    await server.switches.reset();
     expect(server.ctx.db.prepare('SELECT code FROM customers ORDER BY code').all()).toEqual([{ code: '20101' }, { code: '20102' }]);
     expect((await groups()).statusCode).toBe(200);
   });

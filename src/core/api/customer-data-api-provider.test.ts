@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../utils/logging/logger';
 import { backendClientOptionsFrom } from '../utils/http/backend-client-options';
 import { HttpFailure } from '../utils/http/http-failure';
-import { LoopbackServer } from '../utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../testing/loopback-server';
 import { CustomerDataApiProvider, type StoredCustomerValues } from './customer-data-api-provider';
 
 const CONFIGURED = '91603016000';

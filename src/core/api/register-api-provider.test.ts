@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryLogger } from '../utils/logging/logger';
 import { backendClientOptionsFrom } from '../utils/http/backend-client-options';
-import { LoopbackServer } from '../utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../testing/loopback-server';
 import { RegisterApiProvider } from './register-api-provider';
 
 let server: LoopbackServer;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import Leaflet from 'leaflet';
 import type L from 'leaflet';
-import { LoopbackServer } from '../../utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { AddressTileLayer, TILE_TIMEOUT_MS } from './address-tile-layer';
 import { TileResetSignal } from './tile-reset-signal';
 

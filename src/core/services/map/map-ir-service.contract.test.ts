@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { MapIrService } from './map-ir-service';
 
 describe('MapIrService against the demo map service', () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LoopbackServer } from '../../utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { MemoryLogger } from '../../utils/logging/logger';
 import { hasApiKey, tileUrlTemplate } from './map-ir-config';
 import { MapIrReverseResult } from './map-ir-reverse-result';

@@ -4,7 +4,7 @@ import { BaseApiProvider } from './base-api-provider';
 import { HttpClient } from './http-client';
 import { HttpFailure } from './http-failure';
 import { attachHttpLogging, HttpLoggingInterceptor, redactText } from './http-logging-interceptor';
-import { LoopbackServer } from './testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 
 let server: LoopbackServer;
 let logger: MemoryLogger;

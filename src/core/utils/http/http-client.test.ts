@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from './http-client';
 import { HttpFailure } from './http-failure';
 import type { HttpRequest } from './http-types';
-import { LoopbackServer } from './testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 
 let server: LoopbackServer;
 beforeEach(async () => {

@@ -3,9 +3,10 @@ import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-pro
 import { MemoryPackageInfoProvider } from '../../../core/platform/package_info/memory-package-info-provider';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
+import type { DemoUpdateAnnouncement } from '../../../testing/demo-switches';
 import { AppUpdateInfo } from '../domain/app-update-info';
 import { AppUpdateRepositoryImpl, appUpdatePreferenceKey } from './app-update-repository-impl';
 
@@ -16,9 +17,8 @@ describe('AppUpdateRepositoryImpl against the demo backend', () => {
   let preferences: MemoryPreferenceStore;
   let packageInfo: MemoryPackageInfoProvider;
 
-  const announce = async (announcement: Record<string, unknown>): Promise<void> => {
-    const answer = await backend.demo('POST', 'update', announcement);
-    expect(answer.status).toBe(200);
+  const announce = async ({ requirement, ...extra }: DemoUpdateAnnouncement): Promise<void> => {
+    await backend.switches.announceUpdate(requirement, extra);
   };
 
   const repositoryAt = (url: string): AppUpdateRepositoryImpl => {

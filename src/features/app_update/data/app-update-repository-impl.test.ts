@@ -3,7 +3,7 @@ import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-pro
 import { MemoryPackageInfoProvider } from '../../../core/platform/package_info/memory-package-info-provider';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
 import { AppUpdateRepositoryImpl, BUILD_NUMBER_WARNING, CHECK_FAILED_WARNING } from './app-update-repository-impl';
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../core/api/customer-data-api-provider';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { BankMessages } from '../domain/bank-messages';
 import { BankOwnerType } from '../domain/bank-owner-type';
 import { BankRepositoryImpl } from './bank-repository-impl';
@@ -19,7 +19,7 @@ describe('bank repository against the demo backend', () => {
   afterAll(() => backend.stop());
 
   beforeEach(async () => {
-    await backend.demo('DELETE', 'faults');
+    await backend.switches.clearFaults();
     // a blank stored company number: the configured one is sent
     stored = { fldShomareMoshtri: '', phone: '', userCode: '', customerCode: '20101' };
     const api = new CustomerDataApiProvider(
@@ -62,7 +62,7 @@ describe('bank repository against the demo backend', () => {
     ['the customer accounts', 'GetBankMoshtari', { status: 500 }, BankMessages.downloadFailed],
     ['a page that is not JSON', 'GetBankMa', { status: 200, body: '<html>', contentType: 'text/html' }, BankMessages.unexpected],
   ])('fails as a whole when %s cannot be read', async (_, operation, fault, message) => {
-    await backend.demo('POST', 'faults', { operation, count: 1, ...fault });
+    await backend.switches.fault({ operation, count: 1, ...fault });
     expect(await repository.getBanks()).toEqual(DataState.failed(message));
   });
 });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
-import { demoProductRepository } from '../../../test/demo-product-repository';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
+import { demoProductRepository } from '../../../testing/demo-product-repository';
 import { orderSubmissionMessages } from '../domain/order-submission-messages';
-import { pendingOrder, storedLine } from '../testing/pending-order-fixture';
+import { pendingOrder, storedLine } from '../../../testing/pending-order-fixture';
 import { OrderSubmissionServiceImpl } from './order-submission-service-impl';
 
 describe('OrderSubmissionServiceImpl against the demo backend', () => {
@@ -31,7 +31,7 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
     expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.' });
     const second = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
     expect(second.success).toBe(true);
-    const orders = (await (await backend.demo('GET', 'orders?customerCode=20101')).json()) as { appOrderId: string | null }[];
+    const orders = await backend.switches.orders('20101');
     expect(orders.filter((order) => order.appOrderId === pending.orderId)).toHaveLength(1);
   });
 
@@ -43,7 +43,7 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
   });
 
   it('shows the backend message when it refuses the order', async () => {
-    await backend.demo('POST', 'faults', {
+    await backend.switches.fault({
       operation: 'CustomerSaveFaktor6',
       status: 200,
       body: { success: false, message: 'ثبت سفارش در حال حاضر ممکن نیست.' },

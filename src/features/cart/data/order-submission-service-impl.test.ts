@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataState } from '../../../core/utils/data-state';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import type { ProductEntity } from '../../products/domain/product-entity';
 import type { ProductRepository } from '../../products/domain/product-repository';
 import { orderSubmissionMessages } from '../domain/order-submission-messages';
 import type { PendingOrderRecord } from '../domain/pending-order-record';
-import { testProduct } from '../testing/test-product';
-import { pendingOrder, storedLine } from '../testing/pending-order-fixture';
+import { testProduct } from '../../../testing/test-product';
+import { pendingOrder, storedLine } from '../../../testing/pending-order-fixture';
 import { OrderSubmissionServiceImpl, OrderSubmissionTexts, type OrderCustomerValues } from './order-submission-service-impl';
 
 const fa = orderSubmissionMessages('fa');

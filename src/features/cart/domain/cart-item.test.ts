@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct, unlimitedProduct } from '../testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../testing/test-product';
 import { CartItem, type CartItemJson } from './cart-item';
 
 const stored: CartItemJson = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct, unlimitedProduct } from '../testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../testing/test-product';
 import { CartItem } from './cart-item';
 import { CartItemsJson } from './cart-items-json';
 

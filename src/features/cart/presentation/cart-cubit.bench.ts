@@ -3,7 +3,7 @@ import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory
 import type { ProductEntity } from '../../products/domain/product-entity';
 import { CartItem } from '../domain/cart-item';
 import { CartItemsJson } from '../domain/cart-items-json';
-import { testProduct } from '../testing/test-product';
+import { testProduct } from '../../../testing/test-product';
 import { CART_ITEMS_KEY, CartCubit } from './cart-cubit';
 
 const LINES = 200;

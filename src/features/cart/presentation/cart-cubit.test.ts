@@ -5,7 +5,7 @@ import { CartAddResult } from '../domain/cart-add-result';
 import { CartAddStatus } from '../domain/cart-add-status';
 import type { CartItemJson } from '../domain/cart-item';
 import type { CartState } from '../domain/cart-state';
-import { testProduct, unlimitedProduct } from '../testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../testing/test-product';
 import { CART_ITEMS_KEY, CartCubit } from './cart-cubit';
 
 /** A store that remembers every cart text written, in order. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../core/api/customer-data-api-provider';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import type { CatalogNode } from '../domain/catalog-node';
 import { GroupMessages } from '../domain/group-messages';
 import { CatalogTreeRepositoryImpl } from './catalog-tree-repository-impl';
@@ -29,7 +29,7 @@ describe('group repositories against the demo backend', () => {
   afterAll(() => backend.stop());
 
   beforeEach(async () => {
-    await backend.demo('DELETE', 'faults');
+    await backend.switches.clearFaults();
     stored = { fldShomareMoshtri: '', phone: '', userCode: '', customerCode: '' };
     const api = new CustomerDataApiProvider(
       backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: company }),
@@ -76,7 +76,7 @@ describe('group repositories against the demo backend', () => {
     ['an error status', { status: 500 }, GroupMessages.downloadFailed],
     ['a page that is not JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }, GroupMessages.unexpected],
   ])('reports %s and tries again on the next call', async (_, fault, message) => {
-    await backend.demo('POST', 'faults', { operation: 'GetGroupKala', count: 1, ...fault });
+    await backend.switches.fault({ operation: 'GetGroupKala', count: 1, ...fault });
     expect(await groups.getGroups()).toEqual(DataState.failed(message));
     expect(DataState.isSuccess(await groups.getGroups())).toBe(true);
   });

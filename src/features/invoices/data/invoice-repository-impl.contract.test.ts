@@ -2,22 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../core/api/customer-data-api-provider';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import { InvoiceMessages } from '../domain/invoice-messages';
 import { InvoiceReportMode } from '../domain/invoice-report-mode';
 import { InvoiceSource } from '../domain/invoice-source';
 import { OrderStatus } from '../domain/order-status';
 import { InvoiceRepositoryImpl } from './invoice-repository-impl';
-
-interface DemoOrder {
-  invoiceNumber: string;
-  visitorCode: string;
-  source: string;
-  status: string;
-  total: number;
-  paidAmount: number;
-}
+import type { DemoOrder } from '../../../testing/demo-switches';
 
 const DEMO_STATUS: Record<string, OrderStatus> = {
   pending_approval: OrderStatus.pendingApproval,
@@ -39,7 +31,7 @@ describe('invoice repository against the demo backend', () => {
   afterAll(() => backend.stop());
 
   beforeEach(async () => {
-    await backend.demo('POST', 'reset');
+    await backend.switches.reset();
     stored = { fldShomareMoshtri: backend.companyNumber, phone: '09120000001', userCode: '', customerCode: '20101' };
     const api = new CustomerDataApiProvider(
       backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: backend.companyNumber }),
@@ -50,7 +42,7 @@ describe('invoice repository against the demo backend', () => {
   });
 
   const demoOrders = async (customerCode: string): Promise<DemoOrder[]> =>
-    (await (await backend.demo('GET', `orders?customerCode=${customerCode}`)).json()) as DemoOrder[];
+    await backend.switches.orders(customerCode);
 
   const invoicesOf = async (mode: InvoiceReportMode): Promise<readonly InvoiceEntity[]> => {
     const result = await repository.getInvoices(mode);
@@ -93,13 +85,13 @@ describe('invoice repository against the demo backend', () => {
     expect(await repository.getInvoices(InvoiceReportMode.appOnly)).toEqual(DataState.success([]));
     stored = { ...stored, customerCode: '20101' };
 
-    await backend.demo('POST', 'faults', { operation: 'GetCustomerRizReportFactor', status: 503, count: 1 });
+    await backend.switches.fault({ operation: 'GetCustomerRizReportFactor', status: 503, count: 1 });
     expect(await repository.getInvoices(InvoiceReportMode.appOnly)).toEqual(DataState.failed(expect.any(String)));
-    await backend.demo('POST', 'faults', { operation: 'GetCustomerRizReportFactor', status: 502, body: 'down', count: 1 });
+    await backend.switches.fault({ operation: 'GetCustomerRizReportFactor', status: 502, body: 'down', count: 1 });
     expect(await repository.getInvoices(InvoiceReportMode.appOnly)).toEqual(
       DataState.failed(InvoiceMessages.reportDownloadFailed),
     );
-    await backend.demo('POST', 'faults', {
+    await backend.switches.fault({
       operation: 'GetCustomerRizReportFactor',
       status: 200,
       body: { success: false, code: 'X', message: 'گزارش موقتا در دسترس نیست.' },
@@ -108,7 +100,7 @@ describe('invoice repository against the demo backend', () => {
     expect(await repository.getInvoices(InvoiceReportMode.appOnly)).toEqual(
       DataState.failed('گزارش موقتا در دسترس نیست.'),
     );
-    await backend.demo('POST', 'faults', {
+    await backend.switches.fault({
       operation: 'GetCustomerRizReportFactor',
       status: 200,
       body: '<html>maintenance</html>',
@@ -143,11 +135,11 @@ describe('invoice repository against the demo backend', () => {
     expect(refused).toMatchObject({ success: false, requiresNonAppConfirmation: false });
     expect(refused.message).not.toBe(InvoiceMessages.cancelNotDone);
 
-    await backend.demo('POST', 'faults', { operation: 'CustomerCancelOrder', status: 500, body: 'x', count: 1 });
+    await backend.switches.fault({ operation: 'CustomerCancelOrder', status: 500, body: 'x', count: 1 });
     expect(await repository.cancelOrder(approved, '', 'r', 'id-2')).toEqual(
       expect.objectContaining({ success: false, message: InvoiceMessages.cancelServiceFailed }),
     );
-    await backend.demo('POST', 'faults', { operation: 'CustomerCancelOrder', status: 200, body: 'OK', contentType: 'text/plain', count: 1 });
+    await backend.switches.fault({ operation: 'CustomerCancelOrder', status: 200, body: 'OK', contentType: 'text/plain', count: 1 });
     expect(await repository.cancelOrder(approved, '', 'r', 'id-3')).toEqual(
       expect.objectContaining({ success: false, requiresNonAppConfirmation: false, message: InvoiceMessages.cancelNotDone }),
     );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
 import { MemoryOpenAddress } from '../../../core/platform/open_address/memory-open-address';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { BackendPaymentService, PaymentTexts } from './backend-payment-service';
 
 describe('BackendPaymentService', () => {

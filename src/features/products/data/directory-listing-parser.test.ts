@@ -5,7 +5,7 @@ import {
   parseDirectoryListing,
   parseProductDirectoryListing,
 } from './directory-listing-parser';
-import { COMPANY_FOLDER, LISTED_CODES, LISTED_IMAGES, PRODUCT_FOLDER, SERVER_LISTINGS } from './server-listing-fixtures';
+import { COMPANY_FOLDER, LISTED_CODES, LISTED_IMAGES, PRODUCT_FOLDER, SERVER_LISTINGS } from '../../../testing/server-listing-fixtures';
 
 const servers = Object.entries(SERVER_LISTINGS);
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { parseDirectoryListing, parseProductDirectoryListing } from './directory-listing-parser';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
 import { ProductIndexFileStore } from './product-index-file-store';

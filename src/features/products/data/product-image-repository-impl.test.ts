@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
 import { PRODUCT_INDEX_FOLDER, ProductIndexFileStore } from './product-index-file-store';
 

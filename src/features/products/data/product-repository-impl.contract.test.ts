@@ -3,8 +3,8 @@ import { CustomerDataApiProvider, type StoredCustomerValues } from '../../../cor
 import { MemoryTemporaryFiles } from '../../../core/platform/temporary_files/memory-temporary-files';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { LoopbackServer } from '../../../testing/loopback-server';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 import type { ProductEntity } from '../domain/product-entity';
 import { ProductImageRepositoryImpl } from './product-image-repository-impl';
@@ -122,11 +122,11 @@ describe('ProductRepositoryImpl against the demo backend', () => {
   it('reports an unknown price type with the backend message, and a company without price types as none', async () => {
     expect(await repository.getProducts(999)).toEqual(DataState.failed('نوع قیمت انتخاب‌شده برای این شرکت تعریف نشده است.'));
 
-    expect((await backend.demo('POST', 'price-types', { enabled: false })).status).toBe(200);
+    await backend.switches.setPriceTypes(false);
     try {
       expect(await repository.getDynamicPriceOptions()).toEqual(DataState.success([]));
     } finally {
-      await backend.demo('POST', 'price-types', { enabled: true });
+      await backend.switches.setPriceTypes(true);
     }
   });
 });

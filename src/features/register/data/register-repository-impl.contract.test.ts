@@ -6,7 +6,7 @@ import { MemoryDeviceIdentifier } from '../../../core/platform/device_identifier
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { DeviceIdProvider } from './device-id-provider';
 import { RegisterRepositoryImpl } from './register-repository-impl';
 
@@ -21,11 +21,7 @@ describe('RegisterRepositoryImpl against the demo backend', () => {
   let company: string;
   let repository: RegisterRepositoryImpl;
 
-  const sentCode = async (phone: string): Promise<string> => {
-    const answer = await backend.demo('GET', `otp?phone=${phone}`);
-    expect(answer.status).toBe(200);
-    return ((await answer.json()) as { code: string }).code;
-  };
+  const sentCode = (phone: string): Promise<string> => backend.switches.otp(phone);
 
   beforeAll(async () => {
     backend = await startDemoBackend();

@@ -5,7 +5,7 @@ import { MemoryDeviceIdentifier } from '../../../core/platform/device_identifier
 import { DataFailed, DataSuccess, type DataState } from '../../../core/utils/data-state';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
 import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http-failure';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
 import { MobileActivationResult } from '../domain/mobile-activation-result';
 import { CodeRefused, VerifyOtpResult } from '../domain/verify-otp-result';

@@ -25,7 +25,7 @@ import { RegisterStep } from './register-step';
 import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
 import {
   activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers as Answers,
-} from './register-test-fixtures';
+} from '../../../testing/register-fixtures';
 
 const COMPANY = TEST_COMPANY_NUMBER;
 

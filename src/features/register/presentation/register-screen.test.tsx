@@ -17,7 +17,7 @@ import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { RegisterScreen } from './register-screen';
 import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
-import { activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers } from './register-test-fixtures';
+import { activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers } from '../../../testing/register-fixtures';
 
 interface SetUpOptions {
   config?: Partial<CompanyConfigValues>;

@@ -3,7 +3,7 @@ import { CustomerDataApiProvider } from '../../../core/api/customer-data-api-pro
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
-import { type DemoBackendHandle, startDemoBackend } from '../../../test/demo-backend';
+import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { CustomerIdentityRefreshServiceImpl } from './customer-identity-refresh-service-impl';
 
 describe('CustomerIdentityRefreshServiceImpl against the demo backend', () => {

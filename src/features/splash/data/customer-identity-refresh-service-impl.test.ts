@@ -5,7 +5,7 @@ import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
 import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http-failure';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
-import { LoopbackServer } from '../../../core/utils/http/testing/loopback-server';
+import { LoopbackServer } from '../../../testing/loopback-server';
 import { IdentityRefreshMessages as Messages } from '../domain/customer-identity-refresh-service';
 import { CustomerIdentityRefreshServiceImpl, type IdentityRefreshApi } from './customer-identity-refresh-service-impl';
 

@@ -7,7 +7,7 @@ import { DynamicPriceOption } from '../../../products/domain/dynamic-price-optio
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
 import type { ProductEntityFields } from '../../../products/domain/product-entity';
-import { testProduct as anyProduct, unlimitedProduct as anyUnlimited } from '../../testing/test-product';
+import { testProduct as anyProduct, unlimitedProduct as anyUnlimited } from '../../../../testing/test-product';
 import { CartCubit } from '../cart-cubit';
 import { CartCubitProvider } from '../use-cart-cubit';
 import { CartScreen } from './cart-screen';

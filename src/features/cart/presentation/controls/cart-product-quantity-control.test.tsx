@@ -6,7 +6,7 @@ import { MemoryPreferenceStore } from '../../../../core/platform/preferences/mem
 import { snackStore } from '../../../../core/widgets/snack/snack-store';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { testProduct, unlimitedProduct } from '../../testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import { CartCubit } from '../cart-cubit';
 import { CartCubitProvider } from '../use-cart-cubit';
 import { CartBadge } from './cart-badge';

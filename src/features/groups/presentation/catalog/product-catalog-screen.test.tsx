@@ -4,7 +4,7 @@ import { fa } from '../../../../config/l10n/fa-texts';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import { CartCubit } from '../../../cart/presentation/cart-cubit';
 import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
-import { testProduct, unlimitedProduct } from '../../../cart/testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { ProductCatalogScreen } from './product-catalog-screen';
 

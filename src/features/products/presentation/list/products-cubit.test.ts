@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { DataState } from '../../../../core/utils/data-state';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductRepository } from '../../domain/product-repository';
 import { ProductViewMode } from './product-sort-mode';

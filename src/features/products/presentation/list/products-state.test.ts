@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import type { ProductEntityFields } from '../../domain/product-entity';
 import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
 import { ProductsState } from './products-state';

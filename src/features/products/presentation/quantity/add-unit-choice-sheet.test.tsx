@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import { AddUnitChoiceSheet } from './add-unit-choice-sheet';
 
 const product = testProduct('501', { cartonUnit: 'کارتن', countInCarton: 12, stockQuantity: 5 });

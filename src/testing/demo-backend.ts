@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { type DemoSwitches, demoSwitchesAt } from './demo-switches';
 
 /**
  * The demo backend as contract tests use it: a quiet server on a free loopback port with a data
@@ -15,8 +16,8 @@ export interface DemoBackendHandle {
   readonly companyNumber: string;
   /** The seeded data, for reading only: a statement that would change it is refused. */
   readonly db: DemoDatabase;
-  /** Calls a test switch over HTTP; `path` follows `/__demo/` and may carry a query, `body` is sent as JSON. */
-  demo(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<Response>;
+  /** The test switches under `/__demo/`. */
+  readonly switches: DemoSwitches;
   /** Stops the server and removes its data folder. */
   stop(): Promise<void>;
 }
@@ -69,11 +70,7 @@ export async function startDemoBackend(): Promise<DemoBackendHandle> {
         return { all: (...params) => statement.all(...params), get: (...params) => statement.get(...params) };
       },
     },
-    demo: (method, path, body) =>
-      fetch(`${publicBaseUrl}/__demo/${path}`, {
-        method,
-        ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
-      }),
+    switches: demoSwitchesAt(publicBaseUrl),
     stop: async () => {
       try {
         await server.close();

@@ -1,11 +1,11 @@
-import { DataState } from '../../../core/utils/data-state';
-import { MobileActivationResult, type MobileActivationResultFields } from '../domain/mobile-activation-result';
-import type { RegisterRepository } from '../domain/register-repository';
-import { RegisterTempAndSendOtpUsecase } from '../domain/register-temp-and-send-otp-usecase';
-import { SendOtpUsecase } from '../domain/send-otp-usecase';
-import { VerifyOtpResult, type VerifyOtpResultFields } from '../domain/verify-otp-result';
-import { VerifyOtpUsecase } from '../domain/verify-otp-usecase';
-import { RegisterBloc } from './register-bloc';
+import { DataState } from '../core/utils/data-state';
+import { MobileActivationResult, type MobileActivationResultFields } from '../features/register/domain/mobile-activation-result';
+import type { RegisterRepository } from '../features/register/domain/register-repository';
+import { RegisterTempAndSendOtpUsecase } from '../features/register/domain/register-temp-and-send-otp-usecase';
+import { SendOtpUsecase } from '../features/register/domain/send-otp-usecase';
+import { VerifyOtpResult, type VerifyOtpResultFields } from '../features/register/domain/verify-otp-result';
+import { VerifyOtpUsecase } from '../features/register/domain/verify-otp-usecase';
+import { RegisterBloc } from '../features/register/presentation/register-bloc';
 
 /** Test fixtures of the registration state holder and screen. */
 

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PaymentResultStatus } from '../core/enums/payment-result-status';
-import { MemoryDeepLinks } from '../core/platform/deep_links/memory-deep-links';
-import { MemoryOpenAddress } from '../core/platform/open_address/memory-open-address';
-import { MemoryPreferenceStore } from '../core/platform/preferences/memory-preference-store';
-import type { AppNavigator } from '../core/routes/app-navigator';
-import { PaymentDeepLinkService } from '../core/services/payment/payment-deep-link-service';
-import type { PaymentResult } from '../core/services/payment/payment-result';
-import { OrderSubmissionServiceImpl } from '../features/cart/data/order-submission-service-impl';
-import { orderSubmissionMessages } from '../features/cart/domain/order-submission-messages';
-import { pendingOrderKey } from '../features/cart/domain/pending-order-record';
-import { pendingOrder, storedLine } from '../features/cart/testing/pending-order-fixture';
-import { BackendPaymentService } from '../features/payment/data/backend-payment-service';
-import { type DemoBackendHandle, startDemoBackend } from './demo-backend';
-import { demoProductRepository } from './demo-product-repository';
+import { PaymentResultStatus } from './core/enums/payment-result-status';
+import { MemoryDeepLinks } from './core/platform/deep_links/memory-deep-links';
+import { MemoryOpenAddress } from './core/platform/open_address/memory-open-address';
+import { MemoryPreferenceStore } from './core/platform/preferences/memory-preference-store';
+import type { AppNavigator } from './core/routes/app-navigator';
+import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
+import type { PaymentResult } from './core/services/payment/payment-result';
+import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
+import { orderSubmissionMessages } from './features/cart/domain/order-submission-messages';
+import { pendingOrderKey } from './features/cart/domain/pending-order-record';
+import { pendingOrder, storedLine } from './testing/pending-order-fixture';
+import { BackendPaymentService } from './features/payment/data/backend-payment-service';
+import { type DemoBackendHandle, startDemoBackend } from './testing/demo-backend';
+import { demoProductRepository } from './testing/demo-product-repository';
 
 /** An order paid online end to end: rows prepared, payment started, the gateway answered, the return link handled. */
 describe('online payment against the demo backend and its gateway', () => {
@@ -93,7 +93,7 @@ describe('online payment against the demo backend and its gateway', () => {
     expect(shown[0]?.authority).toMatch(/^\d{12}$/);
     expect(cartCleared).toBe(1);
     expect(preferences.getString(pendingOrderKey(record.orderId))).toBeNull();
-    const orders = (await (await backend.demo('GET', 'orders?customerCode=20101')).json()) as { appOrderId: string | null }[];
+    const orders = await backend.switches.orders('20101');
     expect(orders.some((order) => order.appOrderId === record.orderId)).toBe(true);
   });
 

@@ -1,5 +1,5 @@
-import type { CartItemJson } from '../domain/cart-item';
-import type { PendingOrderRecord } from '../domain/pending-order-record';
+import type { CartItemJson } from '../features/cart/domain/cart-item';
+import type { PendingOrderRecord } from '../features/cart/domain/pending-order-record';
 
 /** A cart line as stored, for order tests: 1000 rials a piece, no carton. */
 export function storedLine(code: string, changes: Partial<CartItemJson> = {}): CartItemJson {

@@ -4,8 +4,8 @@ import { RegisterApiProvider } from '../../src/core/api/register-api-provider';
 import { ApiRows } from '../../src/core/utils/api-rows';
 import { backendClientOptionsFrom } from '../../src/core/utils/http/backend-client-options';
 import { HttpFailure } from '../../src/core/utils/http/http-failure';
-import type { ProductRow } from '../src/catalog/catalog-schema.ts';
-import { COMPANY, type TestServer, startTestServer } from './start-test-server.ts';
+import type { ProductRow } from './catalog/catalog-schema.ts';
+import { COMPANY, type TestServer, startTestServer } from '../testing/start-test-server.ts';
 
 // Candidate names as the app's repositories read them.
 const PRODUCT = {
@@ -52,8 +52,7 @@ describe('the app\'s endpoint providers against the demo backend', () => {
   let stored: StoredCustomerValues;
   let data: CustomerDataApiProvider;
   let register: RegisterApiProvider;
-  const lastCode = async (phone: string) =>
-    ((await server.demo('GET', `otp?phone=${phone}`)).json() as { code: string }).code;
+  const lastCode = (phone: string) => server.switches.otp(phone);
   const device = { tokenId: 'contract-device', visitorInvitationCode: '' };
 
   beforeAll(async () => {
@@ -67,7 +66,7 @@ describe('the app\'s endpoint providers against the demo backend', () => {
   });
   afterAll(() => server.stop());
   beforeEach(async () => {
-    await server.demo('POST', 'reset');
+    await server.switches.reset();
     stored = { fldShomareMoshtri: COMPANY, phone: '09120000001', userCode: '', customerCode: '20101' };
   });
 
@@ -137,7 +136,7 @@ describe('the app\'s endpoint providers against the demo backend', () => {
 
   it('reads the checkout settings, the update answer and the bank accounts', async () => {
     expect(objectOf((await data.getCustomerAppCheckoutSettings('company')).data)).toMatchObject({ success: true, deliveryMinDays: 1 });
-    await server.demo('POST', 'update', { requirement: 'required' });
+    await server.switches.announceUpdate('required');
     const update = objectOf((await data.getCustomerAppUpdate({ packageName: 'com.lumeno.customer', versionName: '1.0.4', buildNumber: 4 })).data);
     expect(update).toMatchObject({ success: true, data: { latestVersionCode: '5', mandatoryRelease: true } });
 
@@ -160,10 +159,10 @@ describe('the app\'s endpoint providers against the demo backend', () => {
     expect(ApiRows.parse(foreign)).toEqual([]);
     stored = { ...stored, fldShomareMoshtri: COMPANY };
 
-    await server.demo('POST', 'price-types', { enabled: false });
+    await server.switches.setPriceTypes(false);
     expect((await failureOf(data.getCustomerDynamicPriceOptions())).status).toBe(404);
 
-    await server.demo('POST', 'faults', { operation: 'GetCustomerListKala', status: 500, count: 1 });
+    await server.switches.fault({ operation: 'GetCustomerListKala', status: 500, count: 1 });
     const failure = await failureOf(data.getCustomerListKala());
     expect([failure.kind, failure.status]).toEqual(['badResponse', 500]);
     expect(ApiRows.errorMessage(failure.response?.data)).toEqual(expect.stringMatching(/\S/));

@@ -1,4 +1,4 @@
-import { ProductEntity, type ProductEntityFields } from '../../products/domain/product-entity';
+import { ProductEntity, type ProductEntityFields } from '../features/products/domain/product-entity';
 
 /** A product of the catalog for cart tests: stock 10 unless told otherwise, no carton. */
 export function testProduct(code: string, changes: Partial<ProductEntityFields> = {}): ProductEntity {

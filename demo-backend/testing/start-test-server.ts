@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LightMyRequestResponse } from 'fastify';
 import { type DemoServer, type DemoServerOptions, buildDemoServer } from '../src/server.ts';
+import { DemoSwitches } from '../../src/testing/demo-switches.ts';
 
 export const COMPANY = '91603016000';
 
@@ -11,8 +12,8 @@ export interface TestServer extends DemoServer {
   operation(name: string, params?: Record<string, string>): Promise<LightMyRequestResponse>;
   /** Calls a backend operation by POST with a form body holding the company number and the parameters. */
   post(name: string, params?: Record<string, string>): Promise<LightMyRequestResponse>;
-  /** Calls a test switch with a JSON body. */
-  demo(method: 'GET' | 'POST' | 'DELETE', path: string, body?: Record<string, unknown>): Promise<LightMyRequestResponse>;
+  /** The test switches, called in process. */
+  readonly switches: DemoSwitches;
   /** Stops the server and removes its data folder. */
   stop(): Promise<void>;
 }
@@ -33,8 +34,10 @@ export async function startTestServer(options: Partial<DemoServerOptions> = {}):
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         payload: new URLSearchParams({ fldShomareMoshtri: COMPANY, ...params }).toString(),
       }),
-    demo: (method, path, body) =>
-      app.inject({ method, url: `/__demo/${path}`, ...(body === undefined ? {} : { payload: body }) }),
+    switches: new DemoSwitches(async (method, path, body) => {
+      const answer = await app.inject({ method, url: `/__demo/${path}`, ...(body === undefined ? {} : { payload: body }) });
+      return { status: answer.statusCode, text: answer.body };
+    }),
     stop: async () => {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
