@@ -71,8 +71,8 @@ export interface DemoOrder {
   visitorCode: string;
   source: string;
   status: string;
-  salesFactorNumber: string | null;
-  havaleNumber: string | null;
+  salesFactorNumber: string;
+  havaleNumber: string;
   total: number;
   paidAmount: number;
   remaining: number;

@@ -23,7 +23,7 @@ import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
-import { tokens } from '../../../tokens';
+import { invoicesTokens } from '../invoices-tokens';
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import { InvoiceDetailArgs } from './detail/invoice-detail-args';
 import type { InvoicesCubit } from './invoices-cubit';
@@ -45,7 +45,7 @@ export interface InvoicesScreenProps {
 /** The customer's invoices and orders: payable remaining, scope, search, sort, filters and tiles. */
 export function InvoicesScreen({ withAppBar, initialSearchText = '', createCubit, navigator }: InvoicesScreenProps) {
   const texts = useLocalized(invoiceLocalTexts);
-  const cubit = useOwnedCubit(createCubit ?? (() => locator.get(tokens.invoicesCubit)));
+  const cubit = useOwnedCubit(createCubit ?? (() => locator.get(invoicesTokens.invoicesCubit)));
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
   const started = useRef(false);

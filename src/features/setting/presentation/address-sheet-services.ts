@@ -3,7 +3,7 @@ import type { AppLifecycle } from '../../../core/platform/app_lifecycle/app-life
 import type { LocationService } from '../../../core/platform/location/location-service';
 import { hasApiKey, MapIrConfig, type MapIrSettings } from '../../../core/services/map/map-ir-config';
 import { MapIrService } from '../../../core/services/map/map-ir-service';
-import { tokens } from '../../../tokens';
+import { coreTokens } from '../../../core/di/core-tokens';
 import type { MapPoint } from './address_editor/address-editor-form';
 import type { ReverseGeocoder } from './address_editor/customer-address-editor-cubit';
 import { savedMapCentre } from './address_editor/saved-map-centre';
@@ -24,12 +24,12 @@ export function mapEnabled(services: AddressSheetServices): boolean {
 
 /** The app's own services, from the registry and the build's map settings. */
 export function registryAddressSheetServices(): AddressSheetServices {
-  const platform = locator.get(tokens.platform);
+  const platform = locator.get(coreTokens.platform);
   return {
     mapSettings: MapIrConfig,
     location: platform.location,
     lifecycle: platform.appLifecycle,
-    createGeocoder: () => new MapIrService(MapIrConfig, locator.get(tokens.logger)),
+    createGeocoder: () => new MapIrService(MapIrConfig, locator.get(coreTokens.logger)),
     savedCentre: savedMapCentre,
   };
 }
