@@ -6,7 +6,7 @@ import { locator } from '../../../../core/di/locator';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { RouteNames } from '../../../../core/routes/route-names';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { tokens } from '../../../../tokens';
+import { productsTokens } from '../../products-tokens';
 import type { ProductImageRepository } from '../../domain/product-image-repository';
 import { ExpandingDots } from './expanding-dots';
 import { ProductGalleryArgs } from './product-gallery-args';
@@ -41,7 +41,7 @@ export function ProductImageSlider({
   const [images, setImages] = useState<readonly string[]>(() => (primary === '' ? [] : [primary]));
   const [loading, setLoading] = useState(folder !== '');
   const pager = useSwipePager(images.length);
-  const [repository] = useState(() => imagesRepository ?? (folder === '' ? null : locator.get(tokens.productImageRepository)));
+  const [repository] = useState(() => imagesRepository ?? (folder === '' ? null : locator.get(productsTokens.productImageRepository)));
 
   const { jumpTo, page } = pager;
   useEffect(() => {

@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
-import { tokens } from '../../../../tokens';
+import { coreTokens } from '../../../../core/di/core-tokens';
 import { CartBadge } from '../../../cart/presentation/controls/cart-badge';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
 import { ProductCatalogArgs } from '../../../groups/presentation/catalog/product-catalog-args';
@@ -73,8 +73,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
 function ProductsBody({ groupFilter, createCubit, pricing, lifecycle, navigator }: ProductsScreenProps) {
   const cubit = useOwnedCubit<ProductsCubit>(() => createCubit?.() ?? locator.get(productsTokens.productsCubit));
   const [sources] = useState(() => ({
-    pricing: pricing ?? locator.get(tokens.dynamicPricingCubit),
-    lifecycle: lifecycle ?? locator.get(tokens.platform).appLifecycle,
+    pricing: pricing ?? locator.get(productsTokens.dynamicPricingCubit),
+    lifecycle: lifecycle ?? locator.get(coreTokens.platform).appLifecycle,
   }));
   const cart = useCartCubit();
   const pageNavigator = useAppNavigator();
