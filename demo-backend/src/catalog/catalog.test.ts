@@ -145,12 +145,12 @@ describe('catalog operations', () => {
   });
 
   it('lowers a product\'s stock through the stock switch, and refuses an unknown product', async () => {
-    await server.demo('POST', 'stock', { code: '10003', stock: 5 });
+    await server.switches.setStock('10003', 5);
     const rows = (await server.operation('GetCustomerListKala')).json() as Row[];
     const row = rows.find((candidate) => String(field(candidate, 'fldCodeKala')) === '10003')!;
     expect(numberOf(field(row, 'SumMande', 'fldMojoodi', 'FldMande'))).toBe(5);
-    expect((await server.demo('GET', 'product?code=10003')).json()).toMatchObject({ code: '10003', stock: 5 });
-    expect((await server.demo('POST', 'stock', { code: 'none', stock: 1 })).statusCode).toBe(404);
+    expect(await server.switches.product('10003')).toMatchObject({ code: '10003', stock: 5 });
+    expect((await server.switches.raw('POST', 'stock', { code: 'none', stock: 1 })).status).toBe(404);
   });
 
   it('sends the groups as JSON text, each with the products of its sub-tree', async () => {

@@ -23,7 +23,7 @@ import type {
 } from '../../domain/order-submission-service';
 import type { PendingOrderJson } from '../../domain/pending-order-values';
 import { PendingOrderStore } from '../../domain/pending-order-store';
-import { testProduct } from '../../testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import { CartCubit } from '../cart-cubit';
 import { CheckoutCubit, type CheckoutInteractions, type DeliveryDatePickerRequest } from './checkout-cubit';
 import { CheckoutPaymentMethod } from './checkout-state';

@@ -26,8 +26,8 @@ import type { CalendarDay } from '../../../../core/utils/jalali/jalali-date';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
 import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
-import { tokens } from '../../../../tokens';
 import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
+import { productsTokens } from '../../../products/products-tokens';
 import { cartTokens } from '../../cart-tokens';
 import { useCartCubit } from '../use-cart-cubit';
 import { CheckoutAddressCard } from './checkout-address-card';
@@ -61,7 +61,7 @@ export function CheckoutScreen({ cubit: given, pricing }: CheckoutScreenProps) {
   const texts = useLocalized(checkoutTexts);
   const languageCode = languageOfTexts(useTexts());
   const cubit = useOwnedCubit(() => given ?? locator.get(cartTokens.checkoutCubit));
-  const [pricingCubit] = useState(() => pricing ?? locator.get(tokens.dynamicPricingCubit));
+  const [pricingCubit] = useState(() => pricing ?? locator.get(productsTokens.dynamicPricingCubit));
   const cart = useCartCubit();
   const hasLines = useCubitState(cart, (state) => state.lineCount > 0);
   const submitting = useCubitState(cubit, (state) => state.submitting);
