@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testProduct, unlimitedProduct } from '../../../cart/testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import { detailQuantities } from './detail-quantities';
 
 const carton12 = { cartonUnit: 'کارتن', countInCarton: 12 };

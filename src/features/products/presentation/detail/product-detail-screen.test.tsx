@@ -7,7 +7,7 @@ import { HomeRouteArgs } from '../../../../core/routes/home-route-args';
 import { RouteNames } from '../../../../core/routes/route-names';
 import { CartCubit } from '../../../cart/presentation/cart-cubit';
 import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
-import { testProduct, unlimitedProduct } from '../../../cart/testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductImageRepository } from '../../domain/product-image-repository';
 import { ProductDetailScreen } from './product-detail-screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '../../../../core/enums/loading-status';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import { DynamicPriceOption } from '../../domain/dynamic-price-option';
 import { DynamicPricingState } from '../dynamic-pricing-state';
 import { productsContentView } from './products-content-view';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../../core/utils/data-state';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import { DynamicPriceOption } from '../../domain/dynamic-price-option';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductRepository } from '../../domain/product-repository';

@@ -13,7 +13,7 @@ import { DataState } from '../../../../core/utils/data-state';
 import { snackStore } from '../../../../core/widgets/snack/snack-store';
 import { CartCubit } from '../../../cart/presentation/cart-cubit';
 import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
-import { testProduct } from '../../../cart/testing/test-product';
+import { testProduct } from '../../../../testing/test-product';
 import { ProductCatalogArgs } from '../../../groups/presentation/catalog/product-catalog-args';
 import { DynamicPriceOption } from '../../domain/dynamic-price-option';
 import type { ProductEntity } from '../../domain/product-entity';
