@@ -5,11 +5,18 @@ import {
   chooseCashOnDelivery,
   pendingOrderKeys,
   startCheckout,
+  submitToGateway,
 } from './support/checkout';
 import { demoBackend } from './support/demo-backend';
 
+let testStart = 0;
+
+/** The orders this test placed: app order ids are the company number and the time they were made. */
 const appOrders = async () =>
-  (await demoBackend.orders('20101')).filter((order) => order.appOrderId?.startsWith('91603016000-'));
+  (await demoBackend.orders('20101')).filter((order) => {
+    const match = /^91603016000-(\d+)$/.exec(order.appOrderId ?? '');
+    return match !== null && Number(match[1]) >= testStart;
+  });
 
 async function expectResult(page: Page, status: string, title: string): Promise<void> {
   const screen = page.getByTestId('payment-result-screen');
@@ -17,7 +24,19 @@ async function expectResult(page: Page, status: string, title: string): Promise<
   await expect(page.getByTestId('payment-result-title')).toHaveText(title);
 }
 
+async function itemsTotal(page: Page): Promise<number> {
+  const text = (await page.getByTestId('checkout-items-total').textContent()) ?? '';
+  return Number(text.replace(/[^0-9]/g, ''));
+}
+
+async function expectSnackText(page: Page, message: string): Promise<void> {
+  const bar = page.locator('ion-toast.app-snack').last();
+  await expect(bar).toBeVisible();
+  await expect.poll(() => bar.evaluate((toast: HTMLElement & { message?: string }) => toast.message)).toBe(message);
+}
+
 test.beforeEach(async () => {
+  testStart = Date.now();
   await demoBackend.reset();
 });
 
@@ -38,4 +57,100 @@ test('pay on delivery without prepayment registers the order, empties the cart a
 
   await page.getByTestId('payment-result-follow-up').click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('online payment: the gateway page, Pay, and the return link clears the cart and shows the tracking code', async ({ page }) => {
+  await startCheckout(page);
+  await expect(page.getByTestId('checkout-submit')).toHaveText('پرداخت آنلاین');
+  const gateway = await submitToGateway(page);
+
+  await expectResult(page, 'redirected', 'درگاه پرداخت باز شد');
+  const authority = (await page.getByTestId('payment-result-code-value').textContent())!;
+  expect(authority).toMatch(/^A[0-9a-f]{32}$/);
+  const [pendingKey] = await pendingOrderKeys(page);
+  const orderId = pendingKey!.replace('pending_order_', '');
+  expect(await cartLineCount(page)).toBe(2);
+  await expect(gateway.locator('#order-id')).toHaveText(orderId);
+
+  await gateway.locator('#pay').click();
+  await expectResult(gateway, 'completed', 'پرداخت موفق');
+  await expect(gateway.getByTestId('payment-result-code-value')).toHaveText(/^\d{12}$/);
+  expect(await cartLineCount(gateway)).toBe(0);
+  expect(await pendingOrderKeys(gateway)).toEqual([]);
+  const order = (await appOrders()).find((candidate) => candidate.appOrderId === orderId);
+  expect(order?.paidAmount).toBe(order?.total);
+
+  await gateway.getByTestId('payment-result-follow-up').click();
+  await expect(gateway).toHaveURL(/\/home$/);
+});
+
+test('a cancelled payment keeps the cart and the pending order and shows the failure', async ({ page }) => {
+  await startCheckout(page);
+  const gateway = await submitToGateway(page);
+  const keys = await pendingOrderKeys(page);
+  await gateway.locator('#cancel').click();
+  await expectResult(gateway, 'failed', 'پرداخت ناموفق');
+  await expect(gateway.getByTestId('payment-result-retry')).toBeVisible();
+  await expect(gateway.getByTestId('payment-result-code')).toHaveCount(0);
+  expect(await cartLineCount(gateway)).toBe(2);
+  expect(await pendingOrderKeys(gateway)).toEqual(keys);
+  expect(await appOrders()).toEqual([]);
+});
+
+test('pay on delivery with a prepayment percent takes the deposit through the gateway', async ({ page }) => {
+  await demoBackend.checkoutSettings({ codPrepaymentPercent: 12.5 });
+  await startCheckout(page);
+  await chooseCashOnDelivery(page);
+  await expect(page.getByTestId('checkout-method-cod')).toContainText('پرداخت در محل/غیرنقدی (12.50٪)');
+  await expect(page.getByTestId('checkout-submit')).toHaveText('پرداخت پیش‌پرداخت و ثبت سفارش');
+  const total = await itemsTotal(page);
+  const deposit = Math.ceil((total * 12.5) / 100);
+  await expect(page.getByTestId('checkout-payable')).toContainText(deposit.toLocaleString('en-US'));
+  await expect(page.getByTestId('checkout-remaining')).toContainText((total - deposit).toLocaleString('en-US'));
+
+  const gateway = await submitToGateway(page);
+  await expect(gateway.locator('#amount')).toHaveText(`${deposit.toLocaleString('en-US')} ریال`);
+  await expect(gateway.locator('#description')).toContainText('پیش‌پرداخت سفارش');
+  await gateway.locator('#pay').click();
+  await expectResult(gateway, 'completed', 'پرداخت موفق');
+  const [order] = await appOrders();
+  expect(order).toMatchObject({ total, paidAmount: deposit });
+  expect(await cartLineCount(gateway)).toBe(0);
+});
+
+test('a stock drop between cart and checkout corrects the cart and asks for a second press', async ({ page }) => {
+  await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+  await startCheckout(page, { lines: [['10008', 5], ['10001', 12]] });
+  await demoBackend.setStock('10008', 2);
+  await chooseCashOnDelivery(page);
+  await page.getByTestId('checkout-submit').click();
+  await expectSnackText(page, 'موجودی بعضی کالاها تغییر کرده یا تمام شده است. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.');
+  await expect(page.getByTestId('checkout-line-10008')).toContainText('2 ');
+  expect(await pendingOrderKeys(page)).toEqual([]);
+  expect(await appOrders()).toEqual([]);
+
+  await page.getByTestId('checkout-submit').click();
+  await expectResult(page, 'cashOnDelivery', 'سفارش ثبت شد');
+  expect(await appOrders()).toHaveLength(1);
+});
+
+test('a second tap on the submit button while the first submission runs sends nothing', async ({ page }) => {
+  await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+  await startCheckout(page);
+  await chooseCashOnDelivery(page);
+  await demoBackend.fault({ operation: 'CustomerSaveFaktor6', delayMs: 1500, count: 1 });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/CustomerSaveFaktor6|GetCustomerListKala/.test(request.url())) sent.push(request.url());
+  });
+  const submit = page.getByTestId('checkout-submit');
+  await submit.click();
+  await expect(page.getByTestId('checkout-busy')).toBeVisible();
+  await expect(submit).toHaveClass(/button-disabled/);
+  await submit.dispatchEvent('click');
+  await page.mouse.click(200, 800);
+  await expectResult(page, 'cashOnDelivery', 'سفارش ثبت شد');
+  expect(sent.filter((url) => url.includes('CustomerSaveFaktor6'))).toHaveLength(1);
+  expect(sent.filter((url) => url.includes('GetCustomerListKala'))).toHaveLength(2);
+  expect(await appOrders()).toHaveLength(1);
 });

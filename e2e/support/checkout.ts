@@ -109,3 +109,23 @@ export async function pendingOrderKeys(page: Page): Promise<string[]> {
       .sort(),
   );
 }
+
+/** Presses the submit button and gives back the gateway page it opens in a new window. */
+export async function submitToGateway(page: Page): Promise<Page> {
+  const gateway = page.context().waitForEvent('page');
+  await page.getByTestId('checkout-submit').click();
+  const gatewayPage = await gateway;
+  await gatewayPage.waitForLoadState();
+  await expect(gatewayPage.locator('#pay')).toBeVisible();
+  return gatewayPage;
+}
+
+/** A payment-result link as the gateway sends it back. */
+export function paymentResultLink(query: Record<string, string>): string {
+  return `lumenocustomer://payment-result?${new URLSearchParams(query).toString()}`;
+}
+
+/** The app's address that carries a link into the browser build, as the gateway returns to it. */
+export function deepLinkAddress(link: string): string {
+  return `/?${new URLSearchParams({ deep_link: link }).toString()}`;
+}

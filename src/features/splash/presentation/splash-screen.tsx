@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { locator } from '../../../core/di/locator';
@@ -49,6 +49,11 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
   const [addressOpener] = useState(() => openAddress ?? locator.get(coreTokens.platform).openAddress);
 
   const navigated = useRef(false);
+  // a payment-result link can replace the pages while the checks still run; a splash that has
+  // been left must not take the customer away from the result afterwards
+  useIonViewWillLeave(() => {
+    navigated.current = true;
+  });
   const lastShownVersionCode = useRef<number | null>(null);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const dialogOpen = dialog?.open ?? false;
