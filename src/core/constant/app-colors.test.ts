@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppThemeMode } from '../../config/cubit/app-theme-mode';
-import { ThemeMode } from '../../config/cubit/theme-mode';
 import { AppColors, type Brightness } from './app-colors';
 import { alphaBlend, contrastRatio, mixColors, relativeLuminance, withOpacity } from './color-utils';
 
@@ -10,8 +8,6 @@ const contrastOnTint = (text: number, color: number, brightness: Brightness) =>
 
 afterEach(() => {
   AppColors.primary = 0xff0e9f6e;
-  AppThemeMode.set(ThemeMode.system);
-  AppThemeMode.attachPlatformBrightness(null);
 });
 
 describe('AppColors', () => {
@@ -24,15 +20,11 @@ describe('AppColors', () => {
     expect(AppColors.brandGradient[0]).toBe(0xff2563eb);
   });
 
-  it.each<[ThemeMode, boolean, number]>([
-    [ThemeMode.light, true, 0xff98a2b3],
-    [ThemeMode.dark, false, 0xff9aa0ae],
-    [ThemeMode.system, true, 0xff9aa0ae],
-    [ThemeMode.system, false, 0xff98a2b3],
-  ])('placeholder in mode %s with a dark platform %s is %d', (mode, platformDark, expected) => {
-    AppThemeMode.attachPlatformBrightness({ isDark: () => platformDark, subscribe: () => () => {} });
-    AppThemeMode.set(mode);
-    expect(AppColors.placeholder).toBe(expected);
+  it.each<[Brightness, number]>([
+    ['light', 0xff98a2b3],
+    ['dark', 0xff9aa0ae],
+  ])('placeholder grey of the %s theme is %d', (brightness, expected) => {
+    expect(AppColors.placeholderFor(brightness)).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import { AppThemeMode } from '../../config/cubit/app-theme-mode';
 import { AppConfig } from '../config/app-config';
 import { alphaBlend, contrastRatio, mixColors, withOpacity, type Argb } from './color-utils';
 
@@ -31,11 +30,7 @@ export class AppColors {
     return [AppColors.current, mixColors(AppColors.current, BLACK, 0.12)];
   }
 
-  /** Placeholder grey of the current theme. */
-  static get placeholder(): Argb {
-    return AppColors.placeholderFor(AppThemeMode.isDark ? 'dark' : 'light');
-  }
-
+  /** Placeholder grey of a theme. */
   static placeholderFor(brightness: Brightness): Argb {
     return brightness === 'dark' ? PLACEHOLDER_DARK : PLACEHOLDER_LIGHT;
   }
