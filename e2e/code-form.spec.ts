@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/test';
 import { startWithPreferences } from './support/app';
 import { demoBackend, demoBackendUrl } from './support/demo-backend';
 import { expectSnack, fillField } from './support/registration';

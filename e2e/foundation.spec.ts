@@ -1,8 +1,15 @@
 import { expect, test } from './support/test';
 import { backgroundOf, documentDirection, rootVariable, startWithPreferences, storedPreference } from './support/app';
+import { SEEDED_SHOP } from './support/seeded-shop';
+
+// every start goes through the first screen; these open home as the seeded shop
+const SHOP_WITHOUT_LANGUAGE_OR_THEME = Object.fromEntries(
+  Object.entries(SEEDED_SHOP).filter(([key]) => key !== 'app_locale_code' && key !== 'theme_mode'),
+);
 
 test.describe('start-up and appearance', () => {
   test('a name outside the route table shows the not-found page, matched case-sensitively', async ({ page }) => {
+    await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/Home');
     await expect(page.getByText('صفحه یافت نشد')).toBeVisible();
   });
@@ -10,6 +17,7 @@ test.describe('start-up and appearance', () => {
   test('Persian reads right to left in the Persian font chain; English left to right, kept after a reload', async ({
     page,
   }) => {
+    await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/home');
     await expect(page.getByTestId('language-button')).toBeVisible();
     const persian = await documentDirection(page);
@@ -29,6 +37,7 @@ test.describe('start-up and appearance', () => {
   });
 
   test('a chosen accent recolours the shell at once and survives a reload', async ({ page }) => {
+    await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/home');
     await expect(page.getByTestId('accent-button')).toBeVisible();
     const before = await rootVariable(page, '--ion-color-primary');
@@ -44,7 +53,7 @@ test.describe('start-up and appearance', () => {
   });
 
   test('the dark mode applies the dark surfaces', async ({ page }) => {
-    await startWithPreferences(page, { theme_mode: 'dark' });
+    await startWithPreferences(page, { ...SHOP_WITHOUT_LANGUAGE_OR_THEME, theme_mode: 'dark' });
     await page.goto('/home');
     await expect(page.getByTestId('theme-button')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);

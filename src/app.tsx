@@ -20,6 +20,7 @@ import { NavigatorBridge } from './core/routes/navigator-bridge';
 import { NotFoundPage } from './core/routes/not-found-page';
 import { routeArguments } from './core/routes/route-arguments';
 import { RouteNames } from './core/routes/route-names';
+import { StartAddress } from './core/routes/start-address';
 import { useCubitState } from './core/state/use-cubit-state';
 import { useOwnedCubit } from './core/state/use-owned-cubit';
 import { setDefaultFormatLocale } from './core/utils/intl/default-format-locale';
@@ -119,6 +120,8 @@ function ThemeLevel({
 
 function Shell({ showOnboarding }: { showOnboarding: boolean }) {
   const [lifecycle] = useState(() => locator.get(tokens.platform).appLifecycle);
+  // before the router reads the address: every start begins at the first screen
+  useState(() => StartAddress.capture());
   return (
     <IonApp>
       <IonReactRouter>
@@ -155,10 +158,18 @@ function GeneratedPage({ name }: { name: string }): ReactElement {
   return RouteGenerator.onGenerate({ name, arguments: routeArguments.get(name) }).element;
 }
 
-/** "/" is the first screen at start-up; a later navigation to "/" opens the splash screen. */
+/**
+ * "/" is the first screen at start-up; a later navigation to "/" opens the splash screen. The
+ * choice is made once per page: the page stays what it was drawn as while the router moves on
+ * (leaving the introduction must not turn it into a splash screen that starts its checks).
+ */
 function StartPage({ showOnboarding }: { showOnboarding: boolean }): ReactElement {
   const location = useLocation();
-  const atStart = location.key === 'default';
-  const name = atStart && showOnboarding ? RouteNames.onboarding : RouteNames.splash;
-  return RouteGenerator.onGenerate({ name }).element;
+  const [element] = useState(() => {
+    const introduction = location.key === 'default' && showOnboarding;
+    // the introduction leads to registration only: an inner address asked for is not for this start
+    if (introduction) StartAddress.discard();
+    return RouteGenerator.onGenerate({ name: introduction ? RouteNames.onboarding : RouteNames.splash }).element;
+  });
+  return element;
 }

@@ -5,6 +5,7 @@ import type { OpenAddress } from '../../../core/platform/open_address/open-addre
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { MemoryAppLifecycle } from '../../../core/platform/app_lifecycle/memory-app-lifecycle';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { StartAddress } from '../../../core/routes/start-address';
 import { listenToBackButton } from '../../../core/routes/listen-to-back-button';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { AppUpdateInfo, type AppUpdateInfoFields } from '../../app_update/domain/app-update-info';
@@ -166,6 +167,20 @@ describe('SplashScreen', () => {
       await settle();
       expect(repository.checkForUpdate).toHaveBeenCalledOnce();
       expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith(route);
+    });
+
+    it.each([
+      ['an active customer goes on to it over home', true, ['/home'], ['/cart']],
+      ['a customer who is not active goes to registration only', false, ['/register'], []],
+    ])('a start asked at an inner address: %s', async (_case, active, replaced, pushed) => {
+      const browser = { pathname: '/cart', search: '', hash: '' } as Location;
+      StartAddress.capture(browser, { state: null, replaceState: () => undefined } as unknown as History);
+      const { navigator } = setUp({ active });
+      await settle();
+      expect(vi.mocked(navigator.replaceAllNamed).mock.calls.map(([name]) => name)).toEqual(replaced);
+      expect(vi.mocked(navigator.pushNamed).mock.calls.map(([name]) => name)).toEqual(pushed);
+      // the address belonged to that start only
+      expect(StartAddress.takeAfterHome()).toBeNull();
     });
 
     it('moves once per screen, also for a decision reached before the screen was built', async () => {

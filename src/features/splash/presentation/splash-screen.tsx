@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { locator } from '../../../core/di/locator';
 import type { OpenAddress } from '../../../core/platform/open_address/open-address';
-import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { afterPageEntered } from '../../../core/routes/after-page-entered';
+import { appNavigatorKey, type AppNavigator } from '../../../core/routes/app-navigator';
+import { RouteNames } from '../../../core/routes/route-names';
+import { StartAddress } from '../../../core/routes/start-address';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
@@ -66,6 +69,11 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
       if (navigated.current) return;
       navigated.current = true;
       navigatorRef.current.replaceAllNamed(destination);
+      // a start at an inner address goes on there once the checks let the customer in
+      const asked = destination === RouteNames.home ? StartAddress.takeAfterHome() : null;
+      if (destination !== RouteNames.home) StartAddress.discard();
+      // pushed by the shell's navigator: this page's own is gone with it by then
+      if (asked !== null) afterPageEntered(() => (navigator ?? appNavigatorKey.current ?? navigatorRef.current).pushNamed(asked));
       return;
     }
     const update = state.update;
