@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { backgroundOf, documentDirection, rootVariable, startWithPreferences, storedPreference } from './support/app';
+import { demoBackend } from './support/demo-backend';
 import { SEEDED_SHOP } from './support/seeded-shop';
 
 // every start goes through the first screen; these open home as the seeded shop
@@ -8,6 +9,10 @@ const SHOP_WITHOUT_LANGUAGE_OR_THEME = Object.fromEntries(
 );
 
 test.describe('start-up and appearance', () => {
+  test.beforeEach(async () => {
+    await demoBackend.reset();
+  });
+
   test('a name outside the route table shows the not-found page, matched case-sensitively', async ({ page }) => {
     await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/Home');

@@ -1,9 +1,13 @@
 import { RouteNames } from '../src/core/routes/route-names';
 import { startWithPreferences } from './support/app';
 import { demoBackend } from './support/demo-backend';
+import { SEEDED_SHOP } from './support/seeded-shop';
 import { expect, test } from './support/test';
 
-const activeCustomer = { fldVaziat: '1', phone: '09120000001', intro_slider_seen_v1: 'true' };
+// the seeded shop: every start goes through the splash screen, whose identity refresh it passes
+const activeCustomer = SEEDED_SHOP;
+/** Pages a start never opens by their address: the first screen leads there itself, or only the app does. */
+const OPENED_AS_HOME: readonly string[] = [RouteNames.splash, RouteNames.onboarding, RouteNames.register, RouteNames.paymentResult];
 const cartLine = {
   code: '1001',
   name: 'شیر پاستوریزه',
@@ -30,6 +34,8 @@ test.describe('every screen of the route table', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await startWithPreferences(page, { ...activeCustomer, cart_items_v1: JSON.stringify([cartLine]) });
       await page.goto(route);
+      const landing = OPENED_AS_HOME.includes(route) ? RouteNames.home : route;
+      await expect(page).toHaveURL((url) => url.pathname === landing);
       await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
       await expect(page.getByTestId('page-loading')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
@@ -40,6 +46,7 @@ test.describe('every screen of the route table', () => {
   test('the dialog of a screen loaded on demand opens', async ({ page }) => {
     await startWithPreferences(page, { ...activeCustomer, cart_items_v1: JSON.stringify([cartLine]) });
     await page.goto(RouteNames.cart);
+    await expect(page).toHaveURL(/\/cart$/);
     await page.getByTestId('cart-clear').click();
     await expect(page.locator('ion-alert')).toBeVisible();
   });

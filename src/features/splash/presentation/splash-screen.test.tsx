@@ -177,6 +177,8 @@ describe('SplashScreen', () => {
       StartAddress.capture(browser, { state: null, replaceState: () => undefined } as unknown as History);
       const { navigator } = setUp({ active });
       await settle();
+      // the page asked for follows once home has entered
+      act(() => void document.body.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false })));
       expect(vi.mocked(navigator.replaceAllNamed).mock.calls.map(([name]) => name)).toEqual(replaced);
       expect(vi.mocked(navigator.pushNamed).mock.calls.map(([name]) => name)).toEqual(pushed);
       // the address belonged to that start only
