@@ -13,6 +13,7 @@ import { ProductCatalogArgs } from '../features/groups/presentation/catalog/prod
 import { ProductDetailArgs } from '../features/products/presentation/detail/product-detail-args';
 import { ProductGalleryArgs } from '../features/products/presentation/detail/product-gallery-args';
 import { paymentResultFrom } from '../features/payment/presentation/payment-result-args';
+import { InvoiceDetailArgs } from '../features/invoices/presentation/detail/invoice-detail-args';
 import { lazyPage } from './lazy-page';
 import { ReplaceAllWith } from './replace-all-with';
 
@@ -36,6 +37,9 @@ const CheckoutScreen = lazyPage(
 );
 const PaymentResultScreen = lazyPage(
   async () => (await import('../features/payment/presentation/payment-result-screen')).PaymentResultScreen,
+);
+const InvoiceDetailScreen = lazyPage(
+  async () => (await import('../features/invoices/presentation/detail/invoice-detail-screen')).InvoiceDetailScreen,
 );
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
@@ -119,6 +123,14 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   [
     RouteNames.invoices,
     (argument) => <InvoicesScreen withAppBar initialSearchText={invoiceSearchFrom(argument)} key={invoiceSearchFrom(argument)} />,
+  ],
+  [
+    RouteNames.invoiceDetail,
+    (argument) => {
+      // opened without its invoice (a reload, a pasted address): the invoice list instead
+      const args = InvoiceDetailArgs.from(argument);
+      return args ? <InvoiceDetailScreen args={args} /> : <InvoicesScreen withAppBar />;
+    },
   ],
   [RouteNames.banks, () => <PlainPage routeName={RouteNames.banks} />],
   [RouteNames.cart, () => <CartScreen />],

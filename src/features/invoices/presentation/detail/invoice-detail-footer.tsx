@@ -1,0 +1,99 @@
+import { IonButton, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { cardOutline, closeCircleOutline, informationCircleOutline, lockClosedOutline, repeatOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import { InvoiceSource } from '../../domain/invoice-source';
+import { OrderStatus } from '../../domain/order-status';
+import { InvoiceColors } from '../invoice-status-presentation';
+import { InvoicePersianTexts } from '../invoice-texts';
+import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
+import type { InvoiceDetailCubit } from './invoice-detail-cubit';
+import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+
+/** Totals and the actions the invoice allows: buy again, pay the remainder, ask for cancellation. */
+export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
+  const texts = useLocalized(invoiceDetailLocalTexts);
+  const state = useCubitState(cubit);
+  const { invoice } = cubit;
+  const canceled = invoice.status === OrderStatus.canceled;
+  const isSales = invoice.source === InvoiceSource.salesInvoice;
+  const busy = state.paying || state.reordering;
+
+  return (
+    <IonFooter className="invoice-detail-footer" data-testid="invoice-detail-footer">
+      <div className="invoice-detail-footer__row">
+        <span>{texts.total}</span>
+        <span className="invoice-detail-footer__value" data-testid="invoice-detail-total">
+          {PriceHelper.format(invoice.amount)}
+        </span>
+      </div>
+      {!canceled && (
+        <div className="invoice-detail-footer__row">
+          <span>{InvoicePersianTexts.payableRemaining}</span>
+          <span
+            className="invoice-detail-footer__value"
+            data-testid="invoice-detail-remaining"
+            style={{
+              color: isSales ? 'var(--app-secondary-text)' : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red,
+            }}
+          >
+            {isSales ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.payableRemaining)}
+          </span>
+        </div>
+      )}
+      <div className="invoice-detail-footer__actions">
+        {canReorder(invoice) && (
+          <IonButton expand="block" data-testid="invoice-reorder" disabled={state.reordering} onClick={() => void cubit.reorder()}>
+            {state.reordering ? (
+              <IonSpinner slot="start" name="crescent" data-testid="invoice-reorder-busy" />
+            ) : (
+              <IonIcon slot="start" icon={repeatOutline} aria-hidden="true" />
+            )}
+            {state.reordering ? T.reorderBusy : T.reorderButton}
+          </IonButton>
+        )}
+        {!canceled && invoice.payableRemaining > 0 && (
+          <IonButton
+            expand="block"
+            color={canPayOnline(invoice) ? 'primary' : 'medium'}
+            data-testid="invoice-pay"
+            data-form={canPayOnline(invoice) ? 'online' : 'awaiting-approval'}
+            disabled={busy}
+            onClick={() => void cubit.payRemaining()}
+          >
+            {state.paying ? (
+              <IonSpinner slot="start" name="crescent" data-testid="invoice-pay-busy" />
+            ) : (
+              <IonIcon slot="start" icon={canPayOnline(invoice) ? cardOutline : lockClosedOutline} aria-hidden="true" />
+            )}
+            {state.paying ? T.payBusy : canPayOnline(invoice) ? T.payButton : T.payAwaitingApproval}
+          </IonButton>
+        )}
+        {canCancel(invoice) ? (
+          <IonButton
+            expand="block"
+            fill="outline"
+            color="danger"
+            data-testid="invoice-cancel"
+            disabled={busy || state.cancelling}
+            onClick={() => void cubit.cancel()}
+          >
+            {state.cancelling && <IonSpinner slot="start" name="crescent" data-testid="invoice-cancel-busy" />}
+            {state.cancelling ? T.cancelBusy : T.cancelButton}
+          </IonButton>
+        ) : (
+          invoice.status !== OrderStatus.completed && (
+            <p
+              className={canceled ? 'invoice-detail-notice invoice-detail-notice--canceled' : 'invoice-detail-notice'}
+              data-testid="invoice-detail-notice"
+            >
+              <IonIcon icon={canceled ? closeCircleOutline : informationCircleOutline} aria-hidden="true" />
+              <span>{canceled ? T.canceledNotice : T.approvedNotice}</span>
+            </p>
+          )
+        )}
+      </div>
+    </IonFooter>
+  );
+}

@@ -1,0 +1,108 @@
+import { IonIcon, useIonAlert } from '@ionic/react';
+import { closeCircleOutline, receiptOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import type { InvoiceEntity } from '../../domain/invoice-entity';
+import { InvoiceSource } from '../../domain/invoice-source';
+import { OrderStatus } from '../../domain/order-status';
+import { STATUS_PRESENTATION } from '../invoice-status-presentation';
+import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
+import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+
+/** The delivery date and time joined by " - ", or whichever of them is given. */
+export function deliveryMoment(invoice: InvoiceEntity): string {
+  return [invoice.deliveryDate.trim(), invoice.deliveryTime.trim()].filter((part) => part !== '').join(' - ');
+}
+
+/** Label-over-value figures of the header, in their order; empty ones are left out. */
+export function headerFigures(invoice: InvoiceEntity, totalLabel: string): readonly (readonly [string, string])[] {
+  const figures: [string, string][] = [[totalLabel, PriceHelper.format(invoice.amount)]];
+  if (invoice.status !== OrderStatus.canceled) {
+    if (invoice.source === InvoiceSource.salesInvoice) {
+      figures.push([T.paymentStateFigure, InvoicePersianTexts.undetermined]);
+    } else {
+      figures.push([T.paidFigure, PriceHelper.format(invoice.paidAmount)]);
+      figures.push([InvoicePersianTexts.remaining, PriceHelper.format(invoice.payableRemaining)]);
+    }
+  }
+  const optional: [string, string][] = [
+    [T.visitorCodeFigure, invoice.visitorCode],
+    [T.salesInvoiceFigure, invoice.salesFactorNumber],
+    [T.havaleFigure, invoice.havaleNumber],
+    [T.deliveryFigure, deliveryMoment(invoice)],
+  ];
+  return [...figures, ...optional.filter(([, value]) => value.trim() !== '')];
+}
+
+/** Number, date, badges, key figures and the notes of the invoice, on the brand gradient. */
+export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
+  const listTexts = useLocalized(invoiceLocalTexts);
+  const texts = useLocalized(invoiceDetailLocalTexts);
+  const [presentAlert] = useIonAlert();
+  const status = STATUS_PRESENTATION[invoice.status];
+  const canceled = invoice.status === OrderStatus.canceled;
+  const isSales = invoice.source === InvoiceSource.salesInvoice;
+  const payment = isSales ? InvoicePersianTexts.paymentUndetermined : invoice.isPaid ? listTexts.paid : listTexts.unpaid;
+
+  return (
+    <section className="invoice-detail-header" data-testid="invoice-detail-header">
+      <div className="invoice-detail-header__title-row">
+        <span className="invoice-detail-header__icon" aria-hidden="true">
+          <IonIcon icon={receiptOutline} />
+        </span>
+        <div className="invoice-detail-header__titles">
+          <h1 className="invoice-detail-header__number" data-testid="invoice-detail-number">
+            {listTexts.invoiceNumber} <bdi>{invoice.invoiceNumber}</bdi>
+          </h1>
+          <span className="invoice-detail-header__date">
+            {listTexts.date}: <bdi>{invoice.date}</bdi>
+          </span>
+        </div>
+      </div>
+      <div className="invoice-detail-header__badges" data-testid="invoice-detail-badges">
+        <span
+          className={canceled ? 'invoice-detail-badge invoice-detail-badge--canceled' : 'invoice-detail-badge'}
+          data-testid="invoice-detail-status"
+        >
+          {canceled && <IonIcon icon={closeCircleOutline} aria-hidden="true" />}
+          {status.label}
+        </span>
+        <span className="invoice-detail-badge" data-testid="invoice-detail-source">
+          {isSales ? InvoicePersianTexts.sourceSalesInvoice : InvoicePersianTexts.sourceCustomerOrder}
+        </span>
+        {!canceled && (
+          <span className="invoice-detail-badge" data-testid="invoice-detail-payment">
+            {payment}
+          </span>
+        )}
+      </div>
+      <div className="invoice-detail-header__figures" data-testid="invoice-detail-figures">
+        {headerFigures(invoice, texts.total).map(([label, value]) => (
+          <div key={label} className="invoice-detail-figure">
+            <span className="invoice-detail-figure__label">{label}</span>
+            <span className="invoice-detail-figure__value">
+              <bdi>{value}</bdi>
+            </span>
+          </div>
+        ))}
+      </div>
+      {invoice.description.trim() !== '' && (
+        <button
+          type="button"
+          className="invoice-detail-header__description"
+          data-testid="invoice-detail-description"
+          onClick={() =>
+            void presentAlert({
+              cssClass: 'invoice-description-dialog',
+              header: T.descriptionDialogTitle,
+              message: invoice.description,
+              buttons: [{ text: T.close, role: 'cancel' }],
+            })
+          }
+        >
+          {invoice.description}
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,62 @@
+import { receiptOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
+import { PriceHelper } from '../../../products/domain/price-helper';
+import type { InvoiceEntity } from '../../domain/invoice-entity';
+import type { InvoiceLine } from '../../domain/invoice-line';
+import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
+import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+
+/** The article lines of the invoice, one card each. */
+export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
+  const texts = useLocalized(invoiceDetailLocalTexts);
+  const listTexts = useLocalized(invoiceLocalTexts);
+  if (invoice.lines.length === 0) {
+    return (
+      <div className="invoice-detail-lines__empty" data-testid="invoice-detail-no-lines">
+        <AppEmptyState icon={receiptOutline} message={listTexts.noInvoices} />
+      </div>
+    );
+  }
+  return (
+    <section className="invoice-detail-lines" data-testid="invoice-detail-lines">
+      <h2 className="invoice-detail-lines__heading">
+        <span>{texts.items}</span>
+        <span className="invoice-detail-lines__count">
+          {invoice.lines.length}
+          {InvoicePersianTexts.itemsSuffix}
+        </span>
+      </h2>
+      {invoice.lines.map((line, index) => (
+        <InvoiceLineCard key={`${line.code}:${index}`} line={line} />
+      ))}
+    </section>
+  );
+}
+
+function InvoiceLineCard({ line }: { line: InvoiceLine }) {
+  return (
+    <article className="invoice-line" data-testid="invoice-line" data-code={line.code}>
+      <div className="invoice-line__head">
+        <span className="invoice-line__name">{line.name}</span>
+        <span className="invoice-line__total" data-testid="invoice-line-total">
+          {PriceHelper.format(line.total)}
+        </span>
+      </div>
+      <div className="invoice-line__chips">
+        {line.code !== '' && (
+          <span className="invoice-line__chip" dir="ltr">
+            {line.code}
+          </span>
+        )}
+        <span className="invoice-line__chip" data-testid="invoice-line-quantity">
+          {line.quantityText}
+        </span>
+        <span className="invoice-line__chip" data-testid="invoice-line-fee">
+          {PriceHelper.format(line.fee, '')}
+          {T.unitPriceSuffix}
+        </span>
+      </div>
+    </article>
+  );
+}
