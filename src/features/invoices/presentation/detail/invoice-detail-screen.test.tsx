@@ -1,0 +1,122 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { CartCubit } from '../../../cart/presentation/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import type { PaymentService } from '../../../payment/domain/payment-service';
+import type { ProductRepository } from '../../../products/domain/product-repository';
+import type { InvoiceEntity } from '../../domain/invoice-entity';
+import type { InvoiceRepository } from '../../domain/invoice-repository';
+import { InvoiceSource } from '../../domain/invoice-source';
+import { OrderStatus } from '../../domain/order-status';
+import { testInvoice, testLine } from '../../testing/invoice-fixtures';
+import { CANCEL_REASONS, CancelRequestSheet } from './cancel-request-sheet';
+import { InvoiceDetailArgs } from './invoice-detail-args';
+import { InvoiceDetailScreen } from './invoice-detail-screen';
+
+function show(invoice: InvoiceEntity) {
+  const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
+  render(
+    <CartCubitProvider cubit={new CartCubit(new MemoryPreferenceStore())}>
+      <InvoiceDetailScreen
+        args={new InvoiceDetailArgs(invoice)}
+        navigator={navigator}
+        dependencies={{
+          products: {} as ProductRepository,
+          invoices: {} as InvoiceRepository,
+          payments: {} as PaymentService,
+          preferences: new MemoryPreferenceStore(),
+          priceTypeCode: () => null,
+          payerMobile: () => '',
+          appDisplayName: 'پخش',
+        }}
+      />
+    </CartCubitProvider>,
+  );
+}
+
+const figures = () =>
+  [...screen.getByTestId('invoice-detail-figures').children].map((figure) => figure.textContent);
+const present = (testId: string) => screen.queryByTestId(testId) !== null;
+
+describe('InvoiceDetailScreen', () => {
+  it('a pending order with a remainder offers cancellation and the payment in its awaiting-approval form', () => {
+    show(testInvoice({ invoiceNumber: '1024', paidAmount: 300, visitorCode: 'APP', lines: [testLine({ fee: 1000 })] }));
+    expect(figures()).toEqual(['جمع کل1,000 ریال', 'پرداخت شده300 ریال', 'مانده700 ریال', 'کد واسطهAPP']);
+    expect(screen.getByTestId('invoice-pay').textContent).toBe('در انتظار تایید حسابداری');
+    expect(screen.getByTestId('invoice-detail-remaining').textContent).toBe('700 ریال');
+    expect([present('invoice-cancel'), present('invoice-reorder'), present('invoice-detail-notice')]).toEqual([true, false, false]);
+  });
+
+  it('a delivered order offers buying again and neither cancellation nor the notice', () => {
+    show(
+      testInvoice({
+        status: OrderStatus.completed,
+        paidAmount: 2000,
+        deliveryDate: ' 1404/01/24 ',
+        deliveryTime: '',
+        salesFactorNumber: '7007',
+        havaleNumber: '5007',
+        lines: [testLine({ fee: 1000, quantity: 2 })],
+      }),
+    );
+    expect(figures().slice(3)).toEqual(['کد واسطهAPP', 'فاکتور فروش7007', 'شماره حواله5007', 'تحویل1404/01/24']);
+    expect([present('invoice-reorder'), present('invoice-pay'), present('invoice-cancel'), present('invoice-detail-notice')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [
+      'a cancelled order',
+      testInvoice({ status: OrderStatus.canceled, lines: [testLine({ fee: 900 })] }),
+      { payment: false, remaining: null, notice: 'این سفارش لغو شده و از صف دریافت حسابداری خارج شده است.' },
+    ],
+    [
+      'a sales invoice',
+      testInvoice({ status: OrderStatus.approved, source: InvoiceSource.salesInvoice, salesFactorNumber: '7011' }),
+      { payment: true, remaining: 'نامشخص', notice: 'سفارش توسط شرکت تأیید شده و امکان لغو آن وجود ندارد؛ برای تغییرات با پشتیبانی تماس بگیرید.' },
+    ],
+  ])('%s: figures, payment badge and notice', (_, invoice, expected) => {
+    show(invoice);
+    expect(present('invoice-detail-payment')).toBe(expected.payment);
+    expect(screen.queryByTestId('invoice-detail-remaining')?.textContent ?? null).toBe(expected.remaining);
+    expect(present('invoice-pay')).toBe(false);
+    expect(screen.getByTestId('invoice-detail-notice').textContent).toBe(expected.notice);
+  });
+
+  it('shows each line with its code, quantity in cartons and unit price', () => {
+    show(
+      testInvoice({
+        lines: [testLine({ code: '10136', name: 'بیسکویت', fee: 125500, quantity: 27, cartonUnitName: 'کارتن', cartonSize: 12, unitName: 'بسته' })],
+      }),
+    );
+    const line = within(screen.getByTestId('invoice-line'));
+    expect(line.getByTestId('invoice-line-total').textContent).toBe('3,388,500 ریال');
+    expect(line.getByTestId('invoice-line-quantity').textContent).toBe('2 کارتن و 3 بسته');
+    expect(line.getByTestId('invoice-line-fee').textContent).toBe('125,500 فی');
+    expect(line.getByText('10136')).toBeTruthy();
+  });
+});
+
+describe('CancelRequestSheet', () => {
+  it('starts on the last reason and note, and hands back the chosen reason with the note trimmed', () => {
+    const onSubmit = vi.fn();
+    render(<CancelRequestSheet invoiceNumber="1024" lastReason={CANCEL_REASONS[3]} lastNote=" قبلی " onSubmit={onSubmit} />);
+    const selected = () => screen.getAllByTestId('cancel-reason').find((radio) => radio.dataset.selected === 'true')?.textContent;
+    expect(selected()).toBe(CANCEL_REASONS[3]);
+    fireEvent.click(screen.getByTestId('cancel-submit'));
+    expect(onSubmit).toHaveBeenLastCalledWith({ reason: CANCEL_REASONS[3], note: 'قبلی' });
+  });
+
+  it('offers the first reason when there was no request before', () => {
+    const onSubmit = vi.fn();
+    render(<CancelRequestSheet invoiceNumber="1024" lastReason={null} lastNote="" onSubmit={onSubmit} />);
+    fireEvent.click(screen.getByTestId('cancel-submit'));
+    expect(onSubmit).toHaveBeenCalledWith({ reason: 'از سفارش منصرف شدم', note: '' });
+  });
+});
