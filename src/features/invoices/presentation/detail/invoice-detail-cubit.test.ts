@@ -5,7 +5,7 @@ import type { PaymentResult } from '../../../../core/services/payment/payment-re
 import { DataState } from '../../../../core/utils/data-state';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { CartCubit } from '../../../cart/presentation/cart-cubit';
-import { testProduct, unlimitedProduct } from '../../../cart/testing/test-product';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { PaymentService } from '../../../payment/domain/payment-service';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { ProductRepository } from '../../../products/domain/product-repository';

@@ -19,7 +19,10 @@ import { RouteNames } from '../../../../core/routes/route-names';
 import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
 import { showSnack } from '../../../../core/widgets/snack/show-snack';
-import { tokens } from '../../../../tokens';
+import { coreTokens } from '../../../../core/di/core-tokens';
+import { paymentTokens } from '../../../payment/payment-tokens';
+import { productsTokens } from '../../../products/products-tokens';
+import { invoicesTokens } from '../../invoices-tokens';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
 import type { InvoiceDetailArgs } from './invoice-detail-args';
 import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailDependencies, type InvoiceDetailPorts } from './invoice-detail-cubit';
@@ -117,12 +120,12 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
       {
         invoice: args.invoice,
         cart,
-        products: dependencies.products ?? locator.get(tokens.productRepository),
+        products: dependencies.products ?? locator.get(productsTokens.productRepository),
         priceTypeCode:
-          dependencies.priceTypeCode ?? (() => locator.get(tokens.dynamicPricingCubit).state.selected?.code ?? null),
-        invoices: dependencies.invoices ?? locator.get(tokens.invoiceRepository),
-        payments: dependencies.payments ?? locator.get(tokens.paymentService),
-        preferences: dependencies.preferences ?? locator.get(tokens.preferences),
+          dependencies.priceTypeCode ?? (() => locator.get(productsTokens.dynamicPricingCubit).state.selected?.code ?? null),
+        invoices: dependencies.invoices ?? locator.get(invoicesTokens.invoiceRepository),
+        payments: dependencies.payments ?? locator.get(paymentTokens.paymentService),
+        preferences: dependencies.preferences ?? locator.get(coreTokens.preferences),
         payerMobile: dependencies.payerMobile ?? (() => CustomerSetting.fromSharedPreference().phone),
         appDisplayName: dependencies.appDisplayName ?? Constants.nameApp,
         now: dependencies.now,
