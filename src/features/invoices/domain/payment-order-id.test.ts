@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testInvoice } from '../testing/invoice-fixtures';
+import { testInvoice } from '../../../testing/invoice-fixtures';
 import { paymentOrderIdOf } from './payment-order-id';
 import { localIsoTime } from './pending-invoice-payment';
 

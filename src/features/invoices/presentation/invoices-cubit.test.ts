@@ -8,7 +8,7 @@ import type { InvoiceRepository } from '../domain/invoice-repository';
 import { InvoiceSource } from '../domain/invoice-source';
 import { OrderCancellationResult } from '../domain/order-cancellation-result';
 import { OrderStatus } from '../domain/order-status';
-import { testInvoice, testLine } from '../testing/invoice-fixtures';
+import { testInvoice, testLine } from '../../../testing/invoice-fixtures';
 import { InvoiceSortMode } from './invoice-sort-mode';
 import { InvoiceStatusFilter } from './invoice-status-filter';
 import { InvoicesCubit } from './invoices-cubit';

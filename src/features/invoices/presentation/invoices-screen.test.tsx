@@ -11,7 +11,7 @@ import type { InvoiceRepository } from '../domain/invoice-repository';
 import { InvoiceSource } from '../domain/invoice-source';
 import { OrderCancellationResult } from '../domain/order-cancellation-result';
 import { OrderStatus } from '../domain/order-status';
-import { testInvoice, testLine } from '../testing/invoice-fixtures';
+import { testInvoice, testLine } from '../../../testing/invoice-fixtures';
 import { InvoiceDetailArgs } from './detail/invoice-detail-args';
 import { InvoicesCubit } from './invoices-cubit';
 import { InvoicesScreen } from './invoices-screen';

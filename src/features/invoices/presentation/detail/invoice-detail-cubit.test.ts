@@ -14,7 +14,7 @@ import type { InvoiceRepository } from '../../domain/invoice-repository';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderCancellationResult } from '../../domain/order-cancellation-result';
 import { OrderStatus } from '../../domain/order-status';
-import { testInvoice, testLine } from '../../testing/invoice-fixtures';
+import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
 import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailPorts } from './invoice-detail-cubit';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
 import { ReorderMode } from './reorder-invoice';

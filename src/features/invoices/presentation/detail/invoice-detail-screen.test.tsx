@@ -10,7 +10,7 @@ import type { InvoiceEntity } from '../../domain/invoice-entity';
 import type { InvoiceRepository } from '../../domain/invoice-repository';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
-import { testInvoice, testLine } from '../../testing/invoice-fixtures';
+import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
 import { CANCEL_REASONS, CancelRequestSheet } from './cancel-request-sheet';
 import { InvoiceDetailArgs } from './invoice-detail-args';
 import { InvoiceDetailScreen } from './invoice-detail-screen';

@@ -1,7 +1,7 @@
-import { InvoiceEntity, type InvoiceEntityFields } from '../domain/invoice-entity';
-import { InvoiceLine, type InvoiceLineFields } from '../domain/invoice-line';
-import { InvoiceSource } from '../domain/invoice-source';
-import { OrderStatus } from '../domain/order-status';
+import { InvoiceEntity, type InvoiceEntityFields } from '../features/invoices/domain/invoice-entity';
+import { InvoiceLine, type InvoiceLineFields } from '../features/invoices/domain/invoice-line';
+import { InvoiceSource } from '../features/invoices/domain/invoice-source';
+import { OrderStatus } from '../features/invoices/domain/order-status';
 
 /** A line of one product piece at the fee, with whatever else is given. */
 export function testLine(fields: Partial<InvoiceLineFields> = {}): InvoiceLine {
