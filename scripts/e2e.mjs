@@ -43,7 +43,8 @@ const run = (command, args) => {
 };
 
 console.log(`e2e: building the app for the demo company (Chromium: ${chromium})`);
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir]);
+// the e2e mode adds the pages that exist only for browser tests (see src/routes/route-generator.tsx)
+run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', distDir]);
 
 // The built app reads its company file at run time; aim it at the test backend's port.
 const configFile = `${distDir}/configs/companies/demo.json`;

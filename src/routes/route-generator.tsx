@@ -45,6 +45,12 @@ const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
 );
 
+// a page that exists only in the browser-test build (vite --mode e2e): the address sheets on their own
+const AddressSheetsHarness =
+  import.meta.env.MODE === 'e2e'
+    ? lazyPage(async () => (await import('./e2e/address-sheets-harness')).AddressSheetsHarness)
+    : null;
+
 /** A route name and the argument it was pushed with. */
 export interface RouteSettings {
   name: string;
@@ -155,6 +161,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       );
     },
   ],
+  ...(AddressSheetsHarness ? ([['/e2e/address-sheets', () => <AddressSheetsHarness />]] as const) : []),
 ]);
 
 export const RouteGenerator = {

@@ -222,17 +222,35 @@ describe('the reverse lookup', () => {
     return { ...setup, cubit };
   }
 
-  it('fills only the fields the customer did not change while it ran', async () => {
+  it('keeps what the customer typed before or while it ran, and fills the rest', async () => {
     const { cubit, geocoder } = await withPoint();
     cubit.setField('postalCode', '12');
+    cubit.setField('addressLine', 'کوچه');
+    // cleared again: a blank field is filled
+    cubit.setField('addressLine', ' ');
     const lookup = cubit.lookUpAddress();
     expect(cubit.state.lookupRunning).toBe(true);
     cubit.setField('city', 'شمیران');
     geocoder.calls[0]!.answer(found);
     await lookup;
-    expect(cubit.state.fields).toEqual({ title: '', city: 'شمیران', addressLine: found.address, postalCode: '1994834513' });
+    expect(cubit.state.fields).toEqual({ title: '', city: 'شمیران', addressLine: found.address, postalCode: '12' });
     expect(cubit.state.mapAddress).toBe(found.address);
     expect(cubit.state.lookupRunning).toBe(false);
+  });
+
+  it('refills what an earlier lookup filled, and the fields of the edited address', async () => {
+    const { make, geocoder } = editor({ address: savedShop });
+    const cubit = make();
+    cubit.start();
+    cubit.selectPoint({ lat: 35.757, lng: 51.41 });
+    void cubit.lookUpAddress();
+    geocoder.calls[0]!.answer(found);
+    await settle();
+    cubit.selectPoint({ lat: 35.804, lng: 51.433 });
+    void cubit.lookUpAddress();
+    geocoder.calls[1]!.answer(new MapIrReverseResult('تهران، منطقه ۱، تجریش', 'شمیران', '1964713151'));
+    await settle();
+    expect(cubit.state.fields).toEqual({ title: 'مغازه', city: 'شمیران', addressLine: 'تهران، منطقه ۱، تجریش', postalCode: '1964713151' });
   });
 
   it('leaves a field alone when the answer has nothing for it, and keeps the map address with the line', async () => {
@@ -309,7 +327,7 @@ describe('submitting the address', () => {
     cubit.selectPoint({ lat: 35.757, lng: 51.41 });
     cubit.setField('postalCode', ' ۱۹۹۴۸۳۴۵۱۳ ');
     void cubit.lookUpAddress();
-    geocoder.calls[0]!.answer(new MapIrReverseResult('  ونک، خیابان ملاصدرا ', '', ''));
+    geocoder.calls[0]!.answer(new MapIrReverseResult('  ونک، خیابان ملاصدرا ', '', '1111111111'));
     await settle();
     const saved = cubit.submit()!;
     expect(saved).toMatchObject({

@@ -54,6 +54,8 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
   /** The map's tile layer reloads on each event. */
   readonly tileReset = new TileResetSignal();
   private readonly deps: CustomerAddressEditorDependencies;
+  /** Fields the customer has typed in since the editor opened. */
+  private readonly typed = new Set<AddressFieldName>();
   private selectionCounter = 0;
   private moveSerial = 0;
   private foreground = true;
@@ -103,7 +105,9 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     if (this.state.mapEnabled) void this.refreshDevicePosition({ ask: false });
   }
 
+  /** What the customer typed into a field. */
   setField(name: AddressFieldName, value: string): void {
+    this.typed.add(name);
     const { [name]: _dropped, ...errors } = this.state.errors;
     this.patch({ fields: { ...this.state.fields, [name]: value }, errors });
   }
@@ -155,8 +159,9 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
   }
 
   /**
-   * Fills city, address line and postal code from the selected point, leaving every field the
-   * customer changes meanwhile as it is; an answer for an older point, or after closing, is dropped.
+   * Fills city, address line and postal code from the selected point. A field the customer has
+   * typed in keeps what was typed (unless it is blank), and so does one changed while the lookup
+   * runs; an answer for an older point, or after closing, is dropped.
    */
   async lookUpAddress(): Promise<void> {
     const point = this.state.selectedPoint;
@@ -200,7 +205,8 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
 
   private fillFrom(result: MapIrReverseResult, before: AddressEditorFields): void {
     const now = this.state.fields;
-    const untouched = (name: AddressFieldName) => now[name] === before[name];
+    const untouched = (name: AddressFieldName) =>
+      now[name] === before[name] && (!this.typed.has(name) || now[name].trim() === '');
     const fields = { ...now };
     let mapAddress = this.state.mapAddress;
     if (result.city !== '' && untouched('city')) fields.city = result.city;
