@@ -28,8 +28,9 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
   await startWithPreferences(page, row.stored);
   // no real 15 s wait: the page's clock jumps past the time-out once the request is out
   if (kind === 'timeout') await page.clock.install();
-  const clear = await applyFault(page, row.operation, kind, row.wrongTypesBody);
-  const sent = page.waitForRequest(operationUrl(row.operation));
+  const requestUrl = row.requestUrl ?? operationUrl(row.operation);
+  const clear = await applyFault(page, row.operation, kind, row.wrongTypesBody, requestUrl);
+  const sent = page.waitForRequest(requestUrl);
   try {
     await row.reach(page);
     await sent;

@@ -72,9 +72,10 @@ export async function applyFault(
   operation: string,
   kind: FaultKind,
   wrongTypesBody: unknown,
+  requestUrl: RegExp = operationUrl(operation),
 ): Promise<() => Promise<void>> {
   if (kind === 'refused') {
-    const url = operationUrl(operation);
+    const url = requestUrl;
     await page.route(url, (route) => route.abort('connectionrefused'));
     return () => page.unroute(url);
   }

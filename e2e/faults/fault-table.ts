@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FailingKind } from './fault-kinds';
+import { addressSheetOperations } from './address-operations';
 import { firstScreenOperations } from './first-screen-operations';
 
 /**
@@ -12,6 +13,8 @@ export type FaultOutcome = { readonly message: string } | 'silent';
 export interface FaultTableOperation {
   /** The operation's name, as the demo backend's fault switch and the request path know it. */
   readonly operation: string;
+  /** The operation's requests as the browser sends them; the backend's operation path when left out. */
+  readonly requestUrl?: RegExp;
   /** Where the customer meets it, for the test titles. */
   readonly screen: string;
   /** Preferences stored before the app starts (keys as the app stores them, without prefix). */
@@ -41,4 +44,4 @@ export interface FaultTableOperation {
 }
 
 /** Every screen's operations; a screen adds its list here. */
-export const faultTable: readonly FaultTableOperation[] = [...firstScreenOperations];
+export const faultTable: readonly FaultTableOperation[] = [...firstScreenOperations, ...addressSheetOperations];

@@ -83,11 +83,13 @@ export function listFaults(db: Database.Database): OperationFault[] {
  * The fault for one call of the operation, counting the call against a limited fault:
  * the operation's own fault first, else one for every operation.
  */
-export function takeFault(db: Database.Database, operation: string): OperationFault | undefined {
+/** `withWildcard` false: only a fault under the operation's own name applies, not one on "*". */
+export function takeFault(db: Database.Database, operation: string, withWildcard = true): OperationFault | undefined {
   return db.transaction(() => {
+    const name = operation.toLowerCase();
     const row = db
-      .prepare("SELECT * FROM demo_faults WHERE operation IN (?, '*') ORDER BY operation = '*' LIMIT 1")
-      .get(operation.toLowerCase()) as FaultRow | undefined;
+      .prepare('SELECT * FROM demo_faults WHERE operation IN (?, ?) ORDER BY operation = \'*\' LIMIT 1')
+      .get(name, withWildcard ? '*' : name) as FaultRow | undefined;
     if (row === undefined) return undefined;
     if (row.remaining !== null) {
       if (row.remaining <= 1) db.prepare('DELETE FROM demo_faults WHERE operation = ?').run(row.operation);

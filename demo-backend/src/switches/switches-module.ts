@@ -76,13 +76,27 @@ function faultMode(input: SwitchInput): FaultMode | undefined {
   return mode as FaultMode;
 }
 
+/**
+ * The map service's requests fail under these names; being another service than the backend,
+ * they are left alone by a fault on every operation ("*").
+ */
+export const MAP_FAULT_OPERATIONS = { reverse: 'fast-reverse', tile: 'map-tile' } as const;
+
+function faultableOperation(path: string): { name: string; withWildcard: boolean } | undefined {
+  if (path.startsWith(OPERATION_PREFIX)) return { name: path.slice(OPERATION_PREFIX.length), withWildcard: true };
+  if (path === '/fast-reverse' || path === '/fast-reverse/') return { name: MAP_FAULT_OPERATIONS.reverse, withWildcard: false };
+  if (path.startsWith('/shiveh/')) return { name: MAP_FAULT_OPERATIONS.tile, withWildcard: false };
+  return undefined;
+}
+
 function addFaultHook(app: FastifyInstance, ctx: DemoContext): void {
   // answers to cut off halfway once the operation has written them
   const truncated = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (!path.startsWith(OPERATION_PREFIX) || request.method === 'OPTIONS') return;
-    const fault = takeFault(ctx.db, path.slice(OPERATION_PREFIX.length));
+    const operation = faultableOperation(path);
+    if (operation === undefined || request.method === 'OPTIONS') return;
+    const fault = takeFault(ctx.db, operation.name, operation.withWildcard);
     if (fault === undefined) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.mode === 'hang') return hang(reply);

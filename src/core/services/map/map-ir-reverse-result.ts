@@ -1,11 +1,15 @@
 import { isJsonObject, type JsonObject } from '../../utils/answer-object';
 import { ApiRows } from '../../utils/api-rows';
 
+/**
+ * The first key holding a text or a number (written out); a list or an object is no address
+ * text and is passed over like a missing key, so it never lands in the customer's fields.
+ */
 function firstText(answer: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {
     const value = answer[key];
-    if (value === null || value === undefined) continue;
-    const text = (typeof value === 'object' ? JSON.stringify(value) : ApiRows.textOf(value)).trim();
+    if (value === null || value === undefined || typeof value === 'object') continue;
+    const text = ApiRows.textOf(value).trim();
     if (text !== '') return text;
   }
   return '';

@@ -11,6 +11,7 @@ describe('MapIrReverseResult.fromAnswer', () => {
     ['a numeric postal code', { postal_address: 'P', postal_code: 1234567890 }, ['P', '', '1234567890']],
     ['the later keys', { title: ' T ', province: 'تهران', postalCode: '11' }, ['T', 'تهران', '11']],
     ['none of the keys', { foo: 'bar' }, ['', '', '']],
+    ['lists and objects passed over', { postal_address: { street: 'x' }, address: 'A', city: ['تهران'], county: 'C', postal_code: {} }, ['A', 'C', '']],
     ['a list', ['X'], null],
   ])('reads %s', (_case, answer, expected) => {
     const result = MapIrReverseResult.fromAnswer(answer);
