@@ -14,6 +14,7 @@ import {
   tapMap,
 } from './support/address-sheets';
 import { demoBackend } from './support/demo-backend';
+import { messageBarText } from './support/message-bar';
 import { expectTapTargets } from './support/tap-targets';
 
 const NO_ADDRESSES = { intro_slider_seen_v1: 'true' };
@@ -37,7 +38,7 @@ test.describe('address editor with location allowed', () => {
     await expect(page.locator('[data-testid=address-editor-map] path.address-map__halo')).toHaveCount(1);
     await expect(page.getByText(T.blueDotNote)).toBeVisible();
     await expect(loadedTiles(page).first()).toBeVisible();
-    await expect(page.getByTestId('address-editor-reverse')).toBeDisabled();
+    await expect(page.getByTestId('address-editor-reverse')).toHaveAttribute('aria-disabled', 'true');
 
     await field(page, 'city').fill('شمیران');
     await tapMap(page, 0.5, 0.5);
@@ -98,9 +99,11 @@ test('with location refused the editor opens on the fallback centre and says how
   await openHarness(page);
   await openEditor(page);
   await expect(page.getByTestId('address-editor-location-message')).toContainText(T.locationPermission);
-  // refused once, not for good: no settings button
-  await expect(page.getByTestId('address-editor-location-settings')).toHaveCount(0);
   await expect(page.getByRole('img', { name: T.deviceDot })).toHaveCount(0);
+  // a browser that was refused does not ask again: the settings it cannot open are named instead
+  await expect(page.getByTestId('address-editor-location-settings')).toHaveAttribute('data-target', 'app');
+  await page.getByTestId('address-editor-location-settings').click();
+  expect((await messageBarText(page)).text).toBe(T.settingsFailed);
   await expect(loadedTiles(page).first()).toBeVisible();
   await tapMap(page);
   await expect(page.getByRole('img', { name: T.selectedPin })).toBeVisible();

@@ -119,7 +119,7 @@ export function AddressMapBlock({ cubit, settings }: { cubit: CustomerAddressEdi
           <IonButton
             fill="solid"
             size="small"
-            color="warning"
+            color="danger"
             className="address-sheet__button"
             onClick={() => cubit.reloadMap()}
             data-testid="address-editor-reload-map"

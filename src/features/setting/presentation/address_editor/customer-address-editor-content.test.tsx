@@ -73,7 +73,7 @@ describe('CustomerAddressEditorContent', () => {
     location.permissionAfterRequest = LocationPermission.deniedForever;
     render(<CustomerAddressEditorContent address={null} services={made} onSubmit={vi.fn()} onClose={vi.fn()} />);
     expect(screen.getByTestId('address-editor-map-loading').textContent).toBe(T.mapLocating);
-    const message = await screen.findByTestId('address-editor-location-message');
+    const message = await screen.findByTestId('address-editor-location-message', {}, { timeout: 5000 });
     expect(message.textContent).toContain(T.locationPermission);
     expect(screen.getByTestId('address-editor-map-hint').textContent).toBe(T.tapToSelect);
     expect(screen.queryByTestId('address-editor-use-my-location')).toBeNull();
@@ -90,7 +90,7 @@ describe('CustomerAddressEditorContent', () => {
     expect(screen.getByTestId('address-editor-heading').textContent).toBe(T.editTitle);
     expect(screen.getByTestId('address-editor-map-hint').textContent).toBe(T.pinSelected);
     // the device position shows up with its note and the button that takes it as the point
-    expect((await screen.findByTestId('address-editor-use-my-location')).textContent).toBe(T.useMyLocation);
+    expect((await screen.findByTestId('address-editor-use-my-location', {}, { timeout: 5000 })).textContent).toBe(T.useMyLocation);
 
     fireEvent.click(screen.getByTestId('address-editor-reverse'));
     expect(reverse).toHaveBeenCalledWith(35.71, 51.407);

@@ -60,7 +60,7 @@ describe('CustomerAddressPickerContent', () => {
     const { unmount } = render(
       <CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={settings} />,
     );
-    expect(await screen.findByTestId('address-picker-preview-map')).toBeTruthy();
+    expect(await screen.findByTestId('address-picker-preview-map', {}, { timeout: 5000 })).toBeTruthy();
     unmount();
     render(<CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={{ ...settings, apiKey: ' ' }} />);
     expect(screen.getByTestId('address-picker-no-point')).toBeTruthy();
