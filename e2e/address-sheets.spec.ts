@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { AddressEditorTexts as T, AddressPickerTexts as P } from '../src/features/setting/presentation/address-sheet-texts';
 import { startWithPreferences } from './support/app';
 import {
