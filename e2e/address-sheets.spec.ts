@@ -109,6 +109,20 @@ test('with location refused the editor opens on the fallback centre and says how
   await expect(page.getByRole('img', { name: T.selectedPin })).toBeVisible();
 });
 
+test('Back closes the open sheet without a result, once', async ({ page }) => {
+  await startWithPreferences(page, storedAddresses(storedAddress({ id: 'shop', latitude: VANAK.latitude, longitude: VANAK.longitude })));
+  await openHarness(page);
+  await openEditor(page, 'shop');
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByTestId('address-editor-sheet')).toBeHidden();
+  await page.getByTestId('harness-pick').click();
+  await expect(page.getByTestId('address-picker-confirm')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.getByTestId('address-picker-sheet')).toBeHidden();
+  await expect(page.getByTestId('harness-endings')).toHaveText('dismiss,dismiss');
+  await expect(page.getByTestId('address-sheets-harness')).toBeVisible();
+});
+
 test('a failed tile shows the notice, and reloading brings the map back', async ({ page }) => {
   await startWithPreferences(page, storedAddresses(storedAddress({ id: 'shop', latitude: VANAK.latitude, longitude: VANAK.longitude })));
   await page.route(TILE_REQUEST, (route) => route.fulfill({ status: 503, body: 'busy' }));
