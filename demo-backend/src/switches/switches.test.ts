@@ -48,10 +48,10 @@ describe('test switches', () => {
     const reverse = () => server.app.inject({ method: 'GET', url: '/fast-reverse/?lat=35.757&lon=51.41', headers: { 'x-api-key': key } });
     const tile = () =>
       server.app.inject({ method: 'GET', url: '/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/3/1/2.png', headers: { 'x-api-key': key } });
-    await server.demo('POST', 'faults', { operation: '*', status: 500 });
+    await server.switches.fault({ operation: '*', status: 500 });
     expect([(await reverse()).statusCode, (await tile()).statusCode]).toEqual([200, 200]);
-    await server.demo('POST', 'faults', { operation: 'fast-reverse', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
-    await server.demo('POST', 'faults', { operation: 'map-tile', status: 200, body: 'No Result', count: 1 });
+    await server.switches.fault({ operation: 'fast-reverse', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' });
+    await server.switches.fault({ operation: 'map-tile', status: 200, body: 'No Result', count: 1 });
     expect((await reverse()).statusCode).toBe(502);
     expect((await tile()).body).toBe('No Result');
     expect((await tile()).headers['content-type']).toBe('image/png');
