@@ -39,7 +39,7 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
       await row.expectSucceeded(page);
       return;
     }
-    if (kind === 'timeout') await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
+    if (kind === 'timeout') await page.clock.fastForward(row.pastTimeOutMs ?? PAST_THE_TIME_OUT_MS);
 
     const outcome = row.outcomes[kind];
     if (outcome === 'silent') await row.expectWentOn!(page);

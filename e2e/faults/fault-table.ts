@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FailingKind } from './fault-kinds';
 import { addressSheetOperations } from './address-operations';
 import { firstScreenOperations } from './first-screen-operations';
+import { productOperations } from './product-operations';
 
 /**
  * What a screen does when one of its operations fails: shows a message, or says nothing and
@@ -25,6 +26,8 @@ export interface FaultTableOperation {
   prepare?(): Promise<void>;
   /** Opens the app and goes up to the action that sends the operation, that action included. */
   reach(page: Page): Promise<void>;
+  /** How far the page clock jumps for a time-out, past the operation's own receive time-out; 16 s when left out. */
+  readonly pastTimeOutMs?: number;
   /** What the screen shows for each failing kind; the compiler keeps the list complete. */
   readonly outcomes: Readonly<Record<FailingKind, FaultOutcome>>;
   /** A 200 JSON answer whose keys hold the wrong JSON types for this operation. */
@@ -44,4 +47,8 @@ export interface FaultTableOperation {
 }
 
 /** Every screen's operations; a screen adds its list here. */
-export const faultTable: readonly FaultTableOperation[] = [...firstScreenOperations, ...addressSheetOperations];
+export const faultTable: readonly FaultTableOperation[] = [
+  ...firstScreenOperations,
+  ...addressSheetOperations,
+  ...productOperations,
+];
