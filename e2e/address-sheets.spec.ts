@@ -8,6 +8,7 @@ import {
   loadedTiles,
   openEditor,
   openHarness,
+  savedAddressTitled,
   savedAddresses,
   storedAddress,
   storedAddresses,
@@ -17,7 +18,7 @@ import { demoBackend } from './support/demo-backend';
 import { messageBarText } from './support/message-bar';
 import { expectTapTargets } from './support/tap-targets';
 
-const NO_ADDRESSES = { intro_slider_seen_v1: 'true' };
+const NO_ADDRESSES = storedAddresses();
 
 test.beforeEach(async () => {
   await demoBackend.reset();
@@ -53,8 +54,8 @@ test.describe('address editor with location allowed', () => {
     await page.getByTestId('address-editor-submit').click();
     await expect(page.getByTestId('address-editor-sheet')).toBeHidden();
     await expect(page.getByTestId('harness-endings')).toHaveText('submit');
-    const [saved] = await savedAddresses(page);
-    expect(saved).toMatchObject({ title: 'مغازه', city: 'شمیران', mapAddress: expect.stringContaining('ونک') });
+    const saved = await savedAddressTitled(page, 'مغازه');
+    expect(saved).toMatchObject({ city: 'شمیران', mapAddress: expect.stringContaining('ونک') });
     expect(Math.abs(Number(saved?.latitude) - VANAK.latitude)).toBeLessThan(0.01);
     expect(Math.abs(Number(saved?.longitude) - VANAK.longitude)).toBeLessThan(0.01);
   });
@@ -80,6 +81,7 @@ test.describe('address editor with location allowed', () => {
   test('refuses an invalid form with its messages and closes without a result once', async ({ page }) => {
     await startWithPreferences(page, NO_ADDRESSES);
     await openHarness(page);
+    const before = await savedAddresses(page);
     await openEditor(page);
     await field(page, 'address-line').fill('کوچه ۲');
     await field(page, 'postal-code').fill('۱۲۳');
@@ -90,7 +92,7 @@ test.describe('address editor with location allowed', () => {
     await page.getByTestId('address-editor-close').click();
     await expect(page.getByTestId('address-editor-sheet')).toBeHidden();
     await expect(page.getByTestId('harness-endings')).toHaveText('dismiss');
-    expect(await savedAddresses(page)).toEqual([]);
+    expect(await savedAddresses(page)).toEqual(before);
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { SEEDED_SHOP } from './seeded-shop';
 
 /** The page of the browser-test build that hosts the address sheets. */
 export const ADDRESS_SHEETS_HARNESS = '/e2e/address-sheets';
@@ -24,10 +25,14 @@ export function storedAddress(fields: Record<string, unknown> & { id: string }):
   };
 }
 
-/** Preferences holding these addresses, the first one selected. */
+/**
+ * The seeded shop (every start passes the splash screen's identity check) holding these addresses,
+ * the first one selected. With none, the check saves the shop's registered address as its first.
+ */
 export function storedAddresses(...addresses: Record<string, unknown>[]): Record<string, string> {
+  if (addresses.length === 0) return { ...SEEDED_SHOP };
   return {
-    intro_slider_seen_v1: 'true',
+    ...SEEDED_SHOP,
     customerAddresses: JSON.stringify(addresses),
     selectedCustomerAddressId: String(addresses[0]?.id ?? ''),
   };
@@ -35,6 +40,7 @@ export function storedAddresses(...addresses: Record<string, unknown>[]): Record
 
 export async function openHarness(page: Page): Promise<void> {
   await page.goto(ADDRESS_SHEETS_HARNESS);
+  await expect(page).toHaveURL((url) => url.pathname === ADDRESS_SHEETS_HARNESS);
   await expect(page.getByTestId('address-sheets-harness')).toBeVisible();
 }
 
@@ -60,6 +66,11 @@ export async function tapMap(page: Page, x = 0.5, y = 0.5): Promise<void> {
 
 export const field = (page: Page, name: 'title' | 'city' | 'address-line' | 'postal-code') =>
   page.getByTestId(`address-editor-${name}`);
+
+/** The stored address with this title. */
+export async function savedAddressTitled(page: Page, title: string): Promise<Record<string, unknown> | undefined> {
+  return (await savedAddresses(page)).find((address) => address['title'] === title);
+}
 
 /** The addresses the app has stored. */
 export async function savedAddresses(page: Page): Promise<Record<string, unknown>[]> {
