@@ -38,6 +38,7 @@ const CheckoutScreen = lazyPage(
 const PaymentResultScreen = lazyPage(
   async () => (await import('../features/payment/presentation/payment-result-screen')).PaymentResultScreen,
 );
+const BanksScreen = lazyPage(async () => (await import('../features/banks/presentation/banks-screen')).BanksScreen);
 const InvoiceDetailScreen = lazyPage(
   async () => (await import('../features/invoices/presentation/detail/invoice-detail-screen')).InvoiceDetailScreen,
 );
@@ -138,7 +139,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       return args ? <InvoiceDetailScreen args={args} /> : <InvoicesScreen withAppBar />;
     },
   ],
-  [RouteNames.banks, () => <PlainPage routeName={RouteNames.banks} />],
+  [RouteNames.banks, () => <BanksScreen />],
   [RouteNames.cart, () => <CartScreen />],
   [
     RouteNames.productCatalog,

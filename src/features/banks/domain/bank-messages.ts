@@ -5,4 +5,6 @@ export const BankMessages = {
   /** When a failed load comes without a text of its own. */
   loadFailed: 'خطا در دریافت حساب‌ها',
   cardNumberCopied: 'شماره کارت کپی شد',
+  /** The clipboard refused the text. */
+  copyFailed: 'کپی شماره کارت انجام نشد.',
 } as const;
