@@ -15,9 +15,14 @@ describe('LocaleCubit', () => {
     ['fa', 'fa', null],
     ['en_US', 'en', 'US'],
     ['en_', 'en', null],
-    ['sr_Latn_RS', 'sr', 'Latn'],
+    ['ar_IQ_x', 'ar', 'IQ'],
     [undefined, 'fa', 'IR'],
     ['', 'fa', 'IR'],
+    // a language the app has no texts for starts in Persian, right to left, not in English
+    ['sr_Latn_RS', 'fa', 'IR'],
+    ['de', 'fa', 'IR'],
+    ['EN', 'fa', 'IR'],
+    ['\u0000\u0000', 'fa', 'IR'],
   ])('reads the stored %j while being built as %s / %s', (stored, language, country) => {
     const { locale } = build(stored).cubit.state;
     expect([locale.languageCode, locale.countryCode]).toEqual([language, country]);
@@ -34,9 +39,11 @@ describe('LocaleCubit', () => {
     expect(cubit.state.locale.code).toBe('fa_IR');
   });
 
-  it('cycles from an unknown language to Persian', async () => {
-    const { cubit } = build('de');
+  it('starts in Persian from an unknown stored language, keeping the stored value until a choice is made', async () => {
+    const { cubit, preferences } = build('de');
+    expect(cubit.state.locale.isRtl).toBe(true);
+    expect(preferences.getString(APP_LOCALE_CODE_KEY)).toBe('de');
     await cubit.cycleLocale();
-    expect(cubit.state.locale.code).toBe('fa_IR');
+    expect(cubit.state.locale.code).toBe('en');
   });
 });

@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../core/platform/preferences/preference-store';
 import { Cubit } from '../../core/state/cubit';
 import { AppLocale } from '../l10n/app-locale';
+import { AppLocalizations } from '../l10n/app-localizations';
 import { LocaleState } from './locale-state';
 
 export const APP_LOCALE_CODE_KEY = 'app_locale_code';
@@ -32,6 +33,9 @@ export class LocaleCubit extends Cubit<LocaleState> {
   private static stored(preferences: PreferenceStore): LocaleState | null {
     const code = preferences.getString(APP_LOCALE_CODE_KEY);
     // A blank code names no language; the default stays.
-    return code === null || code.trim() === '' ? null : new LocaleState(AppLocale.fromCode(code));
+    if (code === null || code.trim() === '') return null;
+    const locale = AppLocale.fromCode(code);
+    // a language the app has no texts for (a damaged or foreign value) starts in the default, Persian
+    return AppLocalizations.isSupported(locale) ? new LocaleState(locale) : null;
   }
 }

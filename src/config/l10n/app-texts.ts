@@ -62,6 +62,7 @@ export interface AppTexts {
   readonly splashTitle: string;
   readonly splashPreparing: string;
   readonly splashChecking: string;
+  readonly splashRegisterAgain: string;
   readonly updateRequiredTitle: string;
   /** "{name}" stands for the latest version name. */
   readonly updateRequiredText: string;

@@ -53,6 +53,7 @@ export const ar: AppTexts = {
   splashTitle: 'عملاء لومینو',
   splashPreparing: 'جارٍ التجهيز...',
   splashChecking: 'التحقق من الاتصال وبيانات العميل',
+  splashRegisterAgain: 'التسجيل من جديد',
   updateRequiredTitle: 'التحديث مطلوب',
   updateRequiredText: 'يجب تثبيت الإصدار {name} قبل متابعة استخدام التطبيق.',
   updateOptionalTitle: 'يتوفر إصدار جديد',

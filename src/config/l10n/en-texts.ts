@@ -53,6 +53,7 @@ export const en: AppTexts = {
   splashTitle: 'Lumeno Customer',
   splashPreparing: 'Preparing...',
   splashChecking: 'Checking connection and customer information',
+  splashRegisterAgain: 'Register again',
   updateRequiredTitle: 'Update required',
   updateRequiredText: 'You need to install version {name} before continuing.',
   updateOptionalTitle: 'New version available',

@@ -53,6 +53,7 @@ export const fa: AppTexts = {
   splashTitle: 'مشتریان لومنو',
   splashPreparing: 'در حال آماده‌سازی...',
   splashChecking: 'بررسی اتصال و اطلاعات مشتری',
+  splashRegisterAgain: 'ثبت‌نام دوباره',
   updateRequiredTitle: 'به‌روزرسانی الزامی است',
   updateRequiredText: 'برای ادامه استفاده از برنامه باید نسخه {name} را نصب کنید.',
   updateOptionalTitle: 'نسخه جدید منتشر شده است',

@@ -5,7 +5,7 @@ import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory
 import { backendClientOptionsFrom } from '../../../core/utils/http/backend-client-options';
 import { LoopbackServer } from '../../../testing/loopback-server';
 import { MemoryLogger } from '../../../core/utils/logging/logger';
-import { AppUpdateRepositoryImpl, BUILD_NUMBER_WARNING, CHECK_FAILED_WARNING } from './app-update-repository-impl';
+import { AppUpdateRepositoryImpl, BUILD_NUMBER_WARNING, CHECK_FAILED_WARNING, UNREADABLE_ANSWER_WARNING } from './app-update-repository-impl';
 
 const PACKAGE = 'com.lumeno.customer';
 const KEY = 'customer_app_update_com.lumeno.customer_android';
@@ -83,6 +83,30 @@ describe('AppUpdateRepositoryImpl', () => {
     packageInfo.info.buildNumber = '12';
     expect(await repositoryAt(closed.url).checkForUpdate()).toBeNull();
     expect(preferences.containsKey(KEY)).toBe(true);
+  });
+
+  // a stored required update outlives every answer that cannot be read; only one that reads and
+  // announces nothing clears it
+  it.each<[string, string, string, boolean]>([
+    ['malformed JSON', 'application/json', '{"success": true, "data": {', true],
+    ['"No Result"', 'text/plain', 'No Result', true],
+    ['an empty body', 'text/plain', '', true],
+    ['a JSON array', 'application/json', '[{"success": true}]', true],
+    ['wrong types', 'application/json', '{"success": true, "updateAvailable": "maybe", "latestVersionCode": {"code": 99}}', true],
+    ['an announcement without a download address', 'application/json', '{"latestVersionCode": 13, "latestVersionName": "1.3"}', true],
+    ['"updateAvailable" false', 'application/json', '{"success": true, "updateAvailable": false}', false],
+    ['a refusal', 'application/json', '{"success": false, "message": "x"}', false],
+    ['a latest version the build has reached', 'application/json', '{"latestVersionCode": "۱۱", "latestVersionName": "1.1"}', false],
+  ])('with a stored required update, %s keeps it: %s', async (_name, contentType, body, keeps) => {
+    preferences = new MemoryPreferenceStore({ [KEY]: JSON.stringify(REQUIRED) });
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'Content-Type': contentType });
+      response.end(body);
+    });
+    const update = await repositoryAt(server.url).checkForUpdate();
+    expect(update?.requirement ?? null).toBe(keeps ? 'required' : null);
+    expect(preferences.containsKey(KEY)).toBe(keeps);
+    expect(warnings()).toEqual(keeps ? [UNREADABLE_ANSWER_WARNING] : []);
   });
 
   it('gives nothing when the platform cannot tell the package information', async () => {

@@ -10,6 +10,7 @@ const POSITIVE_INTEGER_TEXT = /^\+?\d+$/;
 
 export const BUILD_NUMBER_WARNING = 'App update check skipped: build number is not a positive integer.';
 export const CHECK_FAILED_WARNING = 'App update check failed.';
+export const UNREADABLE_ANSWER_WARNING = 'App update check failed: the answer could not be read.';
 
 /** The last answer that announced an update for this package, kept for when the backend cannot be reached. */
 export function appUpdatePreferenceKey(packageId: string): string {
@@ -48,9 +49,17 @@ export class AppUpdateRepositoryImpl implements AppUpdateRepository {
         buildNumber: build,
       });
       const update = AppUpdateInfo.tryParse(response.data, build);
-      if (update === null) await this.preferences.remove(key);
-      else await this.preferences.setString(key, typeof response.data === 'string' ? response.data : JSON.stringify(response.data));
-      return update;
+      if (update !== null) {
+        await this.preferences.setString(key, typeof response.data === 'string' ? response.data : JSON.stringify(response.data));
+        return update;
+      }
+      // only an answer that reads correctly and announces nothing clears a stored announcement
+      if (AppUpdateInfo.announcesNone(response.data, build)) {
+        await this.preferences.remove(key);
+        return null;
+      }
+      this.logger.warning(UNREADABLE_ANSWER_WARNING);
+      return this.storedAnnouncement(key, build);
     } catch (error) {
       this.logger.warning(CHECK_FAILED_WARNING, error);
       return key === null ? null : this.storedAnnouncement(key, build);

@@ -53,6 +53,20 @@ export class AppUpdateInfo implements AppUpdateInfoFields {
   }
 
   /**
+   * Whether an answer reads correctly and says that nothing applies to the build `currentBuild`:
+   * a refusal, "updateAvailable" false, or a latest version code the build has reached. An answer
+   * that cannot be read (empty, not JSON, "No Result", values of the wrong types) says nothing
+   * either way, so a stored announcement must outlive it.
+   */
+  static announcesNone(answer: unknown, currentBuild: number): boolean {
+    const fields = UpdateAnswerFields.from(answer);
+    if (fields === null || !fields.isObject) return false;
+    if (fields.boolean('success') === false || fields.boolean('updateAvailable') === false) return true;
+    const latestVersionCode = fields.integer('latestVersionCode');
+    return latestVersionCode !== null && currentBuild >= latestVersionCode;
+  }
+
+  /**
    * The update an answer announces for the build `currentBuild`, or null when it announces none
    * that applies (no newer code, no name, no supported download address, or a refusal).
    */

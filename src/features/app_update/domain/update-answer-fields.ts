@@ -22,7 +22,11 @@ function decodeJson(text: string): unknown {
  * flags and numbers may come as texts, numbers with Persian or Arabic-Indic digits.
  */
 export class UpdateAnswerFields {
-  private constructor(private readonly json: JsonObject) {}
+  private constructor(
+    private readonly json: JsonObject,
+    /** The answer was a JSON object (or the text of one); otherwise these are the fields of none. */
+    readonly isObject = true,
+  ) {}
 
   /**
    * A text is trimmed and decoded (null when it is empty or not JSON); a value that is then no
@@ -36,7 +40,7 @@ export class UpdateAnswerFields {
       value = decodeJson(text);
       if (value === undefined) return null;
     }
-    const outer = new UpdateAnswerFields(isJsonObject(value) ? value : {});
+    const outer = isJsonObject(value) ? new UpdateAnswerFields(value) : new UpdateAnswerFields({}, false);
     let data = outer.value('data');
     if (typeof data === 'string') data = decodeJson(data);
     return isJsonObject(data) ? new UpdateAnswerFields(data) : outer;

@@ -43,7 +43,7 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     ['an empty phone', { phone: '' }],
   ])('fails without calling the backend on %s', async (_name, fields) => {
     const result = await service().refresh(new CustomerSetting({ fldVaziat: '1', fldShomareMoshtri: '1', phone: '0912', ...fields }));
-    expect(result).toMatchObject({ success: false, message: Messages.incompleteActivation });
+    expect(result).toMatchObject({ success: false, message: Messages.incompleteActivation, identityRefused: true });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -76,6 +76,24 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     answer(status, body, typeof body === 'string' ? 'text/html' : undefined);
     expect(await refresh()).toMatchObject({ success: false, message });
     expect(store.snapshot()).toEqual(STORED);
+  });
+
+  // only a refusal of the identity itself offers registering again; anything else may pass on Retry
+  it.each<[string, number, unknown, string | undefined, boolean]>([
+    ['an unknown number in a 200 answer', 200, { success: false, message: 'مشتری فعالی با این شماره موبایل یافت نشد.' }, undefined, true],
+    ['an unknown number answered with 404', 404, { success: false, message: 'مشتری فعالی با این شماره موبایل یافت نشد.' }, undefined, true],
+    ['a mismatch answered with 400', 400, { success: false, message: 'کد مشتری با شماره موبایل مطابقت ندارد.' }, undefined, true],
+    ['a server error with a message', 500, { success: false, message: 'خطای سرور' }, undefined, false],
+    ['a rate limit', 429, { success: false, message: 'لطفاً کمی بعد' }, undefined, false],
+    ['a 404 page without an error object', 404, '<html>Not Found</html>', 'text/html', false],
+    ['an unreadable 200 answer', 200, 'No Result', 'text/plain', false],
+    ['a refusal without a message', 200, { success: false }, undefined, false],
+  ])('%s offers registering again: %s', async (_name, status, body, contentType, refused) => {
+    answer(status, body, contentType);
+    const result = await refresh();
+    expect(result.success).toBe(false);
+    expect(result.identityRefused).toBe(refused);
+    expect(CustomerSetting.fromSharedPreference().fldVaziat).toBe('1');
   });
 
   it('tells an unreachable server apart', async () => {

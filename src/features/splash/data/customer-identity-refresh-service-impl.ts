@@ -29,10 +29,13 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
 
   async refresh(settings: CustomerSetting): Promise<CustomerIdentityRefreshResult> {
     if (settings.fldShomareMoshtri.trim() === '' || settings.phone.trim() === '') {
-      return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.incompleteActivation);
+      return CustomerIdentityRefreshResult.refused(IdentityRefreshMessages.incompleteActivation);
     }
     try {
       const answer = answerObject((await this.api.refreshCustomerIdentity()).data);
+      if (answer['success'] === false && textOf(answer, 'message') !== '') {
+        return CustomerIdentityRefreshResult.refused(textOf(answer, 'message'));
+      }
       if (answer['success'] !== true) {
         return CustomerIdentityRefreshResult.failed(textOf(answer, 'message') || IdentityRefreshMessages.rejected);
       }
@@ -49,12 +52,23 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
       return CustomerIdentityRefreshResult.succeeded();
     } catch (error) {
       if (error instanceof HttpFailure) {
-        const message = textOf(answerObject(error.response?.data), 'message') || TRANSPORT_MESSAGES[error.kind];
-        return CustomerIdentityRefreshResult.failed(message);
+        const answer = answerObject(error.response?.data);
+        const message = textOf(answer, 'message') || TRANSPORT_MESSAGES[error.kind];
+        return isRefusal(error, answer) ? CustomerIdentityRefreshResult.refused(message) : CustomerIdentityRefreshResult.failed(message);
       }
       return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
     }
   }
+}
+
+/**
+ * A client-error status whose error object says why: the backend looked the identity up and
+ * refused it. Server errors, time-outs, rate limits and answers without a message say nothing
+ * about the identity.
+ */
+function isRefusal(failure: HttpFailure, answer: JsonObject): boolean {
+  const status = failure.status ?? 0;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429 && textOf(answer, 'message') !== '';
 }
 
 /** The value under exactly this key, as text and trimmed; "" when absent or null. */

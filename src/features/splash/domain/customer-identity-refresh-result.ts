@@ -3,6 +3,11 @@ export class CustomerIdentityRefreshResult {
   private constructor(
     readonly success: boolean,
     readonly message: string,
+    /**
+     * The backend read the stored identity and does not know it (or it does not match), or the
+     * device holds too little of it to ask: Retry cannot help, registering again can.
+     */
+    readonly identityRefused = false,
   ) {
     Object.freeze(this);
   }
@@ -15,7 +20,11 @@ export class CustomerIdentityRefreshResult {
     return new CustomerIdentityRefreshResult(false, message);
   }
 
+  static refused(message: string): CustomerIdentityRefreshResult {
+    return new CustomerIdentityRefreshResult(false, message, true);
+  }
+
   equals(other: CustomerIdentityRefreshResult): boolean {
-    return this.success === other.success && this.message === other.message;
+    return this.success === other.success && this.message === other.message && this.identityRefused === other.identityRefused;
   }
 }

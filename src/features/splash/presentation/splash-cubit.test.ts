@@ -109,6 +109,26 @@ describe('SplashCubit', () => {
     expect(refreshedWith.map((s) => s.phone)).toEqual(['09120000001', '09120000001']);
   });
 
+  it('offers registering again only for a refused identity; it forgets the identity and nothing else', async () => {
+    const store = new MemoryPreferenceStore({
+      fldVaziat: '1', phone: '09120000001', fldShomareMoshtri: '91603016000', customerCode: '20101',
+      cart_items_v1: '[{"code":"1"}]', app_locale_code: 'en', theme_mode: 'dark', app_accent: 'red',
+    });
+    CustomerSetting.attachStore(store);
+    refreshes.answer = CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.noConnection);
+    await cubit.checkActivationEvent();
+    expect(cubit.state.canRegisterAgain).toBe(false);
+    await cubit.registerAgain();
+    expect(store.getString('fldVaziat')).toBe('1');
+
+    refreshes.answer = CustomerIdentityRefreshResult.refused('مشتری فعالی با این شماره موبایل یافت نشد.');
+    await cubit.checkActivationEvent();
+    expect(cubit.state).toMatchObject({ canRegisterAgain: true, failureMessage: 'مشتری فعالی با این شماره موبایل یافت نشد.' });
+    await cubit.registerAgain();
+    expect(cubit.state.destination).toBe('/register');
+    expect(store.keys().sort()).toEqual(['app_accent', 'app_locale_code', 'cart_items_v1', 'theme_mode']);
+  });
+
   it('offers an optional update first and goes on after it', async () => {
     activate();
     checks.answer = update('optional');

@@ -83,7 +83,24 @@ export class SplashCubit extends Cubit<SplashState> {
       // the service never rejects; should it, the customer still gets a Retry instead of a stuck splash
       result = CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
     }
-    this.emitStatus(result.success ? new CheckingActivationDone(true) : new CheckingActivationFailed(result.message));
+    this.emitStatus(
+      result.success ? new CheckingActivationDone(true) : new CheckingActivationFailed(result.message, result.identityRefused),
+    );
+  }
+
+  /**
+   * The way out of a refused identity: forgets the customer's identity (the cart, language, theme
+   * and accent stay) and goes to registration.
+   */
+  async registerAgain(): Promise<void> {
+    if (!this.state.canRegisterAgain || this.busy) return;
+    this.busy = true;
+    try {
+      await CustomerSetting.clear();
+      this.emitStatus(new CheckingActivationDone(false));
+    } finally {
+      this.busy = false;
+    }
   }
 
   private emitStatus(status: ActivationStatus): void {

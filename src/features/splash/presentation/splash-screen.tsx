@@ -117,7 +117,11 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
               <h1 className="splash__title">{texts.splashTitle}</h1>
               <p className="splash__subtitle">{texts.splashPreparing}</p>
             </div>
-            <SplashStatusArea failureMessage={state.failureMessage} onRetry={() => void cubit.checkActivationEvent()} />
+            <SplashStatusArea
+              failureMessage={state.failureMessage}
+              onRetry={() => void cubit.checkActivationEvent()}
+              onRegisterAgain={state.canRegisterAgain ? () => void cubit.registerAgain() : undefined}
+            />
           </div>
           <span className="splash__version" dir="ltr" data-testid="splash-version">
             {VERSION_LABEL}

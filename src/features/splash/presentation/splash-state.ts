@@ -28,9 +28,13 @@ export class CheckingActivationDone {
 /** The identity refresh failed; the message is ready to show next to a Retry button. */
 export class CheckingActivationFailed {
   readonly kind = 'CheckingActivationFailed' as const;
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The stored identity is refused: registering again is offered beside Retry. */
+    readonly canRegisterAgain = false,
+  ) {}
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind && other.message === this.message;
+    return other.kind === this.kind && other.message === this.message && other.canRegisterAgain === this.canRegisterAgain;
   }
 }
 
@@ -74,6 +78,11 @@ export class SplashState {
   /** The reason to show with a Retry button, else null (the screen shows its loading dots). */
   get failureMessage(): string | null {
     return this.status.kind === 'CheckingActivationFailed' ? this.status.message : null;
+  }
+
+  /** Whether the failure shown offers registering again. */
+  get canRegisterAgain(): boolean {
+    return this.status.kind === 'CheckingActivationFailed' && this.status.canRegisterAgain;
   }
 
   equals(other: SplashState): boolean {

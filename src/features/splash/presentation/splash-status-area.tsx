@@ -6,10 +6,12 @@ interface SplashStatusAreaProps {
   /** The failed refresh's reason, or null while checking. */
   failureMessage: string | null;
   onRetry(): void;
+  /** Given when the failure offers registering again. */
+  onRegisterAgain?: () => void;
 }
 
 /** Under the splash card: loading dots while checking, or the reason of a failure with Retry. */
-export function SplashStatusArea({ failureMessage, onRetry }: SplashStatusAreaProps) {
+export function SplashStatusArea({ failureMessage, onRetry, onRegisterAgain }: SplashStatusAreaProps) {
   const texts = useTexts();
   return (
     <div
@@ -38,6 +40,16 @@ export function SplashStatusArea({ failureMessage, onRetry }: SplashStatusAreaPr
           <IonButton className="splash-status__retry" data-testid="splash-retry" onClick={onRetry}>
             {texts.retry}
           </IonButton>
+          {onRegisterAgain && (
+            <IonButton
+              className="splash-status__register-again"
+              fill="clear"
+              data-testid="splash-register-again"
+              onClick={onRegisterAgain}
+            >
+              {texts.splashRegisterAgain}
+            </IonButton>
+          )}
         </>
       )}
     </div>
