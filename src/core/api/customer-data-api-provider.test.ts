@@ -31,6 +31,9 @@ describe('CustomerDataApiProvider parameters', () => {
   it.each<[string, StoredCustomerValues, Call, 'GET' | 'POST', string, string]>([
     ['refreshCustomerIdentity', stored, (p) => p.refreshCustomerIdentity(), 'GET', '/CustomerRefreshIdentity',
       'fldShomareMoshtri=777&fldPhone=09121234567&customerCode=C42'],
+    ['refreshCustomerIdentity, a damaged phone of 900 000 digits cut to a mobile number\'s length',
+      { ...stored, phone: '0912123456789'.padEnd(900_000, '7') }, (p) => p.refreshCustomerIdentity(), 'GET', '/CustomerRefreshIdentity',
+      'fldShomareMoshtri=777&fldPhone=09121234567&customerCode=C42'],
     ['refreshCustomerIdentity, no customer code', blank, (p) => p.refreshCustomerIdentity(), 'GET', '/CustomerRefreshIdentity',
       'fldShomareMoshtri=&fldPhone='],
     ['getCustomerAppUpdate', stored, (p) => p.getCustomerAppUpdate({ packageName: 'com.lumeno.customer', versionName: '1.0.4', buildNumber: 4 }),

@@ -40,6 +40,12 @@ export interface CancelOrderRequest {
   readonly confirmNonAppOrder: boolean;
 }
 
+/**
+ * A mobile number has eleven digits. A stored value beyond that is damaged; sent whole it could make
+ * the request too long for the server, which a browser reports as no connection at all.
+ */
+export const MOBILE_NUMBER_MAX_LENGTH = 11;
+
 /** The product lists are large; the backend gets longer to answer them. */
 export const PRODUCT_LIST_RECEIVE_TIMEOUT_MS = 30_000;
 
@@ -60,7 +66,7 @@ export class CustomerDataApiProvider extends BaseLumenoApiProvider {
     const stored = this.readStored();
     return this.get('/CustomerRefreshIdentity', {
       fldShomareMoshtri: stored.fldShomareMoshtri.trim(),
-      fldPhone: stored.phone.trim(),
+      fldPhone: stored.phone.trim().slice(0, MOBILE_NUMBER_MAX_LENGTH),
       ...whenNotEmpty('customerCode', stored.customerCode),
     });
   }
