@@ -35,7 +35,12 @@ export async function startTestServer(options: Partial<DemoServerOptions> = {}):
         payload: new URLSearchParams({ fldShomareMoshtri: COMPANY, ...params }).toString(),
       }),
     switches: new DemoSwitches(async (method, path, body) => {
-      const answer = await app.inject({ method, url: `/__demo/${path}`, ...(body === undefined ? {} : { payload: body }) });
+      const answer = await app.inject({
+        method,
+        url: `/__demo/${path}`,
+        headers: { 'x-demo-switch': '1' },
+        ...(body === undefined ? {} : { payload: body }),
+      });
       return { status: answer.statusCode, text: answer.body };
     }),
     stop: async () => {

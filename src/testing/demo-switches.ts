@@ -198,9 +198,11 @@ export class DemoSwitches {
 /** The switches of a server listening at `publicBaseUrl` (the address `/__demo/` hangs off). */
 export function demoSwitchesAt(publicBaseUrl: string): DemoSwitches {
   return new DemoSwitches(async (method, path, body) => {
+    // the switch header: a call without a body (DELETE) is refused without it
     const response = await fetch(`${publicBaseUrl}/__demo/${path}`, {
       method,
-      ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+      headers: { 'X-Demo-Switch': '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
     return { status: response.status, text: await response.text() };
   });

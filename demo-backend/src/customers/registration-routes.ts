@@ -56,6 +56,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: DemoContex
 
   registerOperation(app, ctx, {
     name: 'CustomerRegisterTempAndSendOtp',
+    maxLengths: { fldName: 100, fldFamily: 100, fldAddress: 400 },
     required: ['fldPhone'],
     handle: (params) => {
       const phone = mobileOf(params.fldPhone);

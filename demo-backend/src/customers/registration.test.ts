@@ -88,6 +88,30 @@ describe('registration and identity', () => {
     expect((await verify('09120000002', code)).statusCode).toBe(status);
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['a 900 KB name', { fldName: 'x'.repeat(900_000) }, 'fldName'],
+    ['a name of 101 letters', { fldName: 'م'.repeat(101) }, 'fldName'],
+    ['an address of 401 letters', { fldAddress: 'خ'.repeat(401) }, 'fldAddress'],
+    ['an address of 16 NUL characters', { fldAddress: '\u0000'.repeat(16) }, 'fldAddress'],
+    ['a family name with a control character', { fldFamily: 'کاظمی\u001B' }, 'fldFamily'],
+  ])('refuses %s with the error object and stores nothing', async (_name, fields, param) => {
+    const answer = await server.post('CustomerRegisterTempAndSendOtp', {
+      fldPhone: NEW_PHONE, fldTokenId: '', fldName: 'مریم', fldFamily: 'کاظمی', fldAddress: 'تهران، نارمک، خیابان گلبرگ، پلاک ۸',
+      fldVisitorInvitationCode: '', ...fields,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(`«${param}»`) });
+    expect(server.ctx.db.prepare('SELECT COUNT(*) AS n FROM customers WHERE phone = ?').get(NEW_PHONE)).toEqual({ n: 0 });
+  });
+
+  it('takes a name of 100 letters and an address of 400 with line breaks', async () => {
+    const answer = await server.post('CustomerRegisterTempAndSendOtp', {
+      fldPhone: NEW_PHONE, fldTokenId: '', fldName: 'م'.repeat(100), fldFamily: 'کاظمی',
+      fldAddress: 'تهران، نارمک\nخیابان گلبرگ\r\n'.padEnd(400, 'خ'), fldVisitorInvitationCode: '',
+    });
+    expect(answer.json()).toMatchObject({ success: true });
+  });
+
   it('blocks a number after five wrong codes across resends, also for the right code, until the block ends', async () => {
     await checkMobile('09120000002');
     const first = (await codeFor('09120000002')) as string;

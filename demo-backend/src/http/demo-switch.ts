@@ -3,6 +3,21 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** Every test switch lives under this prefix. */
 export const SWITCH_PREFIX = '/__demo/';
 
+/** The header a switch call may carry instead of a JSON body; a plain cross-site form cannot set it. */
+export const SWITCH_HEADER = 'x-demo-switch';
+
+/**
+ * Whether a call may change anything: a JSON body or the switch header. A page of another origin
+ * can post a plain form here without asking first (CORS hides the answer, not the effect); either
+ * of these needs the browser's preflight, which this server grants to the app's origin only.
+ */
+function mayChange(request: FastifyRequest): boolean {
+  if (request.method === 'GET') return true;
+  if (request.headers[SWITCH_HEADER] !== undefined) return true;
+  const type = request.headers['content-type'] ?? '';
+  return /^application\/json\s*(;|$)/i.test(type);
+}
+
 /** The values a switch is given: query parameters, then a JSON or form body over them. */
 export type SwitchInput = Readonly<Record<string, unknown>>;
 
@@ -30,6 +45,9 @@ export function registerSwitch(
     method,
     url: SWITCH_PREFIX + path,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!mayChange(request)) {
+        return reply.code(403).send({ ok: false, message: `send a JSON body or the ${SWITCH_HEADER} header` });
+      }
       try {
         const result = await handle(switchInput(request));
         return reply.type('application/json; charset=utf-8').send(JSON.stringify(result ?? { ok: true }));

@@ -13,6 +13,8 @@ export interface OperationDefinition {
   name: string;
   /** Parameters that must be present and not blank. */
   required?: readonly string[];
+  /** Longest values of the named parameters (names, addresses, notes); DEFAULT_MAX_LENGTH for the rest. */
+  maxLengths?: Readonly<Record<string, number>>;
   /** Whether "fldShomareMoshtri" must name the company this backend serves; true unless said otherwise. */
   checkCompany?: boolean;
   handle(params: OperationParams, request: FastifyRequest): Answer | Promise<Answer>;
@@ -20,12 +22,32 @@ export interface OperationDefinition {
 
 export const COMPANY_PARAM = 'fldShomareMoshtri';
 
+/** Longest value of a parameter its operation sets no limit for: a code, a number, a short text. */
+export const DEFAULT_MAX_LENGTH = 4000;
+/** Parameters holding a whole document (an order's rows), and their limit. */
+const DOCUMENT_PARAMS: ReadonlySet<string> = new Set(['JsonDt']);
+const DOCUMENT_MAX_LENGTH = 2_000_000;
+/** Control characters other than tab and line breaks: never part of a name, an address or a code. */
+const CONTROL_CHARACTER = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+
+/** The answer a real backend gives a parameter too long or holding control characters, else null. */
+function parameterFault(operation: OperationDefinition, params: OperationParams): Answer | null {
+  for (const [name, value] of Object.entries(params)) {
+    if (CONTROL_CHARACTER.test(value)) return errorAnswer(`مقدار «${name}» نویسه‌های نامعتبر دارد.`, 400);
+    const max = operation.maxLengths?.[name] ?? (DOCUMENT_PARAMS.has(name) ? DOCUMENT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
+    if (value.length > max) return errorAnswer(`مقدار «${name}» بیش از ${max} نویسه است.`, 400);
+  }
+  return null;
+}
+
 /** Registers an operation for GET (query) and POST (form body) alike, as the web service accepts both. */
 export function registerOperation(app: FastifyInstance, ctx: DemoContext, operation: OperationDefinition): void {
   const required = operation.checkCompany === false ? (operation.required ?? []) : [COMPANY_PARAM, ...(operation.required ?? [])];
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const params = operationParams(request);
     try {
+      const fault = parameterFault(operation, params);
+      if (fault !== null) return sendAnswer(reply, fault);
       for (const name of new Set(required)) {
         if ((params[name] ?? '').trim() === '') {
           return sendAnswer(reply, errorAnswer(`پارامتر «${name}» ارسال نشده است.`, 400));

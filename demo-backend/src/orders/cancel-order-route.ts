@@ -70,6 +70,7 @@ export function registerCancelOrderRoute(app: FastifyInstance, ctx: DemoContext,
 
   registerOperation(app, ctx, {
     name: 'CustomerCancelOrder',
+    maxLengths: { reason: 300, note: 500 },
     required: ['CodeTafsili', 'visitorCode', 'factorNumber', 'requestId'],
     handle: (params) => {
       const text = (name: string) => (params[name] ?? '').trim();

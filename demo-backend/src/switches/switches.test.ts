@@ -12,6 +12,21 @@ describe('test switches', () => {
     await server.switches.reset();
   });
 
+  // a page of another origin can post a plain form without asking first: such a call changes nothing
+  it.each<[string, Record<string, string>, string | undefined, number]>([
+    ['a plain form', { 'content-type': 'application/x-www-form-urlencoded' }, 'operation=*&status=500', 403],
+    ['a text body', { 'content-type': 'text/plain' }, '{"operation":"*","status":500}', 403],
+    ['no body and no header', {}, undefined, 403],
+    ['a JSON body', { 'content-type': 'application/json' }, '{"operation":"*","status":500}', 200],
+    ['the switch header with a form', { 'content-type': 'application/x-www-form-urlencoded', 'x-demo-switch': '1' }, 'operation=*&status=500', 200],
+  ])('a switch call with %s answers %s', async (_name, headers, payload, status) => {
+    const answer = await server.app.inject({ method: 'POST', url: '/__demo/faults', headers, ...(payload === undefined ? {} : { payload }) });
+    expect(answer.statusCode).toBe(status);
+    expect((await groups()).statusCode).toBe(status === 200 ? 500 : 200);
+    const cleared = await server.app.inject({ method: 'DELETE', url: '/__demo/faults' });
+    expect(cleared.statusCode).toBe(403);
+  });
+
   it('fails an operation a given number of times with the given status and body, then lets it answer', async () => {
     await server.switches.fault({ operation: 'GetGroupKala', status: 503, body: { message: 'نگهداری سرور' }, count: 2 });
     for (let i = 0; i < 2; i++) {
