@@ -28,6 +28,7 @@ export const DEFAULT_MAX_LENGTH = 4000;
 const DOCUMENT_PARAMS: ReadonlySet<string> = new Set(['JsonDt']);
 const DOCUMENT_MAX_LENGTH = 2_000_000;
 /** Control characters other than tab and line breaks: never part of a name, an address or a code. */
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
 const CONTROL_CHARACTER = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
 
 /** The answer a real backend gives a parameter too long or holding control characters, else null. */
