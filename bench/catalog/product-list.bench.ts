@@ -1,0 +1,174 @@
+// The product list with 10,000 products in a phone viewport of headless Chromium (no CPU throttle):
+// first paint after the data arrives, JS heap, a search keystroke, tiles in the page while
+// scrolling through, and frame times during a steady fling.
+import { chromium, type Page } from 'playwright-core';
+import type { BenchFigure } from '../measure';
+import { existsSync } from 'node:fs';
+import { SEEDED_SHOP } from '../../e2e/support/seeded-shop';
+import { startCatalogServices } from './catalog-services';
+
+const PRODUCTS = 10_000;
+const FRAME_BUDGET_MS = 16.7;
+const FLING_PX_PER_S = 5_000;
+const FLING_MS = 8_000;
+
+const PREFERENCES = {
+  ...SEEDED_SHOP,
+  dynamic_price_selected_code_v1: '1',
+  dynamic_price_selected_name_v1: 'فروش نقدی',
+};
+
+/** Marks, in page time, when the list's data arrived and when the first tiles were painted. */
+function installProbes(): void {
+  const probes = { dataArrived: 0, firstTilesPainted: 0 };
+  (window as unknown as { __probes: typeof probes }).__probes = probes;
+  // the list waits for the products, the image index and the checkout settings
+  const feeds = /GetCustomerListKala|GetCustomerAppCheckoutSettings|\/pictureandroid\/\d+\/(\?|$)/;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (feeds.test(entry.name)) probes.dataArrived = Math.max(probes.dataArrived, entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="product-tile"]')) return;
+    observer.disconnect();
+    // the frame that draws the committed tiles runs after this animation frame
+    requestAnimationFrame(() => setTimeout(() => (probes.firstTilesPainted = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize / (1024 * 1024);
+}
+
+/** Time from a typed letter to the next painted frame, median of several keystrokes. */
+async function keystrokeToPaintMs(page: Page): Promise<number> {
+  const input = page.getByTestId('products-search').locator('input');
+  const times: number[] = [];
+  for (const text of ['ن', 'نو', 'نوش', 'نوشا', 'نوشاب', 'نوشابه', 'نوشاب', 'نوشا', 'نوش', 'نو', 'ن', '']) {
+    times.push(
+      await input.evaluate(
+        (element: HTMLInputElement, value) =>
+          new Promise<number>((resolve) => {
+            const start = performance.now();
+            element.value = value;
+            element.dispatchEvent(new Event('input', { bubbles: true }));
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+          }),
+        text,
+      ),
+    );
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Scrolls the list from top to bottom a screen at a time; the most tiles in the page at once. */
+async function mostTilesWhileScrolling(page: Page): Promise<{ most: number; steps: number }> {
+  return page.getByTestId('products-list').evaluate(
+    (scroller) =>
+      new Promise<{ most: number; steps: number }>((resolve) => {
+        let most = 0;
+        let steps = 0;
+        const step = () => {
+          most = Math.max(most, document.querySelectorAll('[data-testid="product-tile"]').length);
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return resolve({ most, steps });
+          scroller.scrollTop += scroller.clientHeight;
+          steps += 1;
+          requestAnimationFrame(() => requestAnimationFrame(step));
+        };
+        step();
+      }),
+  );
+}
+
+/** A steady fling: the list moves at a constant speed, one step a frame; the frame intervals seen. */
+async function flingFrameIntervals(page: Page): Promise<number[]> {
+  return page.getByTestId('products-list').evaluate(
+    (scroller, { speed, duration }) =>
+      new Promise<number[]>((resolve) => {
+        scroller.scrollTop = 0;
+        const intervals: number[] = [];
+        let last = 0;
+        let started = 0;
+        const frame = (now: number) => {
+          if (started === 0) started = now;
+          else intervals.push(now - last);
+          last = now;
+          scroller.scrollTop = ((now - started) / 1000) * speed;
+          if (now - started < duration) requestAnimationFrame(frame);
+          else resolve(intervals);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { speed: FLING_PX_PER_S, duration: FLING_MS },
+  );
+}
+
+/** CHROMIUM_PATH, else the system Chromium where it usually is. */
+function findChromium(): string | null {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+  return candidates.find((path): path is string => Boolean(path) && existsSync(path!)) ?? null;
+}
+
+export async function run(): Promise<BenchFigure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('  (skipped: no Chromium found; set CHROMIUM_PATH)');
+    return [];
+  }
+  const services = await startCatalogServices(PRODUCTS);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.75,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+    });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, PREFERENCES);
+    // the TypeScript runner names inner functions through a helper the page does not have
+    await context.addInitScript('window.__name = (fn) => fn;');
+    await context.addInitScript(installProbes);
+    const page = await context.newPage();
+    page.on('crash', () => console.log('  (the page crashed)'));
+    page.on('pageerror', (error) => console.log(`  (page error: ${error.message})`));
+    // a first visit warms the backend's answers and drawn pictures; the second is measured
+    await page.goto(`${services.appUrl}/products`);
+    await page.getByTestId('product-tile').first().waitFor({ timeout: 120_000 });
+    await page.reload();
+    await page.getByTestId('product-tile').first().waitFor({ timeout: 120_000 });
+    await page.waitForFunction(() => (window as unknown as { __probes: { firstTilesPainted: number } }).__probes.firstTilesPainted > 0);
+    const probes = await page.evaluate(() => (window as unknown as { __probes: { dataArrived: number; firstTilesPainted: number } }).__probes);
+    const shown = await page.evaluate(() => document.querySelectorAll('[data-testid="product-tile"]').length);
+    await page.waitForTimeout(1500);
+    const heap = await heapMb(page);
+    const keystroke = await keystrokeToPaintMs(page);
+    const scrolled = await mostTilesWhileScrolling(page);
+    const intervals = await flingFrameIntervals(page);
+    const within = intervals.filter((interval) => interval <= FRAME_BUDGET_MS + 1).length;
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+    return [
+      { name: `first tiles painted after the list's data arrived (${shown} tiles)`, value: probes.firstTilesPainted - probes.dataArrived, unit: 'ms', aim: '<= 150 ms' },
+      { name: 'JS heap after loading 10,000 products (after a GC)', value: heap, unit: 'MB', aim: '<= 60 MB' },
+      { name: 'search keystroke to the next painted frame (median)', value: keystroke, unit: 'ms' },
+      { name: `most list tiles in the page, top to bottom in ${scrolled.steps} screens`, value: scrolled.most, unit: 'tiles', aim: '<= 40' },
+      { name: `fling at ${FLING_PX_PER_S} px/s: frames within 16.7 ms (+1 ms vsync jitter)`, value: (within / Math.max(intervals.length, 1)) * 100, unit: '%', aim: '>= 95 %' },
+      { name: 'fling: 95th percentile frame interval', value: p95, unit: 'ms' },
+      { name: 'fling: frames measured', value: intervals.length, unit: 'frames' },
+    ];
+  } finally {
+    await browser.close();
+    await services.stop();
+  }
+}
