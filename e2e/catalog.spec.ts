@@ -113,6 +113,24 @@ test.describe('product list in Persian', () => {
     expect((await storedCart(page))[0]?.quantity).toBe(7);
   });
 
+  test('pulling the list down reloads it afresh', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    const reload = page.waitForRequest(/GetCustomerListKalaByDynamicPrice/);
+    const box = (await page.getByTestId('products-list').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 20);
+    for (let step = 1; step <= 12; step += 1) {
+      await touch('touchMove', box.y + 20 + step * 25);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', box.y + 320);
+    await reload;
+    await expect(tiles(page).first()).toBeVisible();
+  });
+
   test('a leaf group opens its own list, titled with the group and filtered by its code', async ({ page }) => {
     await startWithPreferences(page, shopAtCashPrices());
     await page.goto('/groups');
