@@ -1,4 +1,4 @@
-// Runs every `*.bench.ts` under src/ and prints its figures. Benchmarks measure; they never fail a build.
+// Runs every `*.bench.ts` under src/ and bench/ and prints its figures. Benchmarks measure; they never fail a build.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -15,7 +15,7 @@ function benchFiles(dir: string): string[] {
 }
 
 const filter = process.argv[2];
-const files = benchFiles(join(root, 'src'))
+const files = [...benchFiles(join(root, 'src')), ...benchFiles(join(root, 'bench'))]
   .filter((file) => !filter || file.includes(filter))
   .sort();
 if (files.length === 0) console.log('no benchmarks found');
