@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './build/build-settings.ts';
 import { companyAssetsOfBuild } from './build/company-assets.ts';
-import { ionicReactPerComponent } from './build/ionic-react-per-component.ts';
+import { ionicReactPerComponent, ioniconsPerIcon } from './build/ionic-react-per-component.ts';
 import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
 import { sourcemapsOutsidePackage } from './build/sourcemaps-outside.ts';
+import { startUpPreloads } from './build/start-up-preloads.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -15,9 +16,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       ionicReactPerComponent(),
+      ioniconsPerIcon(),
       react(),
       sourcemapsOutsidePackage(),
       companyAssetsOfBuild(settings.companyKey),
+      startUpPreloads(settings.companyKey),
     ],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },

@@ -83,13 +83,18 @@ export function splittableWrappers(code: string): SplittableWrapper[] {
 }
 
 /**
- * Points the named imports of `@ionic/react` in one module of the app at the wrappers' own modules;
- * type imports and every other name stay as they are.
+ * Points the named imports of a package (`@ionic/react` unless told) in one module of the app at
+ * the modules of their own; type imports and every other name stay as they are.
  */
-export function redirectIonicImports(code: string, splittable: ReadonlySet<string>): string | null {
+export function redirectIonicImports(
+  code: string,
+  splittable: ReadonlySet<string>,
+  from = IONIC_REACT,
+  prefix = VIRTUAL_PREFIX,
+): string | null {
   let changed = false;
   const result = code.replace(
-    /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g,
+    new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*(['"])${from.replace(/[/.]/g, '\\$&')}\\2;?`, 'g'),
     (statement: string, list: string) => {
       const kept: string[] = [];
       const moved: string[] = [];
@@ -104,9 +109,9 @@ export function redirectIonicImports(code: string, splittable: ReadonlySet<strin
       changed = true;
       const lines = moved.map((part) => {
         const [imported = ''] = part.split(/\s+as\s+/);
-        return `import { ${part} } from '${VIRTUAL_PREFIX}${imported}';`;
+        return `import { ${part} } from '${prefix}${imported}';`;
       });
-      if (kept.length > 0) lines.unshift(`import { ${kept.join(', ')} } from '${IONIC_REACT}';`);
+      if (kept.length > 0) lines.unshift(`import { ${kept.join(', ')} } from '${from}';`);
       // as many line breaks as the statement had, so the lines below keep their places
       return lines.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
     },
@@ -144,6 +149,46 @@ export function ionicReactPerComponent(): Plugin {
       if (wrappers.size === 0 || id.includes('node_modules') || !APP_SOURCE.test(id)) return null;
       if (!code.includes(IONIC_REACT)) return null;
       const redirected = redirectIonicImports(code, new Set(wrappers.keys()));
+      return redirected === null ? null : { code: redirected, map: null };
+    },
+  };
+}
+
+const ICON_PREFIX = '\0ionicon:';
+const IONICONS = 'ionicons/icons';
+
+/** Each icon of `ionicons/icons` as a module of its own: one exported constant, the icon's data address. */
+export function iconModules(code: string): Map<string, string> {
+  const icons = new Map<string, string>();
+  for (const match of code.matchAll(/^export const ([\w$]+) = ("[^"\n]*");?$/gm)) {
+    icons.set(match[1]!, `export const ${match[1]} = ${match[2]};\n`);
+  }
+  return icons;
+}
+
+/**
+ * Build step: the icons come one module each. `ionicons/icons` is one module too, so every icon
+ * any screen shows would otherwise land in the start chunk.
+ */
+export function ioniconsPerIcon(): Plugin {
+  let icons = new Map<string, string>();
+  return {
+    name: 'ionicons-per-icon',
+    apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      const resolved = await this.resolve(IONICONS, undefined, { skipSelf: true });
+      if (resolved) icons = iconModules(readFileSync(resolved.id, 'utf8'));
+    },
+    resolveId(source) {
+      return source.startsWith(ICON_PREFIX) && icons.has(source.slice(ICON_PREFIX.length)) ? source : null;
+    },
+    load(id) {
+      return id.startsWith(ICON_PREFIX) ? (icons.get(id.slice(ICON_PREFIX.length)) ?? null) : null;
+    },
+    transform(code, id) {
+      if (icons.size === 0 || id.includes('node_modules') || !APP_SOURCE.test(id) || !code.includes(IONICONS)) return null;
+      const redirected = redirectIonicImports(code, new Set(icons.keys()), IONICONS, ICON_PREFIX);
       return redirected === null ? null : { code: redirected, map: null };
     },
   };

@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { App } from './app';
 import { AppAccent } from './config/cubit/app-accent';
 import { useAppearance, type AppearanceCubits } from './config/cubit/appearance-context';
 import { ThemeMode } from './config/cubit/theme-mode';
+import { AppTheme } from './config/themes/app-theme';
 import { AppColors } from './core/constant/app-colors';
 import { createMemoryPlatform } from './core/platform/platform-adapters';
 import { MemoryLogger } from './core/utils/logging/logger';
 import { defaultFormatLocale } from './core/utils/intl/default-format-locale';
 import { setup } from './locator';
+import { coreTokens } from './core/di/core-tokens';
+import { locator } from './core/di/locator';
 
 const probe: { cubits: AppearanceCubits | null } = { cubits: null };
 function Probe() {
@@ -48,5 +51,31 @@ describe('App', () => {
     expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe('#7c3aed');
     await act(() => cubits.theme.setMode(ThemeMode.dark));
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
+  });
+
+  it('builds only the theme in use, and the other one at the first switch', async () => {
+    const light = vi.spyOn(AppTheme, 'lightThemeForLocale');
+    const dark = vi.spyOn(AppTheme, 'darkThemeForLocale');
+    try {
+      // light both as stored and as the platform's brightness, so no other mode shows in between
+      await locator.get(coreTokens.preferences).setString('theme_mode', 'light');
+      render(
+        <App showOnboarding>
+          <Probe />
+        </App>,
+      );
+      await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 });
+      const cubits = probe.cubits!;
+      await act(async () => {});
+      expect(cubits.theme.state.themeMode).toBe(ThemeMode.light);
+      expect(dark).not.toHaveBeenCalled();
+      expect(light).toHaveBeenCalled();
+      await act(() => cubits.theme.setMode(ThemeMode.dark));
+      expect(dark).toHaveBeenCalledOnce();
+      expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
+    } finally {
+      light.mockRestore();
+      dark.mockRestore();
+    }
   });
 });

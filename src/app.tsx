@@ -99,17 +99,19 @@ function ThemeLevel({
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
 
   setDefaultFormatLocale(localeCode);
-  // the themes read the primary colour that the accent level set; rebuild them when it changes
-  /* eslint-disable react-hooks/exhaustive-deps */
-  const lightTheme = useMemo(() => AppTheme.lightThemeForLocale(locale), [locale, accentColor]);
-  const darkTheme = useMemo(() => AppTheme.darkThemeForLocale(locale), [locale, accentColor]);
-  /* eslint-enable react-hooks/exhaustive-deps */
+  // only the theme in use is built (a colour scheme costs tens of milliseconds on a slow phone);
+  // it reads the primary colour that the accent level set, so it is rebuilt when that changes
+  const theme = useMemo(
+    () => (dark ? AppTheme.darkThemeForLocale(locale) : AppTheme.lightThemeForLocale(locale)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dark, locale, accentColor],
+  );
 
   useLayoutEffect(() => {
-    applyTheme(dark ? darkTheme : lightTheme, dark);
+    applyTheme(theme, dark);
     applyLocaleToDocument(locale);
     document.title = Constants.nameApp;
-  }, [dark, darkTheme, lightTheme, locale]);
+  }, [dark, theme, locale]);
 
   return (
     <TextsProvider locale={locale}>

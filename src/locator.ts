@@ -13,8 +13,6 @@ import { OrderSubmissionServiceImpl } from './features/cart/data/order-submissio
 import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { cartTokens } from './features/cart/cart-tokens';
 import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
-import { PendingOrderStore } from './features/cart/domain/pending-order-store';
-import { CheckoutCubit } from './features/cart/presentation/checkout/checkout-cubit';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
 import { appNavigatorKey } from './core/routes/app-navigator';
@@ -22,14 +20,10 @@ import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-r
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
 import { BankRepositoryImpl } from './features/banks/data/bank-repository-impl';
-import { BanksCubit } from './features/banks/presentation/banks-cubit';
 import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-repository-impl';
-import { InvoicesCubit } from './features/invoices/presentation/invoices-cubit';
-import { GroupsCubit } from './features/groups/presentation/groups-cubit';
 import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
 import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
 import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
-import { ProductsCubit } from './features/products/presentation/list/products-cubit';
 import { productsTokens } from './features/products/products-tokens';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { DeviceIdProvider } from './features/register/data/device-id-provider';
@@ -127,16 +121,32 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
   locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
-  locator.registerFactory(productsTokens.productsCubit, () => new ProductsCubit(productRepository));
-  locator.registerFactory(tokens.groupsCubit, () => new GroupsCubit(groupRepository));
-  locator.registerFactory(tokens.invoicesCubit, () => new InvoicesCubit(invoiceRepository));
-  locator.registerFactory(tokens.banksCubit, () => new BanksCubit(bankRepository));
+  // the state holders of screens loaded on demand: their code is loaded with those screens
+  locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
+    const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');
+    return () => new ProductsCubit(productRepository);
+  });
+  locator.registerDeferredFactory(tokens.groupsCubit, async () => {
+    const { GroupsCubit } = await import('./features/groups/presentation/groups-cubit');
+    return () => new GroupsCubit(groupRepository);
+  });
+  locator.registerDeferredFactory(tokens.invoicesCubit, async () => {
+    const { InvoicesCubit } = await import('./features/invoices/presentation/invoices-cubit');
+    return () => new InvoicesCubit(invoiceRepository);
+  });
+  locator.registerDeferredFactory(tokens.banksCubit, async () => {
+    const { BanksCubit } = await import('./features/banks/presentation/banks-cubit');
+    return () => new BanksCubit(bankRepository);
+  });
 
   const checkoutSettings = new CheckoutSettingsRepositoryImpl(customerDataApi, company.fldShomareMoshtri);
   locator.registerSingleton(cartTokens.checkoutSettingsRepository, checkoutSettings);
-  locator.registerFactory(
-    cartTokens.checkoutCubit,
-    () =>
+  locator.registerDeferredFactory(cartTokens.checkoutCubit, async () => {
+    const [{ CheckoutCubit }, { PendingOrderStore }] = await Promise.all([
+      import('./features/cart/presentation/checkout/checkout-cubit'),
+      import('./features/cart/domain/pending-order-store'),
+    ]);
+    return () =>
       new CheckoutCubit({
         cart: locator.get(tokens.cartCubit),
         pricing: locator.get(tokens.dynamicPricingCubit),
@@ -157,8 +167,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
           fldShomareMoshtri: company.fldShomareMoshtri,
           appDisplayName: company.appDisplayName,
         },
-      }),
-  );
+      });
+  });
 
   // the root view starts it once; it reaches the cart and the navigator only when a link arrives
   locator.registerLazySingleton(

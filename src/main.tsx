@@ -22,6 +22,7 @@ import { CapacitorOrientationLock } from './core/platform/orientation/capacitor-
 import { Logger } from './core/utils/logging/logger';
 import { shouldShowOnboarding } from './features/onboarding/data/should-show-onboarding';
 import { setup } from './locator';
+import { prefetchAfterFirstScreen } from './routes/prefetch-after-first-screen';
 import { tokens } from './tokens';
 
 /** Start-up: each step awaited before the next, then the root view. */
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
   // through the life-cycle adapter, so Ionic's own listener, which walks the browser history, stays off
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const logger = new Logger();
-  // 2. portrait, upright only
+  // 2. portrait, upright only (a browser does not wait for it, see CapacitorOrientationLock)
   await new CapacitorOrientationLock(logger).lockPortrait();
   // 3–5. the company configuration, installed process-wide, its colour as the primary colour
   const config = await ConfigLoader.load({ logger });
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
   const showOnboarding = shouldShowOnboarding(customer, locator.get(tokens.onboardingPreferences));
   // 9. the root view
   createRoot(document.getElementById('root')!).render(<App showOnboarding={showOnboarding} />);
+  // the other screens' code, once the first screen is up
+  prefetchAfterFirstScreen();
 }
 
 void main();

@@ -77,7 +77,7 @@ function appFolder(work: string, backendPort: number): string {
   if (given) cpSync(given, folder, { recursive: true });
   else buildInto(folder, ['--logLevel', 'warn'], { COMPANY_KEY: 'demo' });
   const configFile = join(folder, 'configs/companies/demo.json');
-  writeFileSync(configFile, readFileSync(configFile, 'utf8').replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${backendPort}`));
+  writeFileSync(configFile, readFileSync(configFile, 'utf8').replace(/http:\/\/127\.0\.0\.1:\d+/g, `http://127.0.0.1:${backendPort}`));
   return folder;
 }
 

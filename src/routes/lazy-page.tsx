@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { locator } from '../core/di/locator';
 
 /**
  * What is shown for the moment a page's code is still on its way: a spinner over the page that
@@ -15,12 +16,30 @@ function PageLoading() {
   );
 }
 
+/** Every page's loader, for fetching them all ahead once the first screen is up. */
+const pageLoaders: (() => Promise<unknown>)[] = [];
+
 /**
  * A page whose code is loaded when it is first shown, so the start chunk holds only the first
- * screens. `load` picks the page's component out of its module.
+ * screens. `load` picks the page's component out of its module. The page also waits for the code
+ * of the registry's deferred factories (the state holders of such screens, see
+ * `ServiceLocator.registerDeferredFactory`), so a page can look its holder up at once.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const Page = lazy(async () => ({ default: await load() }));
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= Promise.all([load(), locator.ready()]).then(
+      ([page]) => page,
+      (error: unknown) => {
+        // a page whose code could not be fetched is fetched again the next time
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  pageLoaders.push(loadOnce);
+  const Page = lazy(async () => ({ default: await loadOnce() }));
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
@@ -29,4 +48,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   };
+}
+
+/**
+ * Fetches the code of every page loaded on demand, one after another, so that later navigation
+ * never waits for it. A page that fails to load here is simply loaded again when it is opened.
+ */
+export async function prefetchLazyPages(): Promise<void> {
+  await locator.ready().catch(() => undefined);
+  for (const load of pageLoaders) await load().catch(() => undefined);
 }

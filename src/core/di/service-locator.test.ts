@@ -39,4 +39,35 @@ describe('ServiceLocator', () => {
     expect(() => locator.registerSingleton(token, 2)).toThrow('already registered');
     expect(locator.registrationOrder).toEqual(['Missing']);
   });
+
+  it('loads a deferred factory once, on demand, and builds a new instance per lookup after that', async () => {
+    const locator = new ServiceLocator();
+    const token = new Token<Counter>('Deferred');
+    const plain = new Token<number>('Plain');
+    locator.registerSingleton(plain, 1);
+    let loads = 0;
+    locator.registerDeferredFactory(token, async () => {
+      loads += 1;
+      return () => new Counter();
+    });
+    expect(loads).toBe(0);
+    expect(() => locator.get(token)).toThrow('Deferred is not loaded yet');
+    await Promise.all([locator.ready(token), locator.ready()]);
+    expect(loads).toBe(1);
+    expect(locator.get(token)).not.toBe(locator.get(token));
+    await locator.ready(token, plain);
+    expect(loads).toBe(1);
+    expect(locator.registrationOrder).toEqual(['Plain', 'Deferred']);
+  });
+
+  it('tries a deferred factory again after its code failed to load', async () => {
+    const locator = new ServiceLocator();
+    const token = new Token<Counter>('Flaky');
+    const answers = [Promise.reject(new Error('chunk not fetched')), Promise.resolve(() => new Counter())];
+    locator.registerDeferredFactory(token, () => answers.shift()!);
+    await expect(locator.ready(token)).rejects.toThrow('chunk not fetched');
+    expect(() => locator.get(token)).toThrow('not loaded yet');
+    await locator.ready(token);
+    expect(locator.get(token)).toBeInstanceOf(Counter);
+  });
 });

@@ -7,7 +7,8 @@ export class Token<T> {
 type Registration<T> =
   | { kind: 'singleton'; instance: T }
   | { kind: 'lazySingleton'; create: () => T; instance?: T; built: boolean }
-  | { kind: 'factory'; create: () => T };
+  | { kind: 'factory'; create: () => T }
+  | { kind: 'deferredFactory'; load: () => Promise<() => T>; create?: () => T; loading?: Promise<void> };
 
 /** Process-wide registry of services keyed by token. Nothing is ever unregistered. */
 export class ServiceLocator {
@@ -26,6 +27,38 @@ export class ServiceLocator {
     this.add(token, { kind: 'factory', create });
   }
 
+  /**
+   * A factory whose code is loaded on demand, so that a state holder of a screen loaded on demand
+   * stays out of the start chunk: `load` imports its module and gives the constructor. Lookups work
+   * once `ready` has loaded it; every lookup then builds a new instance, as for `registerFactory`.
+   */
+  registerDeferredFactory<T>(token: Token<T>, load: () => Promise<() => T>): void {
+    this.add(token, { kind: 'deferredFactory', load });
+  }
+
+  /**
+   * Loads the code of the given deferred factories, or of all of them when none is named. A load
+   * that fails (its code could not be fetched) is tried again by the next call.
+   */
+  async ready(...tokens: Token<unknown>[]): Promise<void> {
+    const wanted = tokens.length > 0 ? tokens.map((token) => this.registrations.get(token)) : [...this.registrations.values()];
+    await Promise.all(
+      wanted.map((registration) => {
+        if (registration?.kind !== 'deferredFactory' || registration.create) return undefined;
+        registration.loading ??= registration.load().then(
+          (create) => {
+            registration.create = create;
+          },
+          (error: unknown) => {
+            registration.loading = undefined;
+            throw error;
+          },
+        );
+        return registration.loading;
+      }),
+    );
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.registrations.has(token);
   }
@@ -42,6 +75,9 @@ export class ServiceLocator {
       case 'singleton':
         return registration.instance;
       case 'factory':
+        return registration.create();
+      case 'deferredFactory':
+        if (!registration.create) throw new Error(`${token.name} is not loaded yet: await locator.ready() before the lookup`);
         return registration.create();
       case 'lazySingleton':
         if (!registration.built) {
