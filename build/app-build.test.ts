@@ -57,9 +57,12 @@ describe('a build of the app for one company', () => {
     // each component class carries its metadata as [flags, "tag", {members}]
     const componentsIn = (code: string) => new Set([...code.matchAll(/\[\d+,[`"'](ion-[a-z-]+)[`"'],\{/g)].map((match) => match[1]));
     const shipped = componentsIn(scripts);
-    // pull-to-refresh appears only on screens loaded on demand: it travels with them
-    expect(shipped.has('ion-refresher')).toBe(true);
-    expect(componentsIn(startChunk).has('ion-refresher')).toBe(false);
+    // pull-to-refresh and the alert (asked through a hook) appear only on screens loaded on demand:
+    // they travel with them
+    for (const tag of ['ion-refresher', 'ion-alert']) {
+      expect(shipped.has(tag), tag).toBe(true);
+      expect(componentsIn(startChunk).has(tag), tag).toBe(false);
+    }
     // a date picker, a menu and a range slider appear on no screen
     expect(['ion-datetime', 'ion-menu', 'ion-range'].filter((tag) => shipped.has(tag))).toEqual([]);
     // the message bar's toast is only presented through its controller; the ripple lives inside buttons

@@ -1,9 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { redirectIonicImports, splittableWrappers } from './ionic-react-per-component';
+import {
+  exportOverlayHelpers,
+  iconModules,
+  redirectIonicImports,
+  splittableOverlays,
+  splittableWrappers,
+} from './ionic-react-per-component';
 
-const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+const require = createRequire(import.meta.url);
+const ionicReact = readFileSync(require.resolve('@ionic/react'), 'utf8');
 
 describe('splittableWrappers of the installed @ionic/react', () => {
   const wrappers = new Map(splittableWrappers(ionicReact).map((wrapper) => [wrapper.name, wrapper.source]));
@@ -16,9 +24,9 @@ describe('splittableWrappers of the installed @ionic/react', () => {
     expect(refresher).toContain("from '@stencil/react-output-target/runtime'");
   });
 
-  it('keeps in place the wrappers @ionic/react compares with, the routing links, overlays and hooks', () => {
+  it('keeps in place the wrappers @ionic/react compares with, the routing links and the page stack', () => {
     // the tabs recognise their IonTab children by identity
-    for (const name of ['IonTab', 'IonButton', 'IonItem', 'IonModal', 'IonAlert', 'IonIcon', 'IonRouterOutlet', 'IonPage']) {
+    for (const name of ['IonTab', 'IonButton', 'IonItem', 'IonIcon', 'IonRouterOutlet', 'IonPage', 'IonTabBar']) {
       expect(wrappers.has(name), name).toBe(false);
     }
   });
@@ -58,6 +66,37 @@ describe('splittableWrappers of the installed @ionic/react', () => {
   });
 });
 
+describe('splittableOverlays of the installed @ionic/react', () => {
+  const overlays = new Map(splittableOverlays(ionicReact).map((overlay) => [overlay.name, overlay.source]));
+
+  it('gives every overlay hook and inline overlay its own module with its component and the shared helpers', () => {
+    for (const name of ['useIonAlert', 'useIonModal', 'useIonToast', 'useIonPopover', 'IonAlert', 'IonModal', 'IonPopover']) {
+      expect(overlays.has(name), name).toBe(true);
+    }
+    const alert = overlays.get('useIonAlert') ?? '';
+    expect(alert).toMatch(/from '@ionic\/core\/components\/ion-alert\.js';/);
+    expect(alert).toContain("import { __ionicBuild_useController as useController } from '@ionic/react';");
+    expect(alert).toMatch(/import \{ useCallback as useCallback \} from 'react';/);
+    expect(alert).toContain('export function useIonAlert()');
+    expect(overlays.has('useIonRouter')).toBe(false);
+  });
+
+  it('exports the helpers those modules take from @ionic/react', () => {
+    const exported = exportOverlayHelpers(ionicReact);
+    expect(exported.startsWith(ionicReact)).toBe(true);
+    expect(exported.slice(ionicReact.length)).toContain('useController as __ionicBuild_useController');
+    expect(exported.slice(ionicReact.length)).toContain('createInlineOverlayComponent as __ionicBuild_createInlineOverlayComponent');
+  });
+});
+
+describe('iconModules', () => {
+  it('makes one module per icon of the installed ionicons', () => {
+    const icons = iconModules(readFileSync(join(dirname(require.resolve('ionicons/icons')), 'index.mjs'), 'utf8'));
+    expect(icons.size).toBeGreaterThan(1000);
+    expect(icons.get('cartOutline')).toMatch(/^export const cartOutline = "data:image\/svg\+xml;utf8,<svg[^"]*";\n$/);
+  });
+});
+
 describe('redirectIonicImports', () => {
   const splittable = new Set(['IonRefresher', 'IonSpinner']);
 
@@ -79,6 +118,12 @@ describe('redirectIonicImports', () => {
     ],
   ])('%s', (_case, code, expected) => {
     expect(redirectIonicImports(code, splittable)).toBe(expected);
+  });
+
+  it('redirects the icons of ionicons/icons the same way', () => {
+    expect(redirectIonicImports("import { cartOutline, homeOutline } from 'ionicons/icons';", new Set(['cartOutline']), 'ionicons/icons', '\0ionicon:')).toBe(
+      "import { homeOutline } from 'ionicons/icons'; import { cartOutline } from '\0ionicon:cartOutline';",
+    );
   });
 
   it('leaves a module without split names untouched', () => {

@@ -30,14 +30,25 @@ interface ImportedBinding {
 
 function importedBindings(code: string): Map<string, ImportedBinding> {
   const bindings = new Map<string, ImportedBinding>();
-  for (const match of code.matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)) {
-    const [, list = '', from = ''] = match;
+  for (const match of code.matchAll(/^import (?:([\w$]+), )?\{([^}]*)\} from '([^']+)';$/gm)) {
+    const [, defaultName, list = '', from = ''] = match;
+    if (defaultName) bindings.set(defaultName, { imported: 'default', from });
     for (const part of list.split(',')) {
       const [imported, local = imported] = part.trim().split(/\s+as\s+/);
       if (imported) bindings.set(local!, { imported, from });
     }
   }
   return bindings;
+}
+
+/** The module's own code, for counting where a name is used: no import or export lines, no comments. */
+function codeOutsideImportsAndComments(code: string): string {
+  return code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .split('\n')
+    .filter((line) => !line.startsWith('import ') && !line.startsWith('export '))
+    .join('\n');
 }
 
 const WRAPPER =
@@ -54,10 +65,7 @@ export function splittableWrappers(code: string): SplittableWrapper[] {
   const bindings = importedBindings(code);
   const runtime = [...bindings].find(([local]) => local === 'createComponent')?.[1];
   if (!runtime) return [];
-  const moduleBody = code
-    .split('\n')
-    .filter((line) => !line.startsWith('import ') && !line.startsWith('export '))
-    .join('\n');
+  const moduleBody = codeOutsideImportsAndComments(code);
   const wrappers: SplittableWrapper[] = [];
   for (const match of code.matchAll(WRAPPER)) {
     const [declaration, name = '', body = ''] = match;
@@ -78,6 +86,59 @@ export function splittableWrappers(code: string): SplittableWrapper[] {
         '',
       ].join('\n'),
     });
+  }
+  return wrappers;
+}
+
+/** Helpers of `@ionic/react` that the overlay hooks and components are built with; exported for the build only. */
+const OVERLAY_HELPERS = ['useController', 'useOverlay', 'createInlineOverlayComponent'];
+const HELPER_ALIAS = (name: string) => `__ionicBuild_${name}`;
+
+/** `@ionic/react`'s module with the overlay helpers exported under build-only names. */
+export function exportOverlayHelpers(code: string): string {
+  const present = OVERLAY_HELPERS.filter((name) => new RegExp(`^(?:const|function) ${name}\\b`, 'm').test(code));
+  if (present.length === 0) return code;
+  return `${code}\nexport { ${present.map((name) => `${name} as ${HELPER_ALIAS(name)}`).join(', ')} };\n`;
+}
+
+/**
+ * The overlay hooks (`useIonAlert`, `useIonModal`, ...) and inline overlay components (`IonAlert`,
+ * ...) of `@ionic/react`, each as a module of its own that takes the overlay helpers from
+ * `@ionic/react` and the component from its own module. Skipped when a name it uses cannot be
+ * resolved, or when the module refers to it itself.
+ */
+export function splittableOverlays(code: string): SplittableWrapper[] {
+  const bindings = importedBindings(code);
+  const moduleBody = codeOutsideImportsAndComments(code);
+  const declarations = [
+    ...[...code.matchAll(/^function (useIon\w+)\([^)]*\) \{\n[\s\S]*?\n\}$/gm)].map((m) => ({ name: m[1]!, text: m[0] })),
+    ...[...code.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\([^;\n]*\);$/gm)].map((m) => ({
+      name: m[1]!,
+      text: m[0],
+    })),
+  ];
+  const wrappers: SplittableWrapper[] = [];
+  for (const { name, text } of declarations) {
+    const helpers = OVERLAY_HELPERS.filter((helper) => new RegExp(`\\b${helper}\\(`).test(text));
+    if (helpers.length === 0) continue;
+    const uses = moduleBody.match(new RegExp(`(?<![\\w$.'])${name}(?![\\w$'])`, 'g'))?.length ?? 0;
+    if (uses !== 1) continue;
+    const body = text.replace(/^(?:function|const) \w+/, '');
+    const identifiers = new Set([...body.matchAll(/(?<![\w$.])[A-Za-z_$][\w$]*/g)].map((m) => m[0]));
+    const imports = new Map<string, string[]>();
+    for (const identifier of identifiers) {
+      const binding = bindings.get(identifier);
+      if (!binding) continue;
+      const list = imports.get(binding.from) ?? [];
+      list.push(binding.imported === 'default' ? identifier : `${binding.imported} as ${identifier}`);
+      imports.set(binding.from, list);
+    }
+    // every overlay needs its own component's definition
+    if (![...imports.keys()].some((from) => from.startsWith('@ionic/core/components/ion-'))) continue;
+    const lines = [...imports].map(([from, list]) => `import { ${list.join(', ')} } from '${from}';`);
+    lines.push(`import { ${helpers.map((helper) => `${HELPER_ALIAS(helper)} as ${helper}`).join(', ')} } from '${IONIC_REACT}';`);
+    lines.push(`export ${text}`, '');
+    wrappers.push({ name, source: lines.join('\n') });
   }
   return wrappers;
 }
@@ -133,7 +194,8 @@ export function ionicReactPerComponent(): Plugin {
       const resolved = await this.resolve(IONIC_REACT, undefined, { skipSelf: true });
       if (!resolved) return;
       ionicReactEntry = resolved.id;
-      wrappers = new Map(splittableWrappers(readFileSync(ionicReactEntry, 'utf8')).map((w) => [w.name, w.source]));
+      const code = readFileSync(ionicReactEntry, 'utf8');
+      wrappers = new Map([...splittableWrappers(code), ...splittableOverlays(code)].map((w) => [w.name, w.source]));
     },
     async resolveId(source, importer) {
       if (source.startsWith(VIRTUAL_PREFIX)) return wrappers.has(source.slice(VIRTUAL_PREFIX.length)) ? source : null;
@@ -146,6 +208,8 @@ export function ionicReactPerComponent(): Plugin {
       return wrappers.get(id.slice(VIRTUAL_PREFIX.length)) ?? null;
     },
     transform(code, id) {
+      // the overlay modules take their helpers from @ionic/react; lines are only added at its end
+      if (id === ionicReactEntry) return { code: exportOverlayHelpers(code), map: null };
       if (wrappers.size === 0 || id.includes('node_modules') || !APP_SOURCE.test(id)) return null;
       if (!code.includes(IONIC_REACT)) return null;
       const redirected = redirectIonicImports(code, new Set(wrappers.keys()));

@@ -59,6 +59,9 @@ describe('setup', () => {
 
   it('shares singletons and builds a new state holder for every factory lookup', async () => {
     const locator = await filledRegistry();
+    // the state holders of screens loaded on demand are looked up once their code is loaded
+    expect(() => locator.get(tokens.invoicesCubit)).toThrow('not loaded yet');
+    await locator.ready();
     expect(locator.get(tokens.customerDataApiProvider)).toBe(locator.get(tokens.customerDataApiProvider));
     expect(locator.get(tokens.themeCubit)).not.toBe(locator.get(tokens.themeCubit));
     expect(locator.get(tokens.invoicesCubit)).not.toBe(locator.get(tokens.invoicesCubit));

@@ -1,39 +1,30 @@
-import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { colorPaletteOutline, languageOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { AppAccent } from '../config/cubit/app-accent';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppearance } from '../config/cubit/appearance-context';
 import { AppThemeMode } from '../config/cubit/app-theme-mode';
 import { ThemeMode } from '../config/cubit/theme-mode';
-import type { AppTexts } from '../config/l10n/app-texts';
 import { useTexts } from '../config/l10n/use-texts';
 import { useCubitState } from '../core/state/use-cubit-state';
 
-function accentName(texts: AppTexts, accent: AppAccent): string {
-  switch (accent.id) {
-    case 'green':
-      return texts.accentGreen;
-    case 'red':
-      return texts.accentRed;
-    case 'blue':
-      return texts.accentBlue;
-    case 'purple':
-      return texts.accentPurple;
-    default:
-      return texts.accentOrange;
-  }
-}
+// the sheet and its Ionic component come with the first screen that offers the accent (home),
+// not with the start of the app
+const loadAccentSheet = () => import('./accent-action-sheet');
+const AccentActionSheet = lazy(async () => ({ default: (await loadAccentSheet()).AccentActionSheet }));
 
 /**
  * Top bar buttons: the theme (a sun in the dark theme, a moon in the light one, flipping between
  * the two), the language (Persian, English, Arabic in turn) and, when asked, the accent colour.
  */
 export function AppearanceButtons({ withAccent = false }: { withAccent?: boolean }) {
-  const { theme, locale, accent } = useAppearance();
+  const { theme, locale } = useAppearance();
   const texts = useTexts();
   // every theme state is re-read, so a platform change in system mode shows at once
   const dark = useCubitState(theme, () => AppThemeMode.isDark);
   const [choosingAccent, setChoosingAccent] = useState(false);
+  useEffect(() => {
+    if (withAccent) void loadAccentSheet();
+  }, [withAccent]);
 
   return (
     <>
@@ -63,19 +54,9 @@ export function AppearanceButtons({ withAccent = false }: { withAccent?: boolean
           >
             <IonIcon slot="icon-only" icon={colorPaletteOutline} />
           </IonButton>
-          <IonActionSheet
-            isOpen={choosingAccent}
-            header={texts.themeColor}
-            buttons={[
-              ...AppAccent.palette.map((entry) => ({
-                text: accentName(texts, entry),
-                data: entry.id,
-                handler: () => void accent.setAccent(entry),
-              })),
-              { text: texts.cancel, role: 'cancel' },
-            ]}
-            onDidDismiss={() => setChoosingAccent(false)}
-          />
+          <Suspense fallback={null}>
+            <AccentActionSheet isOpen={choosingAccent} onDidDismiss={() => setChoosingAccent(false)} />
+          </Suspense>
         </>
       )}
     </>

@@ -4,7 +4,6 @@ import { ApiRows } from '../../../core/utils/api-rows';
 import { BaseApiProvider } from '../../../core/utils/http/base-api-provider';
 import { FORM_CONTENT_TYPE, HttpClient } from '../../../core/utils/http/http-client';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
-import { calendarDayOf, clockTime, jalaliCompact } from '../../../core/utils/jalali/jalali-date';
 import type { Logger } from '../../../core/utils/logging/logger';
 import type { ProductRepository } from '../../products/domain/product-repository';
 import { CartItem } from '../domain/cart-item';
@@ -185,6 +184,8 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
     if (stockProblem !== null) return failedPreparation(stockProblem, orderId);
 
     const moment = orderMoment(text('createdAt'), this.now);
+    // the calendar's code comes with the first order, not with the start of the app
+    const { calendarDayOf, clockTime, jalaliCompact } = await import('../../../core/utils/jalali/jalali-date');
     const orderDate = jalaliCompact(calendarDayOf(moment));
     const amount = PendingOrderValues.number(pending, 'amount');
     const total = amount ?? items.reduce((sum, item) => sum + item.price * item.quantity, 0);
