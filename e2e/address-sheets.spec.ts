@@ -66,7 +66,9 @@ test.describe('address editor with location allowed', () => {
     await openEditor(page, 'shop');
     await expect(page.getByTestId('address-editor-heading')).toHaveText(T.editTitle);
     await expect(page.getByTestId('address-editor-map-hint')).toHaveText(T.tapToSelect);
-    await page.getByTestId('address-editor-submit').click();
+    // a second tap while the sheet closes gives no second result
+    await page.getByTestId('address-editor-submit').dblclick();
+    await expect(page.getByTestId('address-editor-sheet')).toBeHidden();
     await expect(page.getByTestId('harness-endings')).toHaveText('submit');
     expect((await savedAddresses(page))[0]).toMatchObject({ id: 'shop', latitude: null, longitude: null });
 
@@ -155,7 +157,7 @@ test('the picker previews the candidate and returns the chosen address', async (
   await expect(page.getByTestId('address-picker-no-point')).toHaveText(P.noPoint);
   await expect(page.getByTestId('address-picker-details')).toContainText('تهران، جاده قدیم');
   await expectTapTargets(page, 4);
-  await page.getByTestId('address-picker-confirm').click();
+  await page.getByTestId('address-picker-confirm').dblclick();
   await expect(page.getByTestId('address-picker-sheet')).toBeHidden();
   await expect(page.getByTestId('harness-selected')).toHaveText('store');
   await expect(page.getByTestId('harness-endings')).toHaveText('select');
