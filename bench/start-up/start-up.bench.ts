@@ -33,7 +33,7 @@ interface Case {
   site: () => StaticSite;
   preferences: Record<string, string>;
   probes: Probe[];
-  /** The probe after which the page counts as showing its first screen (heap is read then). */
+  /** The probe after which the page counts as showing its first screen (the heap is read then). */
   firstScreen: string;
 }
 
@@ -41,6 +41,7 @@ interface Sample {
   marks: Record<string, number>;
   firstContentfulPaint: number;
   heapBytes: number;
+  settledHeapBytes: number;
 }
 
 function median(values: number[]): number {
@@ -156,10 +157,14 @@ async function load(browser: Browser, testCase: Case): Promise<Sample> {
     const firstContentfulPaint = (await page.evaluate(
       `(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime`,
     )) as number;
-    await page.waitForTimeout(500);
+    // the heap as the first screen leaves it, before the other screens' code is fetched ahead
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { marks, firstContentfulPaint, heapBytes: heap.usedSize };
+    // and once the fetching ahead is done
+    await page.waitForTimeout(3000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const settled = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { marks, firstContentfulPaint, heapBytes: heap.usedSize, settledHeapBytes: settled.usedSize };
   } finally {
     await context.close();
   }
@@ -226,6 +231,7 @@ export async function run(): Promise<BenchFigure[]> {
     const mark = (name: string, probe: string) => median(samples.get(name)!.map((sample) => sample.marks[probe]!));
     const paint = (name: string) => median(samples.get(name)!.map((sample) => sample.firstContentfulPaint));
     const heap = (name: string) => median(samples.get(name)!.map((sample) => sample.heapBytes)) / 2 ** 20;
+    const settledHeap = (name: string) => median(samples.get(name)!.map((sample) => sample.settledHeapBytes)) / 2 ** 20;
     const emptyText = mark('empty', 'text');
     const chunk = startChunk(join(work, 'app'));
     const emptyChunk = startChunk(emptyFolder);
@@ -251,6 +257,8 @@ export async function run(): Promise<BenchFigure[]> {
       { name: 'JS heap after the first screen: registered customer (splash)', value: heap('registered'), unit: 'MB' },
       { name: 'JS heap after its first screen: empty Ionic app', value: heap('empty'), unit: 'MB' },
       { name: 'JS heap: fresh install / empty app', value: heap('fresh') / heap('empty'), unit: 'x', aim: '<= 1.2' },
+      { name: 'JS heap 3 s later (other screens fetched ahead): fresh install', value: settledHeap('fresh'), unit: 'MB' },
+      { name: 'JS heap 3 s later: empty Ionic app', value: settledHeap('empty'), unit: 'MB' },
     ];
   } finally {
     await browser?.close();
