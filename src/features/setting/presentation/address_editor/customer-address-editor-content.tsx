@@ -13,8 +13,6 @@ import { AddressTextField } from '../address-text-field';
 import { AddressMapBlock } from './address-map-block';
 import { CustomerAddressEditorCubit } from './customer-address-editor-cubit';
 
-const FAILURE_MESSAGES: ReadonlySet<string> = new Set([T.lookupFailed]);
-
 function closeKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -41,7 +39,7 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
         location: services.location,
         lifecycle: services.lifecycle,
         savedCentre: address?.hasPoint ? null : services.savedCentre(),
-        showMessage: (text) => showSnack(text, FAILURE_MESSAGES.has(text) ? SnackColors.error : SnackColors.warning),
+        showMessage: (text, kind) => showSnack(text, kind === 'error' ? SnackColors.error : SnackColors.warning),
         closeKeyboard,
       }),
   );

@@ -38,6 +38,7 @@ function editor(options: { address?: CustomerAddress | null; mapEnabled?: boolea
   const lifecycle = new MemoryAppLifecycle();
   const geocoder = new ControlledGeocoder();
   const messages: string[] = [];
+  const kinds: string[] = [];
   const closeKeyboard = vi.fn();
   const make = () =>
     new CustomerAddressEditorCubit({
@@ -47,10 +48,13 @@ function editor(options: { address?: CustomerAddress | null; mapEnabled?: boolea
       location,
       lifecycle,
       savedCentre: options.savedCentre ?? null,
-      showMessage: (text) => messages.push(text),
+      showMessage: (text, kind) => {
+        messages.push(text);
+        kinds.push(kind);
+      },
       closeKeyboard,
     });
-  return { location, lifecycle, geocoder, messages, closeKeyboard, make };
+  return { location, lifecycle, geocoder, messages, kinds, closeKeyboard, make };
 }
 
 describe('opening the address editor', () => {
@@ -280,7 +284,7 @@ describe('the reverse lookup', () => {
   });
 
   it('runs one lookup at a time and says when nothing was found or the request failed', async () => {
-    const { cubit, geocoder, messages } = await withPoint();
+    const { cubit, geocoder, messages, kinds } = await withPoint();
     const lookup = cubit.lookUpAddress();
     await cubit.lookUpAddress();
     expect(geocoder.calls).toHaveLength(1);
@@ -290,6 +294,7 @@ describe('the reverse lookup', () => {
     geocoder.calls[1]!.fail(new Error('500'));
     await failing;
     expect(messages).toEqual([T.nothingFound, T.lookupFailed]);
+    expect(kinds).toEqual(['warning', 'error']);
   });
 
   it('says nothing once the editor is closed', async () => {

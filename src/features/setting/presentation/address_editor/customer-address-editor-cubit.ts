@@ -35,8 +35,8 @@ export interface CustomerAddressEditorDependencies {
   readonly lifecycle: AppLifecycle;
   /** The point of the customer's saved addresses to open a new address on, if any. */
   readonly savedCentre: MapPoint | null;
-  /** Shows a short message in the floating message bar. */
-  readonly showMessage: (text: string) => void;
+  /** Shows a short message in the floating message bar; a failure in the error colour. */
+  readonly showMessage: (text: string, kind: 'warning' | 'error') => void;
   readonly closeKeyboard: () => void;
 }
 
@@ -145,7 +145,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     } catch {
       opened = false;
     }
-    if (!opened && !this.isClosed) this.deps.showMessage(AddressEditorTexts.settingsFailed);
+    if (!opened && !this.isClosed) this.deps.showMessage(AddressEditorTexts.settingsFailed, 'warning');
   }
 
   /** The map's tile layer lost a tile: the first loss shows the notice. */
@@ -174,12 +174,12 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
       const result = await this.deps.geocoder.reverse(point.lat, point.lng);
       if (stale()) return;
       if (result === null) {
-        this.deps.showMessage(AddressEditorTexts.nothingFound);
+        this.deps.showMessage(AddressEditorTexts.nothingFound, 'warning');
         return;
       }
       this.fillFrom(result, before);
     } catch {
-      if (!stale()) this.deps.showMessage(AddressEditorTexts.lookupFailed);
+      if (!stale()) this.deps.showMessage(AddressEditorTexts.lookupFailed, 'error');
     } finally {
       this.patch({ lookupRunning: false });
     }
