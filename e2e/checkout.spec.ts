@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { startWithPreferences } from './support/app';
 import {
   cartLineCount,
+  checkoutPreferences,
   chooseCashOnDelivery,
+  deepLinkAddress,
+  deliverLinkWhileRunning,
+  paymentResultLink,
   pendingOrderKeys,
   startCheckout,
   submitToGateway,
@@ -153,4 +158,79 @@ test('a second tap on the submit button while the first submission runs sends no
   expect(sent.filter((url) => url.includes('CustomerSaveFaktor6'))).toHaveLength(1);
   expect(sent.filter((url) => url.includes('GetCustomerListKala'))).toHaveLength(2);
   expect(await appOrders()).toHaveLength(1);
+});
+
+test.describe('payment-result links', () => {
+  const PENDING = { pending_order_X1: '{"orderId":"X1","amount":1000}', pending_order_last_id: 'X1' };
+
+  test('the same link delivered twice is handled once', async ({ page }) => {
+    await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
+    const link = paymentResultLink({ status: 'PAID', ref_id: '123', order_id: 'X1' });
+    await page.goto(deepLinkAddress(link));
+    await expectResult(page, 'completed', 'پرداخت موفق');
+    await expect(page.getByTestId('payment-result-code-value')).toHaveText('123');
+    expect(await cartLineCount(page)).toBe(0);
+    expect(await pendingOrderKeys(page)).toEqual([]);
+
+    await page.getByTestId('payment-result-home').click();
+    await expect(page).toHaveURL(/\/home$/);
+    // the phone reports the link that started the app once more as a new link
+    await deliverLinkWhileRunning(page, link);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/home$/);
+    // a new link is still taken
+    await deliverLinkWhileRunning(page, paymentResultLink({ status: 'canceled', order_id: 'X9' }));
+    await expect(page).toHaveURL(/\/payment_result$/);
+  });
+
+  test('a link that started the app while the gateway page was open still settles the order', async ({ page }) => {
+    await startCheckout(page);
+    const gateway = await submitToGateway(page);
+    const [pendingKey] = await pendingOrderKeys(page);
+    // the app is closed and opened again while the customer is on the gateway page
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await pendingOrderKeys(page)).toContain(pendingKey);
+
+    await gateway.locator('#pay').click();
+    await expectResult(gateway, 'completed', 'پرداخت موفق');
+    expect(await pendingOrderKeys(gateway)).toEqual([]);
+    expect(await cartLineCount(gateway)).toBe(0);
+    expect(await appOrders()).toHaveLength(1);
+  });
+
+  for (const [title, query, shown] of [
+    ['names no pending order', { status: 'success', ref_id: '5', order_id: 'NOPE' }, 'completed'],
+    ['carries an unknown status', { status: 'pending', ref_id: '5', order_id: 'X1' }, 'failed'],
+  ] as const) {
+    test(`a link that ${title} settles nothing`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
+      await page.goto(deepLinkAddress(paymentResultLink(query)));
+      await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', shown);
+      expect(await cartLineCount(page)).toBe(2);
+      expect(await pendingOrderKeys(page)).toEqual(['pending_order_X1', 'pending_order_last_id']);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const link of [
+    'otherapp://payment-result?status=success&ref_id=5&order_id=X1',
+    'lumenocustomer://payment?status=success&ref_id=5&order_id=X1',
+    'https://payment-result/?status=success&order_id=X1',
+  ]) {
+    test(`ignores ${link.split('?')[0]}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
+      await page.goto(deepLinkAddress(link));
+      await expect(page).toHaveURL(/\/home$/);
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('payment-result-screen')).toHaveCount(0);
+      expect(await cartLineCount(page)).toBe(2);
+      expect(await pendingOrderKeys(page)).toEqual(['pending_order_X1', 'pending_order_last_id']);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -129,3 +129,12 @@ export function paymentResultLink(query: Record<string, string>): string {
 export function deepLinkAddress(link: string): string {
   return `/?${new URLSearchParams({ deep_link: link }).toString()}`;
 }
+
+/** Delivers a link the way the phone does while the app runs (the browser build's App plugin event). */
+export async function deliverLinkWhileRunning(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    const capacitor = (window as unknown as { Capacitor: { Plugins: Record<string, { notifyListeners(event: string, data: unknown): void }> } })
+      .Capacitor;
+    capacitor.Plugins['App']!.notifyListeners('appUrlOpen', { url });
+  }, link);
+}
