@@ -234,3 +234,67 @@ test.describe('payment-result links', () => {
     });
   }
 });
+
+test.describe('the delivery day', () => {
+  // Wednesday 1405/10/02 in Tehran
+  const WEDNESDAY = new Date('2026-12-23T09:00:00+03:30');
+
+  test('offers the days of the window without Fridays, and takes the confirmed day', async ({ page }) => {
+    await demoBackend.checkoutSettings({ deliveryMinDays: 0, deliveryMaxDays: 9, allowFridayDelivery: false });
+    await page.clock.setFixedTime(WEDNESDAY);
+    await startCheckout(page);
+    await expect(page.getByTestId('checkout-settings-line')).toHaveText('از امروز تا 9 روز آینده؛ جمعه‌ها قابل انتخاب نیستند');
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/10/02');
+
+    await page.getByTestId('checkout-delivery-date').click();
+    const sheet = page.getByTestId('delivery-date-sheet');
+    await expect(sheet.getByTestId('day-picker-month')).toHaveText('دی 1405');
+    const day = (label: string) => sheet.locator(`[data-day="${label}"]`);
+    await expect(day('1405/10/02')).toHaveAttribute('aria-selected', 'true');
+    for (const closed of ['1405/10/01', '1405/10/04']) await expect(day(closed)).toBeDisabled();
+    for (const open of ['1405/10/02', '1405/10/03', '1405/10/05', '1405/10/10']) await expect(day(open)).toBeEnabled();
+    // the window ends in this month: the next one cannot be reached
+    await expect(day('1405/10/12')).toBeDisabled();
+    await expect(sheet.getByTestId('day-picker-next')).toHaveClass(/button-disabled/);
+
+    await day('1405/10/05').click();
+    await sheet.getByTestId('delivery-date-cancel').click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/10/02');
+
+    await page.getByTestId('checkout-delivery-date').click();
+    await day('1405/10/05').click();
+    await sheet.getByTestId('delivery-date-confirm').click();
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/10/05');
+  });
+
+  test('a window that reaches into the next month, Fridays allowed', async ({ page }) => {
+    await demoBackend.checkoutSettings({ deliveryMinDays: 2, deliveryMaxDays: 40, allowFridayDelivery: true });
+    await page.clock.setFixedTime(WEDNESDAY);
+    await startCheckout(page);
+    await expect(page.getByTestId('checkout-settings-line')).toHaveText('از 2 روز بعد تا 40 روز آینده');
+    // Friday 1405/10/04 is the first day of the window
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/10/04');
+    await page.getByTestId('checkout-delivery-date').click();
+    const sheet = page.getByTestId('delivery-date-sheet');
+    await expect(sheet.locator('[data-day="1405/10/03"]')).toBeDisabled();
+    await sheet.getByTestId('day-picker-next').click();
+    await expect(sheet.getByTestId('day-picker-month')).toHaveText('بهمن 1405');
+    await sheet.locator('[data-day="1405/11/03"]').click();
+    await sheet.getByTestId('delivery-date-confirm').click();
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/11/03');
+  });
+
+  test('with only a Friday in the window the order is refused', async ({ page }) => {
+    await demoBackend.checkoutSettings({ deliveryMinDays: 2, deliveryMaxDays: 2, allowFridayDelivery: false, codPrepaymentPercent: 0 });
+    await page.clock.setFixedTime(WEDNESDAY);
+    await startCheckout(page);
+    await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('1405/10/04');
+    await page.getByTestId('checkout-delivery-date').click();
+    await expectSnackText(page, 'هیچ روز مجازی برای ارسال در تنظیمات فعلی وجود ندارد.');
+    await chooseCashOnDelivery(page);
+    await page.getByTestId('checkout-submit').click();
+    await expectSnackText(page, 'هیچ روز مجازی برای ارسال در تنظیمات فعلی وجود ندارد.');
+    expect(await pendingOrderKeys(page)).toEqual([]);
+  });
+});
