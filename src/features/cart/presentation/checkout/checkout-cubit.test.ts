@@ -399,6 +399,15 @@ describe('CheckoutCubit', () => {
       expect(ui.messages).toEqual([[fa.cartCorrected, 'warning']]);
     });
 
+    it('keeps the cart when the fresh list holds no product at all', async () => {
+      products.list = [];
+      const cubit = await make();
+      await cubit.submitOrder(cart.state);
+      expect(ui.messages).toEqual([[fa.submission.stockCheckFailed, 'error']]);
+      expect(cart.state.lineCount).toBe(2);
+      expect(pendingKeys()).toEqual([]);
+    });
+
     it('shows the list failure, or its own text when the repository gives none, and keeps the cart', async () => {
       products.failure = '  ';
       const cubit = await make();

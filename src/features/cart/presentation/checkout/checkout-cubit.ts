@@ -338,9 +338,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const texts = ui.texts();
     const answer = await this.deps.products.getProducts(priceType?.code ?? null, true);
     if (this.isClosed) return false;
-    if (answer.kind === 'failed') {
+    // an answer without a single product ("No Result", an empty or unreadable body) says nothing
+    // about the stock; taking it at its word would empty the whole cart
+    const unusable = answer.kind === 'success' && answer.data.length === 0 && cart.items.length > 0;
+    if (answer.kind === 'failed' || unusable) {
       this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
-      ui.showMessage(answer.message.trim() || texts.submission.stockCheckFailed, 'error');
+      const message = answer.kind === 'failed' ? answer.message.trim() : '';
+      ui.showMessage(message || texts.submission.stockCheckFailed, 'error');
       return false;
     }
     const byCode = new Map(answer.data.map((product) => [product.code, product]));
