@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FailingKind } from './fault-kinds';
 import { addressSheetOperations } from './address-operations';
+import { checkoutOperations } from './checkout-operations';
 import { firstScreenOperations } from './first-screen-operations';
 import { productOperations } from './product-operations';
 
@@ -51,4 +52,5 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...firstScreenOperations,
   ...addressSheetOperations,
   ...productOperations,
+  ...checkoutOperations,
 ];

@@ -77,12 +77,17 @@ export async function checkoutPreferences(start: CheckoutStart = {}): Promise<Re
   };
 }
 
-/** Opens the checkout over the cart, as the cart screen's button does. */
-export async function openCheckout(page: Page): Promise<void> {
-  await page.goto('/cart');
+/**
+ * Opens the checkout over the cart, as the cart screen's button does (from the cart screen when it
+ * is up, else from a fresh load), and by default waits for the delivery settings.
+ */
+export async function openCheckout(page: Page, { waitForSettings = true } = {}): Promise<void> {
+  if (!(await page.getByTestId('cart-screen').isVisible())) await page.goto('/cart');
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
-  await expect(page.getByTestId('checkout-settings-line')).not.toHaveText('در حال دریافت تنظیمات زمان ارسال...');
+  if (waitForSettings) {
+    await expect(page.getByTestId('checkout-settings-line')).not.toHaveText('در حال دریافت تنظیمات زمان ارسال...');
+  }
 }
 
 export async function startCheckout(page: Page, start: CheckoutStart = {}): Promise<void> {

@@ -37,7 +37,8 @@ export function CheckoutPaymentCard({ cubit, texts }: { cubit: CheckoutCubit; te
             <IonLabel>{texts.methodOnline}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value={CheckoutPaymentMethod.cashOnDelivery} data-testid="checkout-method-cod">
-            <IonLabel>{codLabel}</IonLabel>
+            {/* keyed: a label whose text changes in place can keep its old text inside the segment */}
+            <IonLabel key={codLabel}>{codLabel}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
       </CheckoutCard>

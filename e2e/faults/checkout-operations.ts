@@ -1,0 +1,212 @@
+import { expect, type Page } from '@playwright/test';
+import { PaymentTexts } from '../../src/features/payment/data/backend-payment-service';
+import { OrderSubmissionTexts } from '../../src/features/cart/data/order-submission-service-impl';
+import { CheckoutSettingsMessages } from '../../src/features/cart/domain/checkout-settings-repository';
+import { orderSubmissionMessages } from '../../src/features/cart/domain/order-submission-messages';
+import { PRODUCTS_REQUEST_FAILED_MESSAGE, PRODUCTS_UNEXPECTED_ERROR_MESSAGE } from '../../src/features/products/domain/product-messages';
+import { checkoutPreferences, chooseCashOnDelivery, openCheckout, pendingOrderKeys } from '../support/checkout';
+import { fillField } from '../support/registration';
+import { demoBackend } from '../support/demo-backend';
+import { ERROR_OBJECT_MESSAGE, type FailingKind } from './fault-kinds';
+import type { FaultOutcome, FaultTableOperation } from './fault-table';
+
+const NOTE = 'لطفاً قبل از ساعت ۱۰ تحویل شود';
+
+/** The shop with its address and a cart, as each row starts; filled once (the catalog's prices are fixed). */
+let stored: Record<string, string> | null = null;
+async function storedCheckout(): Promise<Record<string, string>> {
+  stored ??= await checkoutPreferences();
+  return stored;
+}
+
+/** The customer's keys and addresses, which no failure may touch (the cart is emptied by a success). */
+const CUSTOMER_KEYS = ['customerCode', 'phone', 'customerAddresses', 'selectedCustomerAddressId'];
+
+function sameFor(message: string, changes: Partial<Record<FailingKind, string>> = {}): Record<FailingKind, FaultOutcome> {
+  const kinds: FailingKind[] = ['refused', 'timeout', 'error500', 'html502', 'malformedJson', 'noResult', 'emptyBody', 'wrongTypes', 'truncated'];
+  return Object.fromEntries(kinds.map((kind) => [kind, { message: changes[kind] ?? message }])) as Record<FailingKind, FaultOutcome>;
+}
+
+async function expectBar(page: Page, message: string): Promise<void> {
+  const bar = page.locator('ion-toast.app-snack').last();
+  await expect(bar).toBeVisible();
+  await expect.poll(() => bar.evaluate((toast: HTMLElement & { message?: string }) => toast.message)).toBe(message);
+}
+
+async function expectFailedResult(page: Page, message: string): Promise<void> {
+  await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'failed');
+  await expect(page.getByTestId('payment-result-message')).toHaveText(message);
+}
+
+/** The cart, the typed note and one pending order record are still there. */
+async function expectOrderKept(page: Page, withRecord: boolean): Promise<void> {
+  const cart = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items_v1'));
+  expect(cart).toBe((await storedCheckout()).cart_items_v1);
+  const records = (await pendingOrderKeys(page)).filter((key) => key !== 'pending_order_last_id');
+  expect(records).toHaveLength(withRecord ? 1 : 0);
+}
+
+async function openWithNote(page: Page, waitForSettings = true): Promise<void> {
+  await openCheckout(page, { waitForSettings });
+  await fillField(page, 'checkout-note-input', NOTE);
+}
+
+/** Presses the submit button and waits until the operation's request is out. */
+async function submitAndWaitFor(page: Page, operation: string): Promise<void> {
+  const sent = page.waitForRequest((request) => request.url().includes(`/${operation}`));
+  await page.getByTestId('checkout-submit').click();
+  await sent;
+}
+
+/**
+ * From a failed result: Retry leads back to the cart, and the same order is placed again (under
+ * the first attempt's order id, since nothing about it changed).
+ */
+async function retryFromResult(page: Page, cashOnDelivery: boolean): Promise<void> {
+  await page.getByTestId('payment-result-retry').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await openWithNote(page);
+  if (cashOnDelivery) await chooseCashOnDelivery(page);
+  await page.getByTestId('checkout-submit').click();
+}
+
+const connection = OrderSubmissionTexts.connectionFailed;
+
+export const checkoutOperations: readonly FaultTableOperation[] = [
+  {
+    operation: 'GetCustomerAppCheckoutSettings',
+    screen: 'the checkout',
+    get stored() {
+      return stored ?? {};
+    },
+    survives: CUSTOMER_KEYS.concat('cart_items_v1'),
+    prepare: async () => void (await storedCheckout()),
+    reach: (page) => openWithNote(page, false),
+    // every failure reads alike: the delivery day cannot be chosen until the settings come
+    outcomes: sameFor(CheckoutSettingsMessages.notReceived),
+    wrongTypesBody: { success: true, deliveryMinDays: 'soon', deliveryMaxDays: [2], allowFridayDelivery: 'maybe' },
+    async expectMessage(page, message) {
+      await expect(page.getByTestId('checkout-settings-line')).toHaveText(message);
+      await expect(page.getByTestId('checkout-delivery-date')).toBeDisabled();
+      await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText('انتخاب نشده');
+    },
+    async expectKept(page) {
+      await expect(page.getByTestId('checkout-note-input').locator('textarea')).toHaveValue(NOTE);
+      await expect(page.getByTestId('checkout-line-10008')).toBeVisible();
+    },
+    busy: (page) => page.getByTestId('checkout-settings-line').filter({ hasText: 'در حال دریافت تنظیمات زمان ارسال...' }),
+    retry: (page) => page.getByTestId('checkout-settings-retry').click(),
+    async expectSucceeded(page) {
+      await expect(page.getByTestId('checkout-settings-line')).toHaveText('از 1 روز بعد تا 7 روز آینده؛ جمعه‌ها قابل انتخاب نیستند');
+      await expect(page.getByTestId('checkout-delivery-date-value')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+      await expect(page.getByTestId('checkout-note-input').locator('textarea')).toHaveValue(NOTE);
+    },
+  },
+  {
+    operation: 'GetCustomerListKala',
+    screen: 'the checkout (stock refresh)',
+    get stored() {
+      return stored ?? {};
+    },
+    survives: CUSTOMER_KEYS,
+    // the product list answers slowly on a real backend: its client waits 30 s
+    pastTimeOutMs: 31_000,
+    prepare: async () => {
+      await storedCheckout();
+      await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+    },
+    async reach(page) {
+      await openWithNote(page);
+      await chooseCashOnDelivery(page);
+      await submitAndWaitFor(page, 'GetCustomerListKala');
+    },
+    outcomes: sameFor(PRODUCTS_REQUEST_FAILED_MESSAGE, {
+      error500: ERROR_OBJECT_MESSAGE,
+      // an answer without products says nothing about the stock: the cart stays as it is
+      malformedJson: PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
+      noResult: orderSubmissionMessages('fa').stockCheckFailed,
+      emptyBody: orderSubmissionMessages('fa').stockCheckFailed,
+      wrongTypes: orderSubmissionMessages('fa').stockCheckFailed,
+    }),
+    wrongTypesBody: { success: true, data: 'many products' },
+    expectMessage: expectBar,
+    async expectKept(page) {
+      await expect(page.getByTestId('checkout-screen')).toBeVisible();
+      await expect(page.getByTestId('checkout-busy')).toHaveCount(0);
+      await expect(page.getByTestId('checkout-note-input').locator('textarea')).toHaveValue(NOTE);
+      await expectOrderKept(page, false);
+    },
+    busy: (page) => page.getByTestId('checkout-busy'),
+    retry: (page) => page.getByTestId('checkout-submit').click(),
+    async expectSucceeded(page) {
+      await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'cashOnDelivery');
+      expect(await pendingOrderKeys(page)).toEqual([]);
+    },
+  },
+  {
+    operation: 'CustomerSaveFaktor6',
+    screen: 'the checkout (pay on delivery)',
+    get stored() {
+      return stored ?? {};
+    },
+    survives: CUSTOMER_KEYS,
+    pastTimeOutMs: 31_000,
+    prepare: async () => {
+      await storedCheckout();
+      await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+    },
+    async reach(page) {
+      await openWithNote(page);
+      await chooseCashOnDelivery(page);
+      await submitAndWaitFor(page, 'CustomerSaveFaktor6');
+    },
+    outcomes: sameFor(connection, {
+      error500: ERROR_OBJECT_MESSAGE,
+      malformedJson: '{"success": true, "message": "',
+      noResult: 'No Result',
+      emptyBody: OrderSubmissionTexts.notRegistered,
+      wrongTypes: OrderSubmissionTexts.notRegistered,
+    }),
+    // "true" as text is no registration
+    wrongTypesBody: { success: 'true', factorNumber: ['1026'] },
+    expectMessage: expectFailedResult,
+    expectKept: (page) => expectOrderKept(page, true),
+    busy: (page) => page.getByTestId('checkout-busy'),
+    retry: (page) => retryFromResult(page, true),
+    async expectSucceeded(page) {
+      await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'cashOnDelivery');
+      expect(await pendingOrderKeys(page)).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items_v1'))).toBe('[]');
+    },
+  },
+  {
+    operation: 'CustomerStartPayment',
+    screen: 'the checkout (online payment)',
+    get stored() {
+      return stored ?? {};
+    },
+    survives: CUSTOMER_KEYS.concat('cart_items_v1'),
+    pastTimeOutMs: 21_000,
+    prepare: async () => void (await storedCheckout()),
+    async reach(page) {
+      await openWithNote(page);
+      await submitAndWaitFor(page, 'CustomerStartPayment');
+    },
+    outcomes: sameFor(PaymentTexts.connectionError, {
+      error500: ERROR_OBJECT_MESSAGE,
+      malformedJson: PaymentTexts.unexpected,
+      noResult: PaymentTexts.unexpected,
+      emptyBody: PaymentTexts.unexpected,
+      wrongTypes: PaymentTexts.notPrepared,
+    }),
+    wrongTypesBody: { success: 'true', paymentUrl: 42, authority: { id: 'A1' } },
+    expectMessage: expectFailedResult,
+    expectKept: (page) => expectOrderKept(page, true),
+    busy: (page) => page.getByTestId('checkout-busy'),
+    retry: (page) => retryFromResult(page, false),
+    async expectSucceeded(page) {
+      await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'redirected');
+      await expect(page.getByTestId('payment-result-code-value')).toHaveText(/^A[0-9a-f]{32}$/);
+    },
+  },
+];

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../config/l10n/texts-provider';
+import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { HomeRouteArgs } from '../../../core/routes/home-route-args';
+import type { PaymentResult } from '../../../core/services/payment/payment-result';
+import { paymentResultFrom } from './payment-result-args';
+import { PaymentResultScreen } from './payment-result-screen';
+
+function show(result: Partial<PaymentResult>, { canPop = true, locale = AppLocale.persian } = {}) {
+  const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => canPop };
+  render(
+    <TextsProvider locale={locale}>
+      <PaymentResultScreen
+        navigator={navigator}
+        result={{ status: PaymentResultStatus.completed, authority: '', orderId: '', message: 'پیام', ...result }}
+      />
+    </TextsProvider>,
+  );
+  return navigator;
+}
+
+const buttons = () => [...document.querySelectorAll<HTMLElement>('ion-button')].map((button) => button.dataset['testid']);
+const code = () => screen.queryByTestId('payment-result-code')?.textContent ?? null;
+
+describe('PaymentResultScreen', () => {
+  it.each<[PaymentResultStatus, string, string | null, (string | undefined)[]]>([
+    [PaymentResultStatus.completed, 'پرداخت موفق', 'کد پیگیری: 123', ['payment-result-follow-up', 'payment-result-home']],
+    [PaymentResultStatus.redirected, 'درگاه پرداخت باز شد', 'کد authority: 123', ['payment-result-home']],
+    [PaymentResultStatus.cashOnDelivery, 'سفارش ثبت شد', 'شماره سفارش: 123', ['payment-result-follow-up', 'payment-result-home']],
+    [
+      PaymentResultStatus.orderRegistrationFailed,
+      'پرداخت تایید شد؛ ثبت سفارش نیاز به پیگیری دارد',
+      'کد پیگیری: 123',
+      ['payment-result-follow-up', 'payment-result-home'],
+    ],
+    [PaymentResultStatus.failed, 'پرداخت ناموفق', null, ['payment-result-home', 'payment-result-retry']],
+  ])('shows %s with its title, code box and buttons', (status, title, codeBox, shownButtons) => {
+    show({ status, authority: '123', orderId: 'X' });
+    expect(screen.getByTestId('payment-result-title').textContent).toBe(title);
+    expect(code()).toBe(codeBox);
+    expect(buttons()).toEqual(shownButtons);
+  });
+
+  it('follows the order up in the invoices tab by its id, else by the reference', () => {
+    const byOrder = show({ status: PaymentResultStatus.completed, authority: '123', orderId: ' 91603016000-1 ' });
+    fireEvent.click(screen.getByTestId('payment-result-follow-up'));
+    expect(byOrder.replaceAllNamed).toHaveBeenCalledWith('/home', new HomeRouteArgs(2, '91603016000-1'));
+  });
+
+  it('follows up by the reference when the order id is blank, and offers only home without either', () => {
+    const byReference = show({ status: PaymentResultStatus.orderRegistrationFailed, authority: 'A1', orderId: '  ' });
+    fireEvent.click(screen.getByTestId('payment-result-follow-up'));
+    expect(byReference.replaceAllNamed).toHaveBeenCalledWith('/home', new HomeRouteArgs(2, 'A1'));
+    document.body.innerHTML = '';
+    show({ status: PaymentResultStatus.completed, authority: '', orderId: '' });
+    expect(buttons()).toEqual(['payment-result-home']);
+    expect(code()).toBeNull();
+  });
+
+  it.each([
+    [true, 'pop'],
+    [false, 'replaceAllNamed'],
+  ] as const)('Retry after a failure with a page below (%s) goes %s', (canPop, expected) => {
+    const navigator = show({ status: PaymentResultStatus.failed, message: 'خطا' }, { canPop });
+    fireEvent.click(screen.getByTestId('payment-result-retry'));
+    expect(navigator.pop).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
+    if (expected === 'replaceAllNamed') expect(navigator.replaceAllNamed).toHaveBeenCalledWith('/home');
+  });
+
+  it('speaks English, keeping the follow-up title and button Persian', () => {
+    show({ status: PaymentResultStatus.orderRegistrationFailed, authority: '9', orderId: 'X' }, { locale: AppLocale.english });
+    expect(screen.getByTestId('payment-result-code').textContent).toBe('Tracking code: 9');
+    expect(screen.getByTestId('payment-result-follow-up').textContent).toBe('پیگیری سفارش');
+    expect(screen.getByTestId('payment-result-home').textContent).toBe('Back to home');
+  });
+});
+
+describe('paymentResultFrom', () => {
+  it.each<[string, unknown, PaymentResult | null]>([
+    ['a result', { status: 'failed', authority: 'A', orderId: 'X', message: 'm' }, { status: 'failed', authority: 'A', orderId: 'X', message: 'm' }],
+    ['missing texts', { status: 'completed' }, { status: 'completed', authority: '', orderId: '', message: '' }],
+    ['an unknown status', { status: 'paid' }, null],
+    ['nothing (a reload)', undefined, null],
+    ['a text', 'completed', null],
+  ])('reads %s', (_case, argument, expected) => {
+    expect(paymentResultFrom(argument)).toEqual(expected);
+  });
+});
