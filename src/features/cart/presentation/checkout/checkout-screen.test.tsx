@@ -5,6 +5,7 @@ import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { CustomerAddress } from '../../../../core/customer/customer-address';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import { BACK_BUTTON_EVENT, BackButtonPriority } from '../../../../core/routes/back-button-priority';
 import { DataState } from '../../../../core/utils/data-state';
 import { testProduct } from '../../../../testing/test-product';
 import type { PaymentService } from '../../../payment/domain/payment-service';
@@ -222,8 +223,16 @@ describe('CheckoutScreen', () => {
   it('covers the screen while submitting, saying what runs, and holds the controls', async () => {
     const { repository, cubit } = setUp();
     await repository.answerWith(settings());
+    const backHandlers = () => {
+      const priorities: number[] = [];
+      document.dispatchEvent(new CustomEvent(BACK_BUTTON_EVENT, { detail: { register: (priority: number) => priorities.push(priority) } }));
+      return priorities;
+    };
+    expect(backHandlers()).toEqual([]);
     act(() => cubit.emit(cubit.state.copyWith({ submitting: true, busyStep: 'checkingStock' })));
     expect(text('checkout-busy-text')).toBe('در حال بررسی موجودی به‌روز...');
+    // Back does not leave an order on its way
+    expect(backHandlers()).toEqual([BackButtonPriority.page]);
     expect((screen.getByTestId('checkout-delivery-date') as HTMLButtonElement).disabled).toBe(true);
     expect((screen.getByTestId('checkout-submit') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     act(() => cubit.emit(cubit.state.copyWith({ busyStep: null })));

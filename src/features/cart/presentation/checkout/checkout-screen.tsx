@@ -19,6 +19,7 @@ import { useTexts } from '../../../../config/l10n/use-texts';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { locator } from '../../../../core/di/locator';
 import { RouteNames } from '../../../../core/routes/route-names';
+import { useBackButton } from '../../../../core/routes/use-back-button';
 import { useReplacePage } from '../../../../core/routes/use-replace-page';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
@@ -121,6 +122,8 @@ export function CheckoutScreen({ cubit: given, pricing }: CheckoutScreenProps) {
   useEffect(() => {
     cubit.attach(interactions);
   }, [cubit, interactions]);
+  // while an order is on its way the screen stays, so its outcome is shown and settled
+  useBackButton(() => undefined, { enabled: submitting });
   useEffect(() => {
     void cubit.start();
   }, [cubit]);
