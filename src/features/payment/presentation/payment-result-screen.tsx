@@ -91,10 +91,10 @@ export function PaymentResultScreen({ result, navigator }: PaymentResultScreenPr
           <span className="payment-result__icon">
             <IonIcon icon={look.icon} aria-hidden="true" />
           </span>
-          <h1 className="payment-result__title" data-testid="payment-result-title">
+          <h1 className="payment-result__title" dir="auto" data-testid="payment-result-title">
             {look.title(texts)}
           </h1>
-          <p className="payment-result__message" data-testid="payment-result-message">
+          <p className="payment-result__message" dir="auto" data-testid="payment-result-message">
             {result.message}
           </p>
           {codeLabel !== null && result.authority !== '' && (

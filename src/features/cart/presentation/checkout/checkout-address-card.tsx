@@ -21,12 +21,12 @@ export function CheckoutAddressCard({ cubit }: { cubit: CheckoutCubit }) {
       <div className="checkout-screen__address-box" data-testid="checkout-address-title">
         {/* keyed: an icon element keeps its first picture when only its source changes */}
         <IonIcon key={selected !== null ? 'on' : 'off'} icon={selected !== null ? locationOutline : LOCATION_OFF} aria-hidden="true" />
-        <span>{selected !== null ? selected.title.trim() || T.addressDefaultTitle : T.noAddressYet}</span>
+        <span dir="auto">{selected !== null ? selected.title.trim() || T.addressDefaultTitle : T.noAddressYet}</span>
       </div>
       {selected !== null && !hasPoint && (
         <div className="checkout-screen__warning" role="note" data-testid="checkout-address-no-point">
           <IonIcon icon={warningOutline} aria-hidden="true" />
-          <span>{T.addressWithoutPointWarning}</span>
+          <span dir="auto">{T.addressWithoutPointWarning}</span>
         </div>
       )}
       <IonButton

@@ -48,6 +48,7 @@ export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
         )}
       </button>
       <p
+        dir="auto"
         className={`checkout-screen__settings-line${state.settingsError !== null ? ' checkout-screen__settings-line--error' : ''}`}
         data-testid="checkout-settings-line"
       >

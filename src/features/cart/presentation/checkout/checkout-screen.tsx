@@ -192,7 +192,7 @@ function SubmitButton({ cubit, texts }: { cubit: CheckoutCubit; texts: CheckoutT
       onClick={() => void cubit.submitOrder(cart.state)}
     >
       {submitting ? (
-        <IonSpinner slot="start" name="crescent" />
+        <IonSpinner slot="start" name="crescent" className="checkout-screen__submit-spinner" />
       ) : (
         online && <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
       )}
