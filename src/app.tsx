@@ -18,7 +18,6 @@ import type { PlatformBrightness } from './core/platform/brightness/platform-bri
 import { BackButtonBridge } from './core/routes/back-button-bridge';
 import { NavigatorBridge } from './core/routes/navigator-bridge';
 import { NotFoundPage } from './core/routes/not-found-page';
-import { routeArguments } from './core/routes/route-arguments';
 import { RouteNames } from './core/routes/route-names';
 import { StartAddress } from './core/routes/start-address';
 import { useCubitState } from './core/state/use-cubit-state';
@@ -26,6 +25,7 @@ import { useOwnedCubit } from './core/state/use-owned-cubit';
 import { setDefaultFormatLocale } from './core/utils/intl/default-format-locale';
 import { SnackHost } from './core/widgets/snack/snack-host';
 import { SnackPageScope } from './core/widgets/snack/snack-page-scope';
+import { GeneratedPage } from './routes/generated-page';
 import { RouteGenerator } from './routes/route-generator';
 import { tokens } from './tokens';
 
@@ -153,11 +153,6 @@ function Shell({ showOnboarding }: { showOnboarding: boolean }) {
       <SnackHost />
     </IonApp>
   );
-}
-
-/** A page of the route table, built with the argument it was pushed with. */
-function GeneratedPage({ name }: { name: string }): ReactElement {
-  return RouteGenerator.onGenerate({ name, arguments: routeArguments.get(name) }).element;
 }
 
 /**
