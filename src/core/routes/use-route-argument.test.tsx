@@ -1,6 +1,7 @@
 import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator, type AppNavigator } from './app-navigator';
@@ -24,8 +25,10 @@ const handle: { navigator: AppNavigator | null; router: ReturnType<typeof useIon
 };
 function GrabNavigator() {
   const router = useIonRouter();
-  handle.router = router;
-  handle.navigator = createAppNavigator(router);
+  useEffect(() => {
+    handle.router = router;
+    handle.navigator = createAppNavigator(router);
+  });
   return null;
 }
 
