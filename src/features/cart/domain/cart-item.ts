@@ -1,5 +1,6 @@
 import { ApiRows } from '../../../core/utils/api-rows';
 import { toAsciiDigits } from '../../../core/utils/digits';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { ProductEntity } from '../../products/domain/product-entity';
 import { QuantityHelper } from '../../products/domain/quantity-helper';
 
@@ -25,6 +26,11 @@ export interface CartItemFields {
 
 /** A cart line as stored: the same nine keys, written in this order, absent values as null. */
 export type CartItemJson = CartItemFields;
+
+/** Every field, for equality. */
+export const CART_ITEM_FIELDS = fieldList<CartItemFields>()(
+  'code', 'name', 'price', 'unit', 'cartonUnit', 'countInCarton', 'maxQuantity', 'imageUrl', 'quantity',
+);
 
 /** One line of the cart: a snapshot of the product as it was offered plus the ordered quantity. */
 export class CartItem implements CartItemFields {
@@ -120,18 +126,7 @@ export class CartItem implements CartItemFields {
   }
 
   equals(other: CartItem): boolean {
-    return (
-      this === other ||
-      (this.code === other.code &&
-        this.name === other.name &&
-        this.price === other.price &&
-        this.unit === other.unit &&
-        this.cartonUnit === other.cartonUnit &&
-        this.countInCarton === other.countInCarton &&
-        this.maxQuantity === other.maxQuantity &&
-        this.imageUrl === other.imageUrl &&
-        this.quantity === other.quantity)
-    );
+    return sameFields<CartItemFields>(this, other, CART_ITEM_FIELDS);
   }
 }
 

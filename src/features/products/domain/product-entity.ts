@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import { QuantityHelper } from './quantity-helper';
 
 /** The fields of a product, in their order. */
@@ -33,6 +34,13 @@ export interface ProductEntityFields {
   /** Address of the product's picture folder, ending with "/"; null when the image index does not list it. */
   readonly imageDirectoryUrl: string | null;
 }
+
+/** Every field, for equality. */
+export const PRODUCT_FIELDS = fieldList<ProductEntityFields>()(
+  'code', 'name', 'groupCode', 'groupName', 'price', 'consumerPrice', 'stockQuantity', 'hasStockQuantity',
+  'isAvailable', 'lowStockThreshold', 'stockText', 'updatedAt', 'unit', 'cartonUnit', 'countInCarton',
+  'primaryImageUrl', 'imageDirectoryUrl',
+);
 
 /** A product as shown to the customer. Immutable; equal when every field is equal. */
 export class ProductEntity implements ProductEntityFields {
@@ -123,26 +131,7 @@ export class ProductEntity implements ProductEntityFields {
   }
 
   equals(other: ProductEntity): boolean {
-    if (this === other) return true;
-    return (
-      this.code === other.code &&
-      this.name === other.name &&
-      this.groupCode === other.groupCode &&
-      this.groupName === other.groupName &&
-      this.price === other.price &&
-      this.consumerPrice === other.consumerPrice &&
-      this.stockQuantity === other.stockQuantity &&
-      this.hasStockQuantity === other.hasStockQuantity &&
-      this.isAvailable === other.isAvailable &&
-      this.lowStockThreshold === other.lowStockThreshold &&
-      this.stockText === other.stockText &&
-      (this.updatedAt?.getTime() ?? null) === (other.updatedAt?.getTime() ?? null) &&
-      this.unit === other.unit &&
-      this.cartonUnit === other.cartonUnit &&
-      this.countInCarton === other.countInCarton &&
-      this.primaryImageUrl === other.primaryImageUrl &&
-      this.imageDirectoryUrl === other.imageDirectoryUrl
-    );
+    return sameFields<ProductEntityFields>(this, other, PRODUCT_FIELDS);
   }
 
   fields(): ProductEntityFields {
