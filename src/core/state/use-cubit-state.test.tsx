@@ -25,4 +25,26 @@ describe('useCubitState', () => {
     expect(screen.getByTestId('value').textContent).toBe('5');
     expect(renders).toBe(before + 1);
   });
+
+  it('keeps the selected value while the given equality calls the new one the same', () => {
+    const cubit = new Cubit<Counts>({ shown: 1, other: 1 });
+    let renders = 0;
+    const seen: { shown: number }[] = [];
+    function View() {
+      renders += 1;
+      // a new object on every read: only the equality can tell that nothing changed
+      const selected = useCubitState(cubit, (state) => ({ shown: state.shown }), (a, b) => a.shown === b.shown);
+      seen.push(selected);
+      return <span data-testid="value">{selected.shown}</span>;
+    }
+    render(<View />);
+    const before = renders;
+    act(() => cubit.emit({ shown: 1, other: 2 }));
+    expect(renders).toBe(before);
+    act(() => cubit.emit({ shown: 7, other: 2 }));
+    expect(screen.getByTestId('value').textContent).toBe('7');
+    expect(renders).toBe(before + 1);
+    // the object handed out before the change was the first one, kept through the equal state
+    expect(seen[0]).toBe(seen[before - 1]);
+  });
 });
