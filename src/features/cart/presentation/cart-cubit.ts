@@ -6,6 +6,7 @@ import { CartAddStatus } from '../domain/cart-add-status';
 import { CartItem } from '../domain/cart-item';
 import { CartItemsJson } from '../domain/cart-items-json';
 import { CartState } from '../domain/cart-state';
+import { addableWithinStock, cappedAtStock } from '../domain/stock-limit';
 
 /** The preference key of the stored cart. */
 export const CART_ITEMS_KEY = 'cart_items_v1';
@@ -31,8 +32,7 @@ export class CartCubit extends Cubit<CartState> {
     const state = this.state;
     const position = state.indexOf(product.code);
     const current = state.items[position]?.quantity ?? 0;
-    let allowed = requested;
-    if (requested > 0 && limit !== null) allowed = Math.min(Math.max(limit - current, 0), requested);
+    const allowed = addableWithinStock(current, requested, limit);
     if (allowed === 0) return new CartAddResult(CartAddStatus.stockLimitReached, requested, 0, current, limit);
 
     const item = CartItem.fromProduct(product, current + allowed);
@@ -51,7 +51,7 @@ export class CartCubit extends Cubit<CartState> {
     const item = this.state.items[position];
     if (item === undefined) return false;
     const asked = Math.trunc(quantity);
-    const target = asked > 0 && item.maxQuantity !== null ? Math.min(asked, item.maxQuantity) : asked;
+    const target = cappedAtStock(asked, item.maxQuantity);
     this.change(
       target > 0
         ? this.state.withItemAt(position, item.copyWith({ quantity: target }))
@@ -78,8 +78,7 @@ export class CartCubit extends Cubit<CartState> {
     const position = this.state.indexOf(product.code);
     if (position < 0) return false;
     const asked = Math.trunc(quantity);
-    const limit = product.maxOrderQuantity;
-    const target = asked >= 1 && limit !== null ? Math.min(asked, limit) : asked;
+    const target = cappedAtStock(asked, product.maxOrderQuantity);
     this.change(
       target > 0
         ? this.state.withItemAt(position, CartItem.fromProduct(product, target))
@@ -105,8 +104,7 @@ export class CartCubit extends Cubit<CartState> {
         items.push(item);
         continue;
       }
-      const limit = product.maxOrderQuantity;
-      const quantity = item.quantity > 0 && limit !== null && limit < item.quantity ? limit : item.quantity;
+      const quantity = cappedAtStock(item.quantity, product.maxOrderQuantity);
       if (quantity <= 0) {
         changed++;
         continue;
