@@ -1,4 +1,5 @@
 import { ApiRows } from '../utils/api-rows';
+import { readNumber } from '../utils/number-reader';
 
 export const DEFAULT_ADDRESS_TITLE = 'آدرس';
 export const MAIN_ADDRESS_TITLE = 'آدرس اصلی';
@@ -33,9 +34,7 @@ function trimmedText(value: unknown): string {
 }
 
 function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string') return ApiRows.parseDecimal(value.trim());
-  return null;
+  return readNumber(value);
 }
 
 function finiteOrNull(value: number | null): number | null {

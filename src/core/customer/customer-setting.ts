@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../platform/preferences/preference-store';
 import { ApiRows } from '../utils/api-rows';
 import { CustomerAddress, MAIN_ADDRESS_TITLE } from './customer-address';
+import { isJsonObject } from '../utils/answer-object';
 
 /** Preference keys of the customer settings; nothing else reads or writes them. */
 const Key = {
@@ -91,9 +92,6 @@ const EMPTY_FIELDS: CustomerSettingFields = {
 
 let attachedStore: PreferenceStore | null = null;
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function pick(addresses: readonly CustomerAddress[], id: string): CustomerAddress | null {
   return addresses.find((address) => address.id === id) ?? addresses[0] ?? null;

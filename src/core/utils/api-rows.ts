@@ -1,3 +1,6 @@
+import { isJsonObject } from './answer-object';
+import { parseDecimal } from './number-reader';
+
 /** One row of a backend answer: a JSON object keyed by the backend's field names. */
 export type ApiRow = Readonly<Record<string, unknown>>;
 
@@ -6,7 +9,6 @@ const DATE_FIELD_NAMES = ['fldDateUpdate', 'FldDateUpdate', 'dateUpdate', 'updat
 const MILLISECONDS_FLOOR = 1_000_000_000_000;
 const SECONDS_FLOOR = 1_000_000_000;
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 const BACKEND_DATE_START = '/Date(';
 // more digits than this could round differently from Number(text)
@@ -186,9 +188,7 @@ function otherValueAsText(value: unknown): string {
   return String(value);
 }
 
-function isRow(value: unknown): value is ApiRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
+const isRow: (value: unknown) => value is ApiRow = isJsonObject;
 
 function isBlankOrNull(text: string): boolean {
   return text === '' || (text.length === 4 && text.toLowerCase() === 'null');
@@ -358,8 +358,6 @@ export class ApiRows {
 
   /** A plain ASCII decimal text (sign, fraction and exponent allowed) as a finite number, else null. */
   static parseDecimal(text: string): number | null {
-    if (!DECIMAL_TEXT.test(text)) return null;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : null;
+    return parseDecimal(text);
   }
 }

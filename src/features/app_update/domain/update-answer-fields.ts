@@ -1,13 +1,10 @@
+import { fieldOf, isJsonObject, type JsonObject } from '../../../core/utils/answer-object';
 import { toAsciiDigits } from '../../../core/utils/digits';
 import { ApiRows } from '../../../core/utils/api-rows';
 
-type JsonObject = Readonly<Record<string, unknown>>;
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function decodeJson(text: string): unknown {
   try {
@@ -78,9 +75,6 @@ export class UpdateAnswerFields {
 
   /** Exactly, else the first key (in the object's order) that equals the name in lower case. */
   private value(name: string): unknown {
-    if (Object.hasOwn(this.json, name)) return this.json[name];
-    const lower = name.toLowerCase();
-    const key = Object.keys(this.json).find((candidate) => candidate.toLowerCase() === lower);
-    return key === undefined ? undefined : this.json[key];
+    return fieldOf(this.json, name);
   }
 }

@@ -1,5 +1,5 @@
 import { backendOperationUrl, CUSTOMER_SAVE_FAKTOR6 } from '../../../core/api/backend-operation-url';
-import { isJsonObject, type JsonObject } from '../../../core/utils/answer-object';
+import { isJsonObject, readAnswerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { BaseApiProvider } from '../../../core/utils/http/base-api-provider';
 import { FORM_CONTENT_TYPE, HttpClient } from '../../../core/utils/http/http-client';
@@ -55,17 +55,6 @@ function failedPreparation(message: string, orderId = ''): OrderSubmissionPrepar
   return { ok: false, message, orderId, jsonDt: '' };
 }
 
-/** An answer object as decoded, or a text that decodes to one; null otherwise. */
-function objectOf(body: unknown): JsonObject | null {
-  if (isJsonObject(body)) return body;
-  if (typeof body !== 'string' || !body.trim().startsWith('{')) return null;
-  try {
-    const decoded: unknown = JSON.parse(body);
-    return isJsonObject(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
-}
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : ApiRows.textOf(value).trim();
@@ -81,7 +70,7 @@ function answerMessage(answer: JsonObject): string {
  * "success" is the JSON value false contradicts any result and is never registered.
  */
 function isRegistered(body: unknown): boolean {
-  const answer = objectOf(body);
+  const answer = readAnswerObject(body);
   if (answer === null) return textOf(body).toLowerCase() === 'ok';
   if (answer['success'] === false) return false;
   return answer['success'] === true || textOf(answer['result']).toLowerCase() === 'ok';
@@ -150,7 +139,7 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
       return { success: false, message: failureMessage(error) };
     }
     if (isRegistered(body)) return { success: true, message: OrderSubmissionTexts.registered };
-    const answer = objectOf(body);
+    const answer = readAnswerObject(body);
     const message = answer !== null ? answerMessage(answer) : textOf(body);
     return { success: false, message: message || OrderSubmissionTexts.notRegistered };
   }
@@ -244,7 +233,7 @@ function readItems(value: unknown): CartItem[] {
 function failureMessage(error: unknown): string {
   if (!(error instanceof HttpFailure)) return OrderSubmissionTexts.unexpected;
   const data = error.response?.data;
-  const answer = error.kind === 'badResponse' ? objectOf(data) : null;
+  const answer = error.kind === 'badResponse' ? readAnswerObject(data) : null;
   if (answer !== null) return answerMessage(answer) || OrderSubmissionTexts.notRegistered;
   if (error.kind === 'cancelled' || error.kind === 'unknown') return OrderSubmissionTexts.unexpected;
   return OrderSubmissionTexts.connectionFailed;

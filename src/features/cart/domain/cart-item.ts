@@ -1,8 +1,7 @@
-import { ApiRows } from '../../../core/utils/api-rows';
-import { toAsciiDigits } from '../../../core/utils/digits';
 import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { ProductEntity } from '../../products/domain/product-entity';
 import { QuantityHelper } from '../../products/domain/quantity-helper';
+import { readNumber } from '../../../core/utils/number-reader';
 
 /** The fields of a cart line, in their order. */
 export interface CartItemFields {
@@ -142,8 +141,8 @@ function textOrNull(value: unknown): string | null {
  */
 function intOrNull(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  const number = typeof value === 'number' ? value : ApiRows.parseDecimal(toAsciiDigits(ApiRows.textOf(value)).trim());
-  if (number === null || !Number.isFinite(number)) return null;
+  const number = readNumber(value);
+  if (number === null) return null;
   const rounded = Math.sign(number) * Math.round(Math.abs(number));
   return rounded === 0 ? 0 : rounded; // no -0
 }

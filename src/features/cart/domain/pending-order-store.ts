@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../../../core/platform/preferences/preference-store';
 import { PENDING_ORDER_LAST_ID_KEY, pendingOrderKey, type PendingOrderRecord } from './pending-order-record';
+import { isJsonObject } from '../../../core/utils/answer-object';
 
 /** Pending order records in the preference store: one per order attempt that passed the stock check. */
 export class PendingOrderStore {
@@ -27,9 +28,7 @@ export class PendingOrderStore {
     if (text === null || text.trim() === '') return null;
     try {
       const value: unknown = JSON.parse(text);
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as Readonly<Record<string, unknown>>)
-        : null;
+      return isJsonObject(value) ? value : null;
     } catch {
       return null;
     }

@@ -1,4 +1,5 @@
 import { ApiRows } from '../../../core/utils/api-rows';
+import { readNumber } from '../../../core/utils/number-reader';
 
 /** A pending order as read back: any JSON object, read tolerantly by key. */
 export type PendingOrderJson = Readonly<Record<string, unknown>>;
@@ -14,9 +15,7 @@ export const PendingOrderValues = {
   /** The number itself, or its text parsed as an integer or decimal; null when neither. */
   number(record: PendingOrderJson, key: string): number | null {
     const value = Object.hasOwn(record, key) ? record[key] : undefined;
-    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-    if (value === null || value === undefined) return null;
-    return ApiRows.parseDecimal(ApiRows.textOf(value).trim());
+    return readNumber(value);
   },
 
   /** The first of the texts that is not empty, "" when all are. */

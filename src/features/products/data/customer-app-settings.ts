@@ -1,13 +1,8 @@
-import { ApiRows } from '../../../core/utils/api-rows';
-import { toAsciiDigits } from '../../../core/utils/digits';
+import { fieldOf, isJsonObject, type JsonObject } from '../../../core/utils/answer-object';
+import { readNumber } from '../../../core/utils/number-reader';
 
 const LOW_STOCK_THRESHOLD_KEY = 'customerAppLowStockThreshold';
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
 
 /** A text is trimmed and read as JSON (nothing when empty or not JSON); anything else is already decoded. */
 function decode(body: unknown): unknown {
@@ -21,18 +16,9 @@ function decode(body: unknown): unknown {
   }
 }
 
-/** The value under `key`, exactly, else ignoring case, as the backend's row fields are found. */
-function findValue(object: JsonObject, key: string): unknown {
-  if (Object.hasOwn(object, key)) return object[key];
-  const lower = key.toLowerCase();
-  const match = Object.keys(object).find((candidate) => candidate.toLowerCase() === lower);
-  return match === undefined ? undefined : object[match];
-}
 
 function thresholdOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  return ApiRows.parseDecimal(toAsciiDigits(value).replaceAll(',', '').trim()) ?? 0;
+  return readNumber(value, { groupingCommas: true }) ?? 0;
 }
 
 /** The company's app settings the product list needs, from "/GetCustomerAppCheckoutSettings". */
@@ -48,11 +34,11 @@ export class CustomerAppSettings {
     let settings: JsonObject = {};
     if (isJsonObject(decoded)) {
       settings = decoded;
-      if (findValue(decoded, LOW_STOCK_THRESHOLD_KEY) == null) {
+      if (fieldOf(decoded, LOW_STOCK_THRESHOLD_KEY) == null) {
         const data = Object.hasOwn(decoded, 'data') ? decode(decoded['data']) : undefined;
         if (isJsonObject(data)) settings = data;
       }
     }
-    return new CustomerAppSettings(Math.max(thresholdOf(findValue(settings, LOW_STOCK_THRESHOLD_KEY)), 0));
+    return new CustomerAppSettings(Math.max(thresholdOf(fieldOf(settings, LOW_STOCK_THRESHOLD_KEY)), 0));
   }
 }
