@@ -56,4 +56,26 @@ describe('AppearanceButtons', () => {
     await act(async () => {});
     expect(cubits.locale.state.locale.code).toBe('en');
   });
+
+  it.each([
+    ['toolbar', {}, 'theme-button', 'تغییر حالت روشن/تاریک', undefined],
+    ['plain', { variant: 'plain' as const, testIdPrefix: 'intro-', labels: { toggleTheme: 'Theme', changeLanguage: 'Language' } }, 'intro-theme-button', 'Theme', 'clear'],
+  ])('in the %s variant uses its test ids, labels and look', async (_, props, themeId, label, fill) => {
+    const preferences = new MemoryPreferenceStore({});
+    const cubits = {
+      theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
+      locale: new LocaleCubit(preferences),
+      accent: new AccentCubit(preferences),
+    };
+    render(
+      <AppearanceContext.Provider value={cubits}>
+        <AppearanceButtons {...props} />
+      </AppearanceContext.Provider>,
+    );
+    await act(async () => {});
+    const button = screen.getByTestId(themeId);
+    expect(button.getAttribute('title')).toBe(label);
+    expect(button.getAttribute('fill') ?? undefined).toBe(fill);
+    expect(screen.getByTestId(themeId.replace('theme', 'language'))).toBeTruthy();
+  });
 });

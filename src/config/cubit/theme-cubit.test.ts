@@ -64,7 +64,20 @@ describe('ThemeCubit', () => {
     expect(preferences.getString(THEME_MODE_KEY)).toBe('dark');
     expect(cubit.state.themeMode).toBe(ThemeMode.dark);
     expect(AppThemeMode.isDark).toBe(true);
+    expect(cubit.state.isDark).toBe(true);
     expect(states).toHaveLength(2);
+  });
+
+  it.each<[string | undefined, boolean, boolean]>([
+    ['light', true, false],
+    ['dark', false, true],
+    [undefined, true, true],
+    [undefined, false, false],
+  ])('the state of the stored mode %j on a dark platform %s tells dark: %s', async (stored, platformDark, dark) => {
+    const { cubit } = build(stored, platformDark);
+    expect(cubit.state.isDark).toBe(platformDark);
+    await settle();
+    expect(cubit.state.isDark).toBe(dark);
   });
 
   it('in system mode follows the platform and emits a new state with the same mode', async () => {
@@ -73,6 +86,7 @@ describe('ThemeCubit', () => {
     expect(AppThemeMode.isDark).toBe(false);
     brightness.change(true);
     expect(AppThemeMode.isDark).toBe(true);
+    expect(states.map((state) => state.isDark)).toEqual([false, true]);
     expect(states).toHaveLength(2);
     expect(states[1]?.themeMode).toBe(ThemeMode.system);
     expect(states[1]).not.toBe(states[0]);

@@ -20,9 +20,9 @@ export class ThemeCubit extends Cubit<ThemeCubitState> {
 
   constructor(
     private readonly preferences: PreferenceStore,
-    brightness: PlatformBrightness,
+    private readonly brightness: PlatformBrightness,
   ) {
-    super(new ThemeCubitState(ThemeMode.system));
+    super(new ThemeCubitState(ThemeMode.system, brightness.isDark()));
     AppThemeMode.attachPlatformBrightness(brightness);
     this.stopListening = brightness.subscribe(() => this.onPlatformBrightnessChanged());
     // The stored mode arrives after the holder exists, so the first frame may show the system mode.
@@ -32,7 +32,7 @@ export class ThemeCubit extends Cubit<ThemeCubitState> {
   async setMode(mode: ThemeMode): Promise<void> {
     const written = this.preferences.setString(THEME_MODE_KEY, mode);
     AppThemeMode.set(mode);
-    this.emit(new ThemeCubitState(mode));
+    this.emit(this.stateFor(mode));
     await written;
   }
 
@@ -45,12 +45,17 @@ export class ThemeCubit extends Cubit<ThemeCubitState> {
     if (this.isClosed) return;
     const mode = parseThemeMode(this.preferences.getString(THEME_MODE_KEY));
     AppThemeMode.set(mode);
-    this.emit(new ThemeCubitState(mode));
+    this.emit(this.stateFor(mode));
   }
 
   private onPlatformBrightnessChanged(): void {
     if (this.state.themeMode !== ThemeMode.system) return;
     AppThemeMode.set(ThemeMode.system);
-    this.emit(new ThemeCubitState(ThemeMode.system));
+    this.emit(this.stateFor(ThemeMode.system));
+  }
+
+  private stateFor(mode: ThemeMode): ThemeCubitState {
+    const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && this.brightness.isDark());
+    return new ThemeCubitState(mode, dark);
   }
 }

@@ -1,6 +1,5 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
-import { AppThemeMode } from '../../../config/cubit/app-theme-mode';
 import { useAppearance } from '../../../config/cubit/appearance-context';
 import { Constants } from '../../../core/config/constants';
 import { AppColors } from '../../../core/constant/app-colors';
@@ -32,8 +31,8 @@ export interface OnboardingScreenProps {
 export function OnboardingScreen({ preferences, navigator }: OnboardingScreenProps) {
   const { theme, locale } = useAppearance();
   const appLocale = useCubitState(locale, (state) => state.locale);
-  // a new theme state (also a platform brightness change in system mode) re-reads the brightness
-  const dark = useCubitState(theme, () => AppThemeMode.isDark);
+  // every theme state is new, so a platform brightness change in system mode shows at once
+  const dark = useCubitState(theme, (state) => state.isDark);
   const routerNavigator = useAppNavigator();
   const [seenFlag] = useState(() => preferences ?? locator.get(onboardingTokens.onboardingPreferences));
 
@@ -64,7 +63,7 @@ export function OnboardingScreen({ preferences, navigator }: OnboardingScreenPro
       <IonContent scrollY={false} className="onboarding-content">
         <div className="onboarding">
           <div className="onboarding__column">
-          <OnboardingTopBar texts={texts} dark={dark} />
+          <OnboardingTopBar texts={texts} />
           <OnboardingPager
             pages={pages}
             index={index}
