@@ -303,15 +303,35 @@ describe('CustomerSetting.clear', () => {
 });
 
 describe('before a store is handed over', () => {
-  it('reads the defaults and writes nothing', async () => {
+  it('reads the defaults, and every write fails instead of being lost', async () => {
     vi.resetModules();
     const fresh = (await import('./customer-setting')).CustomerSetting;
     const { CustomerAddress: FreshAddress } = await import('./customer-address');
     expect(fresh.fromSharedPreference().isActive).toBe(false);
-    await fresh.setVaziat();
-    await fresh.saveRegistration('c', 'n', '1', '0912', '', 'خیابان');
-    await fresh.upsertCustomerAddress(FreshAddress.create('خیابان'), true);
-    await fresh.clear();
+    expect(fresh.loadCustomerAddresses()).toEqual([]);
+    const writes: [string, () => Promise<void>][] = [
+      ['setVaziat', () => fresh.setVaziat()],
+      ['saveRegistration', () => fresh.saveRegistration('c', 'n', '1', '0912', '', 'خیابان')],
+      ['saveCustomerIdentity', () => fresh.saveCustomerIdentity('20101', 'n', false, '')],
+      ['saveServerIdentity', () => fresh.saveServerIdentity('c', 'n', '20101', 'n', false, '')],
+      ['saveCustomerName', () => fresh.saveCustomerName('n')],
+      ['saveRegisteredCustomerAddress', () => fresh.saveRegisteredCustomerAddress('خیابان')],
+      ['upsertCustomerAddress', () => fresh.upsertCustomerAddress(FreshAddress.create('خیابان'), true)],
+      ['saveCustomerAddresses', () => fresh.saveCustomerAddresses([FreshAddress.create('خیابان')], '')],
+      ['setSelectedCustomerAddress', () => fresh.setSelectedCustomerAddress('a')],
+      ['deleteCustomerAddress', () => fresh.deleteCustomerAddress('a')],
+      ['clear', () => fresh.clear()],
+    ];
+    const refused: string[] = [];
+    for (const [name, write] of writes) {
+      await write().then(
+        () => undefined,
+        (error: unknown) => {
+          if (error instanceof Error && error.message.includes('attachStore')) refused.push(name);
+        },
+      );
+    }
+    expect(refused).toEqual(writes.map(([name]) => name));
 
     const store = new MemoryPreferenceStore({ cart_items_v1: '[]' });
     fresh.attachStore(store);

@@ -92,6 +92,14 @@ const EMPTY_FIELDS: CustomerSettingFields = {
 
 let attachedStore: PreferenceStore | null = null;
 
+/** The store writes go to; a write before start-up handed one over is a fault, never a silent no-op. */
+function writableStore(): PreferenceStore {
+  if (attachedStore === null) {
+    throw new Error('CustomerSetting has no preference store: CustomerSetting.attachStore must run first');
+  }
+  return attachedStore;
+}
+
 
 function pick(addresses: readonly CustomerAddress[], id: string): CustomerAddress | null {
   return addresses.find((address) => address.id === id) ?? addresses[0] ?? null;
@@ -173,8 +181,7 @@ async function writeSelection(store: PreferenceStore, selected: CustomerAddress)
  * cut of `saveCustomerAddresses`, so a stored list that is already longer never loses an address.
  */
 async function writeAddresses(addresses: readonly CustomerAddress[], selectId: string): Promise<void> {
-  const store = attachedStore;
-  if (store === null) return;
+  const store = writableStore();
   await store.setString(Key.customerAddresses, JSON.stringify(addresses.map((address) => address.toJson())));
   const selected = pick(addresses, selectId);
   if (selected !== null) {
@@ -255,8 +262,11 @@ export class CustomerSetting implements CustomerSettingFields {
     );
   }
 
-  /** Hands over the process-wide preference store; start-up calls this right after opening it. */
-  static attachStore(store: PreferenceStore): void {
+  /**
+   * Hands over the process-wide preference store; start-up calls this right after opening it.
+   * Until then reads give the defaults and writes fail.
+   */
+  static attachStore(store: PreferenceStore | null): void {
     attachedStore = store;
   }
 
@@ -292,8 +302,7 @@ export class CustomerSetting implements CustomerSettingFields {
     referralCode: string,
     address: string,
   ): Promise<void> {
-    const store = attachedStore;
-    if (store === null) return;
+    const store = writableStore();
     await store.setString(Key.phone, phone);
     await store.setString(Key.referralCode, referralCode);
     await store.setString(Key.fldShomareMoshtri, companyNumber);
@@ -308,8 +317,7 @@ export class CustomerSetting implements CustomerSettingFields {
     isTemporaryCustomer: boolean,
     address: string,
   ): Promise<void> {
-    const store = attachedStore;
-    if (store === null) return;
+    const store = writableStore();
     await store.setString(Key.customerCode, customerCode);
     await store.setString(Key.customerName, customerName);
     await store.setBool(Key.isTemporaryCustomer, isTemporaryCustomer);
@@ -325,8 +333,7 @@ export class CustomerSetting implements CustomerSettingFields {
     isTemporaryCustomer: boolean,
     address: string,
   ): Promise<void> {
-    const store = attachedStore;
-    if (store === null) return;
+    const store = writableStore();
     await store.setString(Key.companyId, companyId.trim());
     await store.setString(Key.companyName, companyName.trim());
     await store.setString(Key.customerCode, customerCode.trim());
@@ -337,11 +344,11 @@ export class CustomerSetting implements CustomerSettingFields {
 
   /** Marks the customer active. */
   static async setVaziat(): Promise<void> {
-    await attachedStore?.setString(Key.fldVaziat, ACTIVE_STATUS);
+    await writableStore().setString(Key.fldVaziat, ACTIVE_STATUS);
   }
 
   static async saveCustomerName(name: string): Promise<void> {
-    await attachedStore?.setString(Key.customerName, name.trim());
+    await writableStore().setString(Key.customerName, name.trim());
   }
 
   /**
@@ -350,8 +357,8 @@ export class CustomerSetting implements CustomerSettingFields {
    */
   static async saveRegisteredCustomerAddress(address: string): Promise<void> {
     const text = address.trim();
-    const store = attachedStore;
-    if (text === '' || store === null) return;
+    if (text === '') return;
+    const store = writableStore();
     await store.setString(Key.registeredCustomerAddress, text);
     if (loadAddresses(store).length === 0) {
       await CustomerSetting.upsertCustomerAddress(CustomerAddress.create(text), true);
@@ -394,8 +401,7 @@ export class CustomerSetting implements CustomerSettingFields {
 
   /** Selects the saved address with this id, else the first; nothing happens without addresses. */
   static async setSelectedCustomerAddress(id: string): Promise<void> {
-    const store = attachedStore;
-    if (store === null) return;
+    const store = writableStore();
     const selected = pick(loadAddresses(store), id);
     if (selected !== null) await writeSelection(store, selected);
   }
@@ -411,8 +417,7 @@ export class CustomerSetting implements CustomerSettingFields {
 
   /** Log-out: removes every customer key and nothing else. */
   static async clear(): Promise<void> {
-    const store = attachedStore;
-    if (store === null) return;
+    const store = writableStore();
     for (const key of CLEARED_KEYS) await store.remove(key);
   }
 
