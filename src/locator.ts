@@ -86,7 +86,14 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   const productImageRepository = new ProductImageRepositoryImpl({ temporaryFiles: platform.temporaryFiles });
   locator.registerSingleton(tokens.productImageRepository, productImageRepository);
-  const productRepository = new ProductRepositoryImpl(customerDataApi, productImageRepository);
+  const productRepository = new ProductRepositoryImpl(customerDataApi, productImageRepository, {
+    readConfig: () => ({
+      fldShomareMoshtri: company.fldShomareMoshtri,
+      productImageBaseUrl: company.productImageBaseUrl,
+      productImageExtension: company.productImageExtension,
+      useLongProductImageCache: company.useLongProductImageCache,
+    }),
+  });
   locator.registerSingleton(tokens.productRepository, productRepository);
   locator.registerSingleton(
     tokens.orderSubmissionService,
@@ -120,7 +127,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
-  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp));
+  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, () => company.fldShomareMoshtri));
   // the state holders of screens loaded on demand: their code is loaded with those screens
   locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
     const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');

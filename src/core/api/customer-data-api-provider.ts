@@ -2,6 +2,7 @@ import type { Logger } from '../utils/logging/logger';
 import type { BackendClientOptions } from '../utils/http/backend-client-options';
 import { BaseLumenoApiProvider } from '../utils/http/base-lumeno-api-provider';
 import type { HttpParams, HttpResponse } from '../utils/http/http-types';
+import { companyNumberOf } from '../customer/company-number';
 
 /** The stored customer values these calls send; start-up passes `() => CustomerSetting.fromSharedPreference()`. */
 export interface StoredCustomerValues {
@@ -149,8 +150,7 @@ export class CustomerDataApiProvider extends BaseLumenoApiProvider {
 
   /** Company parameters from the stored company number, else the configured one, and the user code. */
   private customerCompanyParams(stored: StoredCustomerValues = this.readStored()): HttpParams {
-    const companyNumber = stored.fldShomareMoshtri.trim() !== '' ? stored.fldShomareMoshtri : this.backend.fldShomareMoshtri;
-    return companyParams(companyNumber, stored.userCode);
+    return companyParams(companyNumberOf(stored.fldShomareMoshtri, this.backend.fldShomareMoshtri), stored.userCode);
   }
 }
 

@@ -1,5 +1,4 @@
 import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
-import { Constants } from '../../../core/config/constants';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
@@ -18,6 +17,7 @@ import type { ProductRepository } from '../domain/product-repository';
 import { CustomerAppSettings } from './customer-app-settings';
 import { companyImageFolderUrl } from './product-image-urls';
 import { ProductRowMapper } from './product-row-mapper';
+import { companyNumberOf } from '../../../core/customer/company-number';
 
 /** How long a loaded product list is handed out again. */
 export const PRODUCT_CACHE_LIFETIME_MS = 30 * 60 * 1000;
@@ -50,8 +50,8 @@ export interface ProductRepositoryConfig {
 export interface ProductRepositoryOptions {
   /** The stored company number and user code, read anew on every call. */
   readonly readCustomer?: () => { readonly fldShomareMoshtri: string; readonly userCode: string };
-  /** Read anew on every call. */
-  readonly readConfig?: () => ProductRepositoryConfig;
+  /** The company's values, read anew on every call; the wiring hands over the loaded configuration. */
+  readonly readConfig: () => ProductRepositoryConfig;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }
@@ -59,15 +59,6 @@ export interface ProductRepositoryOptions {
 type ProductsResult = DataState<readonly ProductEntity[]>;
 
 const EMPTY_PRODUCTS: readonly ProductEntity[] = Object.freeze([]);
-
-function readConfiguredSettings(): ProductRepositoryConfig {
-  return {
-    fldShomareMoshtri: Constants.fldShomareMoshtri,
-    productImageBaseUrl: Constants.productImageBaseUrl,
-    productImageExtension: Constants.productImageExtension,
-    useLongProductImageCache: Constants.useLongProductImageCache,
-  };
-}
 
 /**
  * Products and price types from the backend. The last product list is kept for 30 minutes per
@@ -88,10 +79,10 @@ export class ProductRepositoryImpl implements ProductRepository {
   constructor(
     private readonly api: ProductApi,
     private readonly images: ProductImageRepository,
-    options: ProductRepositoryOptions = {},
+    options: ProductRepositoryOptions,
   ) {
     this.readCustomer = options.readCustomer ?? (() => CustomerSetting.fromSharedPreference());
-    this.readConfig = options.readConfig ?? readConfiguredSettings;
+    this.readConfig = options.readConfig;
     this.now = options.now ?? Date.now;
   }
 
@@ -143,7 +134,7 @@ export class ProductRepositoryImpl implements ProductRepository {
 
   /** The stored company number, else the configured one; trimmed. */
   private companyNumber(stored: string, config: ProductRepositoryConfig): string {
-    return (stored.trim() !== '' ? stored : config.fldShomareMoshtri).trim();
+    return companyNumberOf(stored, config.fldShomareMoshtri).trim();
   }
 
   private isFresh(key: string): boolean {

@@ -1,4 +1,3 @@
-import { Constants } from '../../../core/config/constants';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { Bloc } from '../../../core/state/bloc';
 import { DataState } from '../../../core/utils/data-state';
@@ -50,8 +49,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly sendOtp: SendOtpUsecase,
     private readonly registerTempAndSendOtp: RegisterTempAndSendOtpUsecase,
     private readonly verifyOtp: VerifyOtpUsecase,
-    /** The company's number in the backend, read at each request. */
-    private readonly companyNumber: () => string = () => Constants.fldShomareMoshtri,
+    /** The company's number in the backend (the configured one), read at each request. */
+    private readonly companyNumber: () => string,
   ) {
     super(RegisterState.initial);
     this.on(SendOtpRequested, (event, emit) => this.onSendOtp(event, emit));
