@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sameValue } from './core/utils/value-equality';
 import { CART_ITEM_FIELDS, CartItem, type CartItemFields } from './features/cart/domain/cart-item';
+import { BANK_FIELDS, BankEntity } from './features/banks/domain/bank-entity';
+import { BankOwnerType } from './features/banks/domain/bank-owner-type';
+import { GROUP_FIELDS, GroupEntity } from './features/groups/domain/group-entity';
 import { PRODUCT_FIELDS, ProductEntity, type ProductEntityFields } from './features/products/domain/product-entity';
 
 /** Another value of the same kind as `value`. */
@@ -38,6 +41,13 @@ const line: CartItemFields = {
 const kinds: ValueKind[] = [
   kind('ProductEntity', PRODUCT_FIELDS, product, (fields) => new ProductEntity(fields)),
   kind('CartItem', CART_ITEM_FIELDS, line, (fields) => new CartItem(fields)),
+  kind(
+    'BankEntity',
+    BANK_FIELDS,
+    { bankName: 'ملت', ownerName: 'شرکت', cardNumber: '6104-3370-0000-0000', shebaNumber: 'IR00', ownerType: BankOwnerType.company },
+    (fields) => new BankEntity(fields),
+  ),
+  kind('GroupEntity', GROUP_FIELDS, { code: '01', name: 'غلات', productCount: 12 }, (fields) => new GroupEntity(fields)),
 ];
 
 describe('value equality', () => {

@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { BankOwnerType } from './bank-owner-type';
 
 export interface BankEntityFields {
@@ -11,6 +12,9 @@ export interface BankEntityFields {
   readonly shebaNumber: string;
   readonly ownerType: BankOwnerType;
 }
+
+/** Every field, for equality. */
+export const BANK_FIELDS = fieldList<BankEntityFields>()('bankName', 'ownerName', 'cardNumber', 'shebaNumber', 'ownerType');
 
 /** A bank account of the seller company or of the customer (immutable). */
 export class BankEntity implements BankEntityFields {
@@ -30,12 +34,6 @@ export class BankEntity implements BankEntityFields {
   }
 
   equals(other: BankEntity): boolean {
-    return (
-      this.bankName === other.bankName &&
-      this.ownerName === other.ownerName &&
-      this.cardNumber === other.cardNumber &&
-      this.shebaNumber === other.shebaNumber &&
-      this.ownerType === other.ownerType
-    );
+    return sameFields<BankEntityFields>(this, other, BANK_FIELDS);
   }
 }

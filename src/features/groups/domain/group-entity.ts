@@ -1,3 +1,5 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
 export interface GroupEntityFields {
   /** Hierarchical by prefix: a group belongs under the group whose code begins its own. */
   readonly code: string;
@@ -5,6 +7,9 @@ export interface GroupEntityFields {
   /** Number of products the backend reports for the group. */
   readonly productCount: number;
 }
+
+/** Every field, for equality. */
+export const GROUP_FIELDS = fieldList<GroupEntityFields>()('code', 'name', 'productCount');
 
 /** A product group of the seller company, as the backend lists it. */
 export class GroupEntity implements GroupEntityFields {
@@ -23,6 +28,6 @@ export class GroupEntity implements GroupEntityFields {
   }
 
   equals(other: GroupEntity): boolean {
-    return this.code === other.code && this.name === other.name && this.productCount === other.productCount;
+    return sameFields<GroupEntityFields>(this, other, GROUP_FIELDS);
   }
 }
