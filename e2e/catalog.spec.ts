@@ -113,6 +113,16 @@ test.describe('product list in Persian', () => {
     expect((await storedCart(page))[0]?.quantity).toBe(7);
   });
 
+  test('the list scrolls through the catalog with only the visible tiles in the page', async ({ page }) => {
+    await openProducts(page, shopAtCashPrices());
+    const list = page.getByTestId('products-list');
+    const first = await tileCodes(page);
+    await list.evaluate((element) => element.scrollBy(0, 20 * element.clientHeight));
+    await expect.poll(async () => (await tileCodes(page))[0]).not.toBe(first[0]);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    expect(await tiles(page).count()).toBeLessThanOrEqual(40);
+  });
+
   test('pulling the list down reloads it afresh', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
     const reload = page.waitForRequest(/GetCustomerListKalaByDynamicPrice/);

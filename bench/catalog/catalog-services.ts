@@ -40,11 +40,16 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
+/** Ends a service started in a process group of its own, with the processes it started. */
 function stopProcess(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {
-    if (child.exitCode !== null) return resolve();
+    if (child.exitCode !== null || child.pid === undefined) return resolve();
     child.once('exit', () => resolve());
-    child.kill('SIGTERM');
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
   });
 }
 
@@ -69,12 +74,13 @@ export async function startCatalogServices(products: number): Promise<CatalogSer
       cwd: root,
       env: { ...process.env, DEMO_BACKEND_PORT: String(backendPort), DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}` },
       stdio: 'ignore',
+      detached: true,
     },
   );
   const preview = spawn(
     process.execPath,
     [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore' },
+    { cwd: root, stdio: 'ignore', detached: true },
   );
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;

@@ -11,6 +11,7 @@ const PRODUCTS = 10_000;
 const FRAME_BUDGET_MS = 16.7;
 const FLING_PX_PER_S = 5_000;
 const FLING_MS = 8_000;
+const SCROLL_BUDGET_MS = 120_000;
 
 const PREFERENCES = {
   ...SEEDED_SHOP,
@@ -68,22 +69,29 @@ async function keystrokeToPaintMs(page: Page): Promise<number> {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-/** Scrolls the list from top to bottom a screen at a time; the most tiles in the page at once. */
-async function mostTilesWhileScrolling(page: Page): Promise<{ most: number; steps: number }> {
+/**
+ * Scrolls the list from top to bottom a screen at a time, counting the tiles in the page after each
+ * step; stops early after `budgetMs` on a slow machine and says how far it got.
+ */
+async function mostTilesWhileScrolling(page: Page, budgetMs: number): Promise<{ most: number; steps: number; reached: number }> {
   return page.getByTestId('products-list').evaluate(
-    (scroller) =>
-      new Promise<{ most: number; steps: number }>((resolve) => {
+    (scroller, budget) =>
+      new Promise<{ most: number; steps: number; reached: number }>((resolve) => {
+        const started = performance.now();
         let most = 0;
         let steps = 0;
+        const done = () => resolve({ most, steps, reached: (scroller.scrollTop + scroller.clientHeight) / scroller.scrollHeight });
         const step = () => {
           most = Math.max(most, document.querySelectorAll('[data-testid="product-tile"]').length);
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return resolve({ most, steps });
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return done();
+          if (performance.now() - started > budget) return done();
           scroller.scrollTop += scroller.clientHeight;
           steps += 1;
-          requestAnimationFrame(() => requestAnimationFrame(step));
+          requestAnimationFrame(() => setTimeout(step, 0));
         };
         step();
       }),
+    budgetMs,
   );
 }
 
@@ -108,6 +116,12 @@ async function flingFrameIntervals(page: Page): Promise<number[]> {
       }),
     { speed: FLING_PX_PER_S, duration: FLING_MS },
   );
+}
+
+/** Keeps figures and prints each at once to stderr, so a run cut short still shows what it measured. */
+function note(figures: BenchFigure[], ...measured: BenchFigure[]): void {
+  for (const figure of measured) process.stderr.write(`  ... ${figure.name}: ${figure.value.toFixed(1)} ${figure.unit}\n`);
+  figures.push(...measured);
 }
 
 /** CHROMIUM_PATH, else the system Chromium where it usually is. */
@@ -150,23 +164,29 @@ export async function run(): Promise<BenchFigure[]> {
     await page.waitForFunction(() => (window as unknown as { __probes: { firstTilesPainted: number } }).__probes.firstTilesPainted > 0);
     const probes = await page.evaluate(() => (window as unknown as { __probes: { dataArrived: number; firstTilesPainted: number } }).__probes);
     const shown = await page.evaluate(() => document.querySelectorAll('[data-testid="product-tile"]').length);
+    const figures: BenchFigure[] = [
+      { name: `first tiles painted after the list's data arrived (${shown} tiles)`, value: probes.firstTilesPainted - probes.dataArrived, unit: 'ms', aim: '<= 150 ms' },
+    ];
     await page.waitForTimeout(1500);
-    const heap = await heapMb(page);
-    const keystroke = await keystrokeToPaintMs(page);
-    const scrolled = await mostTilesWhileScrolling(page);
+    note(figures, { name: 'JS heap after loading 10,000 products (after a GC)', value: await heapMb(page), unit: 'MB', aim: '<= 60 MB' });
+    note(figures, { name: 'search keystroke to the next painted frame (median)', value: await keystrokeToPaintMs(page), unit: 'ms' });
+    // the fling first, the long pass through the whole list last, so a lost browser costs the fewest figures
     const intervals = await flingFrameIntervals(page);
     const within = intervals.filter((interval) => interval <= FRAME_BUDGET_MS + 1).length;
     const sorted = [...intervals].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-    return [
-      { name: `first tiles painted after the list's data arrived (${shown} tiles)`, value: probes.firstTilesPainted - probes.dataArrived, unit: 'ms', aim: '<= 150 ms' },
-      { name: 'JS heap after loading 10,000 products (after a GC)', value: heap, unit: 'MB', aim: '<= 60 MB' },
-      { name: 'search keystroke to the next painted frame (median)', value: keystroke, unit: 'ms' },
-      { name: `most list tiles in the page, top to bottom in ${scrolled.steps} screens`, value: scrolled.most, unit: 'tiles', aim: '<= 40' },
+    note(figures, 
       { name: `fling at ${FLING_PX_PER_S} px/s: frames within 16.7 ms (+1 ms vsync jitter)`, value: (within / Math.max(intervals.length, 1)) * 100, unit: '%', aim: '>= 95 %' },
-      { name: 'fling: 95th percentile frame interval', value: p95, unit: 'ms' },
+      { name: 'fling: 95th percentile frame interval', value: sorted[Math.floor(sorted.length * 0.95)] ?? 0, unit: 'ms' },
       { name: 'fling: frames measured', value: intervals.length, unit: 'frames' },
-    ];
+    );
+    try {
+      const scrolled = await mostTilesWhileScrolling(page, SCROLL_BUDGET_MS);
+      const through = `${scrolled.steps} screens, ${Math.round(scrolled.reached * 100)} % of the list`;
+      figures.push({ name: `most list tiles in the page while scrolling (${through})`, value: scrolled.most, unit: 'tiles', aim: '<= 40' });
+    } catch (error) {
+      console.log(`  (the pass through the whole list did not finish: ${String(error).split('\n')[0]})`);
+    }
+    return figures;
   } finally {
     await browser.close();
     await services.stop();
