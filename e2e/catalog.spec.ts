@@ -225,7 +225,8 @@ test.describe('product detail and gallery', () => {
 
     await page.goBack();
     await expect(page.getByTestId('product-detail')).toBeVisible();
-    await page.getByTestId('main-tab-0').click();
+    // the home shell under the page has its own bottom bar
+    await page.getByTestId('product-detail').getByTestId('main-tab-0').click();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -44,16 +44,16 @@ test.describe('start-up and appearance', () => {
   test('a chosen accent recolours the shell at once and survives a reload', async ({ page }) => {
     await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/home');
-    await expect(page.getByTestId('accent-button')).toBeVisible();
+    await page.getByTestId('main-tab-3').click();
+    await expect(page.getByTestId('profile-accent-red')).toBeVisible();
     const before = await rootVariable(page, '--ion-color-primary');
-    await page.getByTestId('accent-button').click();
-    await page.getByRole('button', { name: 'قرمز' }).click();
+    await page.getByTestId('profile-accent-red').click();
     await expect.poll(() => rootVariable(page, '--ion-color-primary')).toBe('#e02424');
     expect(before).not.toBe('#e02424');
     expect(await rootVariable(page, '--ion-toolbar-background')).toBe('#e02424');
 
     await page.reload();
-    await expect(page.getByTestId('accent-button')).toBeVisible();
+    await expect(page.getByTestId('home-wrapper')).toBeVisible();
     expect(await rootVariable(page, '--ion-color-primary')).toBe('#e02424');
   });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FailingKind } from './fault-kinds';
 import { addressSheetOperations } from './address-operations';
 import { checkoutOperations } from './checkout-operations';
+import { dashboardOperations } from './dashboard-operations';
 import { firstScreenOperations } from './first-screen-operations';
 import { productOperations } from './product-operations';
 
@@ -53,4 +54,5 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...addressSheetOperations,
   ...productOperations,
   ...checkoutOperations,
+  ...dashboardOperations,
 ];

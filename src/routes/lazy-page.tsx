@@ -19,13 +19,8 @@ function PageLoading() {
 /** Every page's loader, for fetching them all ahead once the first screen is up. */
 const pageLoaders: (() => Promise<unknown>)[] = [];
 
-/**
- * A page whose code is loaded when it is first shown, so the start chunk holds only the first
- * screens. `load` picks the page's component out of its module. The page also waits for the code
- * of the registry's deferred factories (the state holders of such screens, see
- * `ServiceLocator.registerDeferredFactory`), so a page can look its holder up at once.
- */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+/** The component of `load` for React.lazy, fetched once (again after a failure) and listed for prefetching. */
+function lazyPageModule<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
     loading ??= Promise.all([load(), locator.ready()]).then(
@@ -39,7 +34,17 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return loading;
   };
   pageLoaders.push(loadOnce);
-  const Page = lazy(async () => ({ default: await loadOnce() }));
+  return lazy(async () => ({ default: await loadOnce() }));
+}
+
+/**
+ * A page whose code is loaded when it is first shown, so the start chunk holds only the first
+ * screens. `load` picks the page's component out of its module. The page also waits for the code
+ * of the registry's deferred factories (the state holders of such screens, see
+ * `ServiceLocator.registerDeferredFactory`), so a page can look its holder up at once.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  const Page = lazyPageModule(load);
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
@@ -57,4 +62,27 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export async function prefetchLazyPages(): Promise<void> {
   await locator.ready().catch(() => undefined);
   for (const load of pageLoaders) await load().catch(() => undefined);
+}
+
+/**
+ * A view inside a page (a tab of the home shell) whose code is loaded when it is first shown.
+ * Unlike `lazyPage` it shows no page of its own while loading: a page inside a page would be taken
+ * for the route's page.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  const View = lazyPageModule(load);
+  return function LazyView(props: P) {
+    return (
+      <Suspense
+        fallback={
+          <div className="plain-page__body" data-testid="view-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        }
+      >
+        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props are the view's own */}
+        <View {...(props as any)} />
+      </Suspense>
+    );
+  };
 }

@@ -2,21 +2,21 @@ import type { ReactElement } from 'react';
 import { HomeRouteArgs } from '../core/routes/home-route-args';
 import { GroupProductsArgs } from '../core/routes/group-products-args';
 import { NotFoundPage } from '../core/routes/not-found-page';
-import { PlainPage } from '../core/routes/plain-page';
+import { PlainTabPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
 import { OnboardingScreen } from '../features/onboarding/presentation/onboarding-screen';
 import { RegisterScreen } from '../features/register/presentation/register-screen';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
-import { AppearanceButtons } from '../shell/appearance-buttons';
 import { CatalogBrowserArgs } from '../features/groups/presentation/catalog-browser-args';
 import { ProductCatalogArgs } from '../features/groups/presentation/catalog/product-catalog-args';
 import { ProductDetailArgs } from '../features/products/presentation/detail/product-detail-args';
 import { ProductGalleryArgs } from '../features/products/presentation/detail/product-gallery-args';
 import { paymentResultFrom } from '../features/payment/presentation/payment-result-args';
 import { InvoiceDetailArgs } from '../features/invoices/presentation/detail/invoice-detail-args';
-import { lazyPage } from './lazy-page';
+import { lazyPage, lazyView } from './lazy-page';
 import { ReplaceAllWith } from './replace-all-with';
 
+const HomeWrapper = lazyPage(async () => (await import('../features/home/presentation/home-wrapper')).HomeWrapper);
 const GroupsScreen = lazyPage(async () => (await import('../features/groups/presentation/groups-screen')).GroupsScreen);
 const CartScreen = lazyPage(async () => (await import('../features/cart/presentation/cart_screen/cart-screen')).CartScreen);
 const ProductCatalogScreen = lazyPage(
@@ -42,6 +42,8 @@ const BanksScreen = lazyPage(async () => (await import('../features/banks/presen
 const InvoiceDetailScreen = lazyPage(
   async () => (await import('../features/invoices/presentation/detail/invoice-detail-screen')).InvoiceDetailScreen,
 );
+// the home shell's tabs: the same screens without their own page and top bar
+const ProfileTab = lazyView(async () => (await import('../features/profile/presentation/profile-screen')).ProfileScreen);
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
 );
@@ -81,11 +83,15 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
     RouteNames.home,
     (argument) => {
       const args = HomeRouteArgs.from(argument);
+      // a new tab or search text builds the shell afresh
       return (
-        <PlainPage
-          routeName={RouteNames.home}
+        <HomeWrapper
           key={`${args.tabIndex}:${args.invoiceSearchText}`}
-          actions={<AppearanceButtons withAccent />}
+          args={args}
+          // the list screens join their tabs once their browser tests look only at the page on top
+          productsTab={<PlainTabPage routeName={RouteNames.products} />}
+          invoicesTab={<PlainTabPage routeName={RouteNames.invoices} key={args.invoiceSearchText} />}
+          profileTab={<ProfileTab />}
         />
       );
     },

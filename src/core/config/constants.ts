@@ -6,6 +6,10 @@ export class Constants {
   static get nameApp(): string {
     return AppConfig.instance.config.appDisplayName;
   }
+  /** The company's support telephone, trimmed; "" when it has none. */
+  static get supportPhone(): string {
+    return AppConfig.instance.config.supportPhone.trim();
+  }
   static get fldShomareMoshtri(): string {
     return AppConfig.instance.config.fldShomareMoshtri;
   }

@@ -26,3 +26,18 @@ export function PlainPage({ routeName, actions }: { routeName: string; actions?:
     </IonPage>
   );
 }
+
+/**
+ * The body of a plain page for a tab of the home shell, which brings its own header: no page of
+ * its own (a page inside a page would be taken for the route's page).
+ */
+export function PlainTabPage({ routeName }: { routeName: string }) {
+  return (
+    <IonContent className="ion-padding" data-testid="plain-tab" data-route={routeName}>
+      <div className="plain-page__body">
+        <h2>{Constants.nameApp}</h2>
+        <p dir="ltr">{routeName}</p>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { GroupMessages } from '../../src/features/groups/domain/group-messages';
+import {
+  PRODUCTS_REQUEST_FAILED_MESSAGE,
+  PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
+} from '../../src/features/products/domain/product-messages';
+import { SEEDED_SHOP } from '../support/seeded-shop';
+import { expect } from '../support/test';
+import { ERROR_OBJECT_MESSAGE } from './fault-kinds';
+import type { FaultTableOperation } from './fault-table';
+
+/** The seeded shop at home with a line in its cart, which no failure of the dashboard may touch. */
+const SHOP_WITH_CART = {
+  ...SEEDED_SHOP,
+  accent_color_id: 'blue',
+  cart_items_v1: JSON.stringify([
+    {
+      code: '10001', name: 'نوشابه ۱/۵ لیتری', price: 125000, unit: 'عدد', cartonUnit: 'کارتن', countInCarton: 12,
+      maxQuantity: 480, imageUrl: null, quantity: 24,
+    },
+  ]),
+};
+
+const NO_PRODUCTS = 'کالایی برای نمایش وجود ندارد.';
+const NO_GROUPS = 'گروهی برای نمایش وجود ندارد.';
+
+const dashboard = (page: Page) => page.getByTestId('home-tab-0');
+
+/** The section's notice (a failure or an empty list) with its text. */
+async function expectNotice(page: Page, section: 'newest' | 'groups', message: string): Promise<void> {
+  const notice = dashboard(page).getByTestId(`dashboard-${section}-notice`);
+  await expect(notice).toBeVisible();
+  await expect(notice.locator('.dashboard-notice__text')).toHaveText(message);
+}
+
+async function reachDashboard(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.getByTestId('home-wrapper')).toBeVisible();
+}
+
+/** The cart shortcut still shows the stored line. */
+async function expectCartShown(page: Page): Promise<void> {
+  await expect(dashboard(page).getByTestId('dashboard-cart-lines')).toHaveText('1 قلم در سبد');
+}
+
+export const dashboardOperations: readonly FaultTableOperation[] = [
+  {
+    operation: 'GetCustomerListKala',
+    screen: 'the dashboard',
+    stored: SHOP_WITH_CART,
+    reach: reachDashboard,
+    outcomes: {
+      refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      error500: { message: ERROR_OBJECT_MESSAGE },
+      html502: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      malformedJson: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
+      // the backend's word for an empty list: nothing to show, with Retry
+      noResult: { message: NO_PRODUCTS },
+      emptyBody: { message: NO_PRODUCTS },
+      wrongTypes: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
+      truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+    },
+    wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
+    expectMessage: (page, message) => expectNotice(page, 'newest', message),
+    expectKept: expectCartShown,
+    busy: (page) => dashboard(page).getByTestId('dashboard-newest-loading'),
+    retry: (page) => dashboard(page).getByTestId('dashboard-newest-retry').click(),
+    async expectSucceeded(page) {
+      await expect(dashboard(page).getByTestId('dashboard-product-card')).toHaveCount(8);
+      await expectCartShown(page);
+    },
+  },
+  {
+    operation: 'GetGroupKala',
+    screen: 'the dashboard',
+    stored: SHOP_WITH_CART,
+    reach: reachDashboard,
+    outcomes: {
+      refused: { message: GroupMessages.downloadFailed },
+      timeout: { message: GroupMessages.downloadFailed },
+      error500: { message: GroupMessages.downloadFailed },
+      html502: { message: GroupMessages.downloadFailed },
+      malformedJson: { message: GroupMessages.unexpected },
+      noResult: { message: NO_GROUPS },
+      emptyBody: { message: NO_GROUPS },
+      wrongTypes: { message: GroupMessages.unexpected },
+      truncated: { message: GroupMessages.downloadFailed },
+    },
+    wrongTypesBody: { success: 'yes', data: { fldCodeGroup: [1, 2] } },
+    expectMessage: (page, message) => expectNotice(page, 'groups', message),
+    expectKept: expectCartShown,
+    busy: (page) => dashboard(page).getByTestId('dashboard-groups-loading'),
+    retry: (page) => dashboard(page).getByTestId('dashboard-groups-retry').click(),
+    async expectSucceeded(page) {
+      await expect(dashboard(page).getByTestId('dashboard-group-card').first()).toBeVisible();
+      await expectCartShown(page);
+    },
+  },
+];

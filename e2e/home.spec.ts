@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { storedPreference } from './support/app';
+import { demoBackend } from './support/demo-backend';
+import { expectTab, homeTab, openHome, pressBack } from './support/home';
+
+/** Taps an add button; a product sold in cartons asks carton or piece, and one piece is taken. */
+async function tapAdd(page: Page, button: Locator): Promise<void> {
+  await button.click();
+  const sheet = page.getByTestId('add-unit-choice-sheet');
+  const asked = await sheet.waitFor({ state: 'visible', timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return;
+  await page.getByTestId('add-unit-piece').click();
+  await expect(sheet).toBeHidden();
+}
+
+test.beforeEach(async () => {
+  await demoBackend.reset();
+});
+
+test.describe('the home shell and the dashboard', () => {
+  test('a registered shop sees its name, code, the newest products and the groups; a group opens its list', async ({ page }) => {
+    await openHome(page);
+    await expectTab(page, 0);
+    const dashboard = homeTab(page, 0);
+    await expect(dashboard.getByTestId('dashboard-customer-name')).toHaveText('سوپرمارکت رضایی');
+    await expect(dashboard.getByTestId('dashboard-customer-code')).toHaveText('20101');
+    await expect(dashboard.getByTestId('dashboard-product-card')).toHaveCount(8);
+    const groups = dashboard.getByTestId('dashboard-group-card');
+    await expect(groups.first()).toBeVisible();
+    expect(await groups.count()).toBeGreaterThan(0);
+    expect(await groups.count()).toBeLessThanOrEqual(8);
+    // the biggest groups come first
+    const counts = await groups.locator('.dashboard-group-card__count').allTextContents();
+    const numbers = counts.map((text) => Number.parseInt(text, 10));
+    expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
+
+    const firstGroup = groups.first();
+    const code = await firstGroup.getAttribute('data-code');
+    await firstGroup.click();
+    await expect(page).toHaveURL(/\/group_products$/);
+    expect(code).not.toBeNull();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expectTab(page, 0);
+  });
+
+  test('the header badge counts cart lines, not pieces; the cart shortcut follows the cart', async ({ page }) => {
+    await openHome(page);
+    const dashboard = homeTab(page, 0);
+    await expect(dashboard.getByTestId('dashboard-cart-shortcut')).toHaveCount(0);
+    await expect(page.getByTestId('home-cart-badge')).toHaveCount(0);
+
+    const available = dashboard.locator('[data-testid="dashboard-product-card"]:has([data-can-add="true"])');
+    await expect(available.first()).toBeVisible();
+    const add = (index: number) => tapAdd(page, available.nth(index).locator('[data-can-add="true"]').first());
+    await add(0);
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('1');
+    await expect(dashboard.getByTestId('dashboard-cart-lines')).toHaveText('1 قلم در سبد');
+    await expect(dashboard.getByTestId('dashboard-cart-total')).toContainText('ریال');
+
+    await add(1);
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
+    // more of a product already in the cart: still two lines
+    await tapAdd(page, dashboard.getByTestId('cart-stepper-plus').first());
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('2');
+
+    await page.getByTestId('home-cart-button').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByTestId('cart-tile')).toHaveCount(2);
+  });
+
+  test('Back on another tab shows the dashboard, and Back over a pushed page leaves that page only', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('main-tab-3').click();
+    await expectTab(page, 3);
+    await expect(page.getByTestId('home-header-title')).toHaveText('پروفایل');
+    await pressBack(page);
+    await expectTab(page, 0);
+    await expect(page).toHaveURL(/\/home$/);
+    // at the dashboard, Back leaves the app (which a browser tab cannot): the shell stays
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/\/home$/);
+    await expectTab(page, 0);
+
+    await page.getByTestId('main-tab-2').click();
+    await page.getByTestId('home-cart-button').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expectTab(page, 2);
+  });
+
+  test('the header switches theme and language and stores them; the titles follow the tab', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('home-header-title')).toHaveText(/\S/);
+    await page.getByTestId('theme-button').click();
+    await expect.poll(() => storedPreference(page, 'theme_mode')).toBe('dark');
+    await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    await page.getByTestId('theme-button').click();
+    await expect.poll(() => storedPreference(page, 'theme_mode')).toBe('light');
+
+    await page.getByTestId('language-button').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await page.getByTestId('main-tab-1').click();
+    await expect(page.getByTestId('home-header-title')).toHaveText('Products');
+    await page.getByTestId('main-tab-2').click();
+    await expect(page.getByTestId('home-header-title')).toHaveText('My invoices');
+    await page.getByTestId('language-button').click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect(page.getByTestId('home-header-title')).toHaveText('فواتيري');
+    await page.getByTestId('language-button').click();
+    await expect(page.getByTestId('home-header-title')).toHaveText(/صورت/);
+    expect(await storedPreference(page, 'app_locale_code')).toBe('fa_IR');
+  });
+
+  test('in English the dashboard reads left to right with its English texts', async ({ page }) => {
+    await openHome(page, { language: 'en' });
+    const dashboard = homeTab(page, 0);
+    await expect(dashboard.getByText('Welcome back')).toBeVisible();
+    await expect(dashboard.getByText('Newest products')).toBeVisible();
+    await expect(dashboard.getByTestId('dashboard-product-card')).toHaveCount(8);
+    const bar = await page.getByTestId('main-bottom-navigation').boundingBox();
+    const home = await page.getByTestId('main-tab-0').boundingBox();
+    expect(home!.x).toBeLessThan(bar!.x + bar!.width / 2);
+    await dashboard.getByTestId('dashboard-open-products').click();
+    await expectTab(page, 1);
+    await expect(page.getByTestId('home-header-title')).toHaveText('Products');
+  });
+
+  test('a failed load shows its notice in the strip and Retry brings the list', async ({ page }) => {
+    await demoBackend.fault({ operation: 'GetCustomerListKala', status: 500 });
+    await demoBackend.fault({ operation: 'GetGroupKala', status: 500 });
+    await openHome(page);
+    const dashboard = homeTab(page, 0);
+    await expect(dashboard.getByTestId('dashboard-newest-notice')).toHaveAttribute('data-failed', 'true');
+    await expect(dashboard.getByTestId('dashboard-groups-notice')).toHaveAttribute('data-failed', 'true');
+    await demoBackend.clearFaults();
+    await dashboard.getByTestId('dashboard-newest-retry').click();
+    await expect(dashboard.getByTestId('dashboard-product-card')).toHaveCount(8);
+    await dashboard.getByTestId('dashboard-groups-retry').click();
+    await expect(dashboard.getByTestId('dashboard-group-card').first()).toBeVisible();
+  });
+});

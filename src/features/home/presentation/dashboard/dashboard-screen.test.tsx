@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CustomerSetting } from '../../../../core/customer/customer-setting';
+import { MemoryAppLifecycle } from '../../../../core/platform/app_lifecycle/memory-app-lifecycle';
+import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { GroupProductsArgs } from '../../../../core/routes/group-products-args';
+import { DataState } from '../../../../core/utils/data-state';
+import { CartCubit } from '../../../cart/presentation/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { testProduct } from '../../../../testing/test-product';
+import { GroupEntity } from '../../../groups/domain/group-entity';
+import type { GroupRepository } from '../../../groups/domain/group-repository';
+import { GroupsCubit } from '../../../groups/presentation/groups-cubit';
+import type { ProductEntity } from '../../../products/domain/product-entity';
+import type { ProductRepository } from '../../../products/domain/product-repository';
+import { ProductDetailArgs } from '../../../products/presentation/detail/product-detail-args';
+import { ProductsCubit } from '../../../products/presentation/list/products-cubit';
+import { DashboardProductCard } from './dashboard-product-card';
+import { DashboardScreen } from './dashboard-screen';
+
+const MINUTE = 60_000;
+const products = [
+  testProduct('1', { name: 'شیر پرچرب', price: 120_000, consumerPrice: 150_000 }),
+  testProduct('2', { name: 'ماست', isAvailable: false, stockQuantity: 0 }),
+];
+const groups = [new GroupEntity({ code: '10', name: 'لبنیات', productCount: 4 }), new GroupEntity({ code: '11', name: 'نان', productCount: 0 })];
+
+function setUp({
+  stored = { customerName: 'فروشگاه نمونه', customerCode: '5001' } as Record<string, string>,
+  productAnswers = [] as DataState<readonly ProductEntity[]>[],
+  groupAnswers = [] as (DataState<readonly GroupEntity[]> | Promise<DataState<readonly GroupEntity[]>>)[],
+} = {}) {
+  CustomerSetting.attachStore(new MemoryPreferenceStore(stored));
+  let now = 0;
+  const getProducts = vi.fn(async () => productAnswers.shift() ?? DataState.success(products));
+  const getGroups = vi.fn(async () => groupAnswers.shift() ?? DataState.success(groups));
+  const productRepository: ProductRepository = { getProducts, getDynamicPriceOptions: async () => DataState.success([]) };
+  const groupRepository: GroupRepository = { getGroups };
+  const lifecycle = new MemoryAppLifecycle();
+  const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
+  const cart = new CartCubit(new MemoryPreferenceStore());
+  const onOpenProducts = vi.fn();
+  render(
+    <CartCubitProvider cubit={cart}>
+      <DashboardScreen
+        onOpenProducts={onOpenProducts}
+        navigator={navigator}
+        lifecycle={lifecycle}
+        createProducts={() => new ProductsCubit(productRepository, () => now)}
+        createGroups={() => new GroupsCubit(groupRepository, () => new Date(now))}
+      />
+    </CartCubitProvider>,
+  );
+  return { getProducts, getGroups, lifecycle, navigator, cart, onOpenProducts, advance: (ms: number) => (now += ms) };
+}
+
+const settle = () => act(async () => {});
+
+/**
+ * Plays a pull of the page's refresher. happy-dom makes Ionic believe React delivers its refresh
+ * event, so the handler is read from the refresher's React props and called as Ionic would.
+ */
+function pull(complete: () => void): void {
+  const refresher = document.querySelector('ion-refresher')!;
+  const fiberKey = Object.keys(refresher).find((key) => key.startsWith('__reactFiber'))!;
+  type Fiber = { memoizedProps?: { onIonRefresh?: (event: unknown) => void }; return: Fiber | null };
+  let fiber: Fiber | null = (refresher as unknown as Record<string, Fiber>)[fiberKey]!;
+  while (fiber && !fiber.memoizedProps?.onIonRefresh) fiber = fiber.return;
+  fiber!.memoizedProps!.onIonRefresh!({ detail: { complete } });
+}
+
+beforeAll(() => {
+  document.dir = 'rtl';
+});
+
+afterEach(() => {
+  CustomerSetting.attachStore(new MemoryPreferenceStore());
+});
+
+describe('DashboardScreen', () => {
+  it('greets the customer, shows the products with stock and prices and the groups; cards open their pages', async () => {
+    const { navigator, onOpenProducts } = setUp();
+    expect(screen.getByTestId('dashboard-newest-loading')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-groups-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('dashboard-customer-name').textContent).toBe('فروشگاه نمونه');
+    expect(screen.getByTestId('dashboard-customer-code').textContent).toBe('5001');
+
+    // the out-of-stock product is left out: the list shows only available products
+    const cards = screen.getAllByTestId('dashboard-product-card');
+    expect(cards.map((card) => card.dataset.code)).toEqual(['1']);
+    const card = cards[0]!;
+    expect(card.textContent).toContain('120,000 ریال');
+    expect(card.textContent).toContain('مصرف‌کننده: 150,000 ریال');
+    expect(within(card).getByTestId('dashboard-product-stock').textContent).toBe('موجودی 10');
+
+    fireEvent.click(within(card).getByTestId('dashboard-product-open'));
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/product_detail', new ProductDetailArgs(products[0]!));
+
+    const groupCards = screen.getAllByTestId('dashboard-group-card');
+    expect(groupCards.map((entry) => entry.textContent)).toEqual(['لبنیات4 کالا', 'نانمشاهده کالاها']);
+    fireEvent.click(groupCards[0]!);
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/group_products', new GroupProductsArgs('10', 'لبنیات'));
+
+    fireEvent.click(screen.getByTestId('dashboard-search-bar'));
+    fireEvent.click(screen.getByTestId('dashboard-newest-all'));
+    expect(onOpenProducts).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByTestId('dashboard-groups-all'));
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/groups');
+  });
+
+  it.each([
+    ['no stored code and a blank name', { customerName: '  ', customerCode: '' }, '-', null],
+    ['a temporary customer', { customerName: 'رضا', customerCode: '77', isTemporaryCustomer: 'true' }, '77 (موقت)', 'رضا'],
+  ])('for %s shows the code %s', async (_case, stored: Record<string, string>, code: string, name: string | null) => {
+    setUp({ stored });
+    await settle();
+    expect(screen.getByTestId('dashboard-customer-code').textContent).toBe(code);
+    expect(screen.queryByTestId('dashboard-customer-name')?.textContent ?? null).toBe(name);
+  });
+
+  it('shows the cart shortcut only while the cart holds a line, with the line count and the total', async () => {
+    const { cart, navigator } = setUp();
+    await settle();
+    expect(screen.queryByTestId('dashboard-cart-shortcut')).toBeNull();
+    act(() => void cart.addProduct(products[0]!, 3));
+    expect(screen.getByTestId('dashboard-cart-lines').textContent).toBe('1 قلم در سبد');
+    expect(screen.getByTestId('dashboard-cart-total').textContent).toBe('360,000 ریال');
+    fireEvent.click(screen.getByTestId('dashboard-view-cart'));
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/cart');
+    // the card stands under the control once the cart holds the product
+    expect(screen.getByTestId('dashboard-product-card').querySelector('.dashboard-product-card__foot--stacked')).not.toBeNull();
+    act(() => cart.clear());
+    expect(screen.queryByTestId('dashboard-cart-shortcut')).toBeNull();
+  });
+
+  it('leaves sold-out products out of the newest strip; with none left it says so and offers Retry', async () => {
+    const soldOut = testProduct('9', { isAvailable: false, stockQuantity: 0 });
+    const { getProducts } = setUp({ productAnswers: [DataState.success([soldOut])] });
+    await settle();
+    expect(screen.queryByTestId('dashboard-product-card')).toBeNull();
+    const notice = screen.getByTestId('dashboard-newest-notice');
+    expect(notice.textContent).toContain('کالایی برای نمایش وجود ندارد.');
+    expect(notice.dataset.failed).toBe('false');
+    fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
+    await settle();
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
+  });
+
+  it('a product card of a sold-out product reads "ناموجود" in red with an add button that adds nothing', async () => {
+    const soldOut = testProduct('9', { isAvailable: false, stockQuantity: 0 });
+    const cart = new CartCubit(new MemoryPreferenceStore());
+    render(
+      <CartCubitProvider cubit={cart}>
+        <DashboardProductCard product={soldOut} onOpen={() => undefined} />
+      </CartCubitProvider>,
+    );
+    const stock = screen.getByTestId('dashboard-product-stock');
+    expect(stock.textContent).toBe('ناموجود');
+    expect(stock.dataset.available).toBe('false');
+    const add = screen.getByRole('button', { name: 'افزودن به سبد' });
+    expect(add.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(add);
+    await settle();
+    expect(cart.state.lineCount).toBe(0);
+  });
+
+  it('shows each section’s failure with its Retry, which loads afresh', async () => {
+    const { getProducts, getGroups } = setUp({
+      productAnswers: [DataState.failed('خطا در دریافت کالاهای شرکت.')],
+      groupAnswers: [DataState.failed('خطا در دریافت گروههای کالای شرکت.')],
+    });
+    await settle();
+    expect(screen.getByTestId('dashboard-newest-notice').textContent).toContain('خطا در دریافت کالاهای شرکت.');
+    expect(screen.getByTestId('dashboard-groups-notice').dataset.failed).toBe('true');
+    fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
+    fireEvent.click(screen.getByTestId('dashboard-groups-retry'));
+    await settle();
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getGroups).toHaveBeenLastCalledWith(true);
+    expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('dashboard-group-card')).toHaveLength(2);
+  });
+
+  it('on return to the foreground reloads both lists only once they are 30 minutes old', async () => {
+    const { getProducts, getGroups, lifecycle, advance } = setUp();
+    await settle();
+    expect(getProducts).toHaveBeenCalledTimes(1);
+    advance(10 * MINUTE);
+    act(() => lifecycle.comeToForeground());
+    await settle();
+    expect(getProducts).toHaveBeenCalledTimes(1);
+    expect(getGroups).toHaveBeenCalledTimes(1);
+    advance(21 * MINUTE);
+    act(() => lifecycle.comeToForeground());
+    await settle();
+    expect(getProducts).toHaveBeenCalledTimes(2);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getGroups).toHaveBeenCalledTimes(2);
+    expect(getGroups).toHaveBeenLastCalledWith(true);
+  });
+
+  it('pull-to-refresh reloads products with fresh pictures and groups together, and ends when both have answered', async () => {
+    let answerGroups: (answer: DataState<readonly GroupEntity[]>) => void = () => undefined;
+    const slowGroups = new Promise<DataState<readonly GroupEntity[]>>((resolve) => (answerGroups = resolve));
+    const { getProducts, getGroups } = setUp({ groupAnswers: [DataState.success(groups), slowGroups] });
+    await settle();
+    const complete = vi.fn();
+    await act(async () => pull(complete));
+    await settle();
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, true);
+    expect(getGroups).toHaveBeenLastCalledWith(true);
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => answerGroups(DataState.success(groups)));
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+});

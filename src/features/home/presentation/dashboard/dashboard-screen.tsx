@@ -1,0 +1,141 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTexts } from '../../../../config/l10n/use-texts';
+import { CustomerSetting } from '../../../../core/customer/customer-setting';
+import { locator } from '../../../../core/di/locator';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app-lifecycle';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { GroupProductsArgs } from '../../../../core/routes/group-products-args';
+import { RouteNames } from '../../../../core/routes/route-names';
+import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
+import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
+import { coreTokens } from '../../../../core/di/core-tokens';
+import type { GroupEntity } from '../../../groups/domain/group-entity';
+import { groupsTokens } from '../../../groups/groups-tokens';
+import type { GroupsCubit } from '../../../groups/presentation/groups-cubit';
+import type { ProductEntity } from '../../../products/domain/product-entity';
+import { ProductDetailArgs } from '../../../products/presentation/detail/product-detail-args';
+import type { ProductsCubit } from '../../../products/presentation/list/products-cubit';
+import { productsTokens } from '../../../products/products-tokens';
+import { DashboardCartShortcut } from './dashboard-cart-shortcut';
+import { DashboardCustomerCard } from './dashboard-customer-card';
+import { DashboardGroupCard } from './dashboard-group-card';
+import { newestProducts, visibleGroups } from './dashboard-lists';
+import { DashboardProductCard } from './dashboard-product-card';
+import { DashboardNotice, DashboardSection, DashboardSkeletonStrip } from './dashboard-section';
+import { DashboardShoppingCard } from './dashboard-shopping-card';
+import './dashboard.css';
+
+export interface DashboardScreenProps {
+  /** Shows the products tab of the home shell. */
+  onOpenProducts: () => void;
+  navigator?: AppNavigator;
+  /** The holders and the life cycle; the registry's unless a test hands in its own. */
+  createProducts?: () => ProductsCubit;
+  createGroups?: () => GroupsCubit;
+  lifecycle?: AppLifecycle;
+}
+
+const isBusy = (status: LoadingStatus) => status === LoadingStatus.initial || status === LoadingStatus.loading;
+
+/**
+ * The first tab of the home shell: greeting, ways into shopping, the cart shortcut, the newest
+ * products and the biggest groups. It has its own product and group lists (the base price list,
+ * whatever price type the products tab shows), loaded when it is first built and again on return
+ * to the foreground once they are half an hour old.
+ */
+export function DashboardScreen({ onOpenProducts, navigator, createProducts, createGroups, lifecycle }: DashboardScreenProps) {
+  const texts = useTexts();
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+  const products = useOwnedCubit<ProductsCubit>(createProducts ?? (() => locator.get(productsTokens.productsCubit)));
+  const groups = useOwnedCubit<GroupsCubit>(createGroups ?? (() => locator.get(groupsTokens.groupsCubit)));
+  const [appLifecycle] = useState(() => lifecycle ?? locator.get(coreTokens.platform).appLifecycle);
+
+  useEffect(() => {
+    void products.load();
+    void groups.load();
+    return appLifecycle.subscribe((state) => {
+      if (state !== 'foreground') return;
+      void products.refreshIfStale();
+      void groups.refreshIfStale();
+    });
+  }, [products, groups, appLifecycle]);
+
+  const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await Promise.all([products.load(true, true), groups.load(true)]);
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  const openCart = () => nav.pushNamed(RouteNames.cart);
+  const openGroups = () => nav.pushNamed(RouteNames.groups);
+  const openProduct = (product: ProductEntity) => nav.pushNamed(RouteNames.productDetail, new ProductDetailArgs(product));
+  const openGroup = (group: GroupEntity) =>
+    nav.pushNamed(RouteNames.groupProducts, new GroupProductsArgs(group.code, group.name.trim()));
+
+  // read afresh on every build, so a name changed on the profile shows here too
+  const customer = CustomerSetting.fromSharedPreference();
+
+  return (
+    <IonContent className="dashboard-screen" data-testid="dashboard-screen">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void onPull(event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="dashboard-screen__body">
+        <DashboardCustomerCard customer={customer} />
+        <DashboardShoppingCard onOpenProducts={onOpenProducts} onOpenGroups={openGroups} />
+        <DashboardCartShortcut onOpenCart={openCart} />
+        <DashboardSection
+          id="newest"
+          heading={texts.dashboardNewestProducts}
+          actionLabel={texts.dashboardAllProducts}
+          onAction={onOpenProducts}
+        >
+          <NewestProducts products={products} onOpen={openProduct} />
+        </DashboardSection>
+        <DashboardSection id="groups" heading={texts.dashboardGroups} actionLabel={texts.dashboardAllGroups} onAction={openGroups}>
+          <GroupShortcuts groups={groups} onOpen={openGroup} />
+        </DashboardSection>
+      </div>
+    </IonContent>
+  );
+}
+
+function NewestProducts({ products, onOpen }: { products: ProductsCubit; onOpen: (product: ProductEntity) => void }) {
+  const texts = useTexts();
+  const state = useCubitState(products);
+  if (isBusy(state.status)) return <DashboardSkeletonStrip id="newest" />;
+  const retry = () => void products.load(true);
+  if (state.status === LoadingStatus.failure) return <DashboardNotice id="newest" message={state.error} failed onRetry={retry} />;
+  const shown = newestProducts(state.filtered);
+  if (shown.length === 0) return <DashboardNotice id="newest" message={texts.dashboardNoProducts} failed={false} onRetry={retry} />;
+  return (
+    <div className="dashboard-strip dashboard-strip--newest" data-testid="dashboard-newest-strip">
+      {shown.map((product) => (
+        <DashboardProductCard key={product.code} product={product} onOpen={onOpen} />
+      ))}
+    </div>
+  );
+}
+
+function GroupShortcuts({ groups, onOpen }: { groups: GroupsCubit; onOpen: (group: GroupEntity) => void }) {
+  const texts = useTexts();
+  const state = useCubitState(groups);
+  if (isBusy(state.status)) return <DashboardSkeletonStrip id="groups" />;
+  const retry = () => void groups.load(true);
+  if (state.status === LoadingStatus.failure) return <DashboardNotice id="groups" message={state.error} failed onRetry={retry} />;
+  const shown = visibleGroups(state.groups);
+  if (shown.length === 0) return <DashboardNotice id="groups" message={texts.groupsEmpty} failed={false} onRetry={retry} />;
+  return (
+    <div className="dashboard-strip dashboard-strip--groups" data-testid="dashboard-groups-strip">
+      {shown.map((group) => (
+        <DashboardGroupCard key={group.code} group={group} onOpen={onOpen} />
+      ))}
+    </div>
+  );
+}

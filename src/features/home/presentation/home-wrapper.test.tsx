@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AccentCubit } from '../../../config/cubit/accent-cubit';
+import { AppearanceContext } from '../../../config/cubit/appearance-context';
+import { LocaleCubit } from '../../../config/cubit/locale-cubit';
+import { ThemeCubit } from '../../../config/cubit/theme-cubit';
+import { MemoryPlatformBrightness } from '../../../core/platform/brightness/memory-platform-brightness';
+import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { HomeRouteArgs } from '../../../core/routes/home-route-args';
+import { runBackButton } from '../../../core/routes/run-back-button';
+import { fa } from '../../../config/l10n/fa-texts';
+import { TextsProvider } from '../../../config/l10n/texts-provider';
+import { CartCubit } from '../../cart/presentation/cart-cubit';
+import { CartCubitProvider } from '../../cart/presentation/use-cart-cubit';
+import { testProduct } from '../../../testing/test-product';
+import { HomeWrapper } from './home-wrapper';
+
+function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) {
+  const preferences = new MemoryPreferenceStore(stored);
+  const cubits = {
+    theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
+    locale: new LocaleCubit(preferences),
+    accent: new AccentCubit(preferences),
+  };
+  const cart = new CartCubit(new MemoryPreferenceStore());
+  const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
+  const dashboardTab = vi.fn((openProducts: () => void) => (
+    <button type="button" data-testid="fake-dashboard" onClick={openProducts}>
+      dashboard
+    </button>
+  ));
+  const view = () => (
+    <AppearanceContext.Provider value={cubits}>
+      <TextsProvider locale={cubits.locale.state.locale}>
+        <CartCubitProvider cubit={cart}>
+          <HomeWrapper
+            args={args}
+            dashboardTab={dashboardTab}
+            productsTab={<p data-testid="fake-products">products</p>}
+            invoicesTab={<p data-testid="fake-invoices">{args.invoiceSearchText}</p>}
+            profileTab={<p data-testid="fake-profile">profile</p>}
+            navigator={navigator}
+          />
+        </CartCubitProvider>
+      </TextsProvider>
+    </AppearanceContext.Provider>
+  );
+  const rendered = render(view());
+  return { preferences, cubits, cart, navigator, rerender: () => rendered.rerender(view()) };
+}
+
+const shownTab = () => screen.getByTestId('home-wrapper').dataset.tab;
+const title = () => screen.getByTestId('home-header-title').textContent;
+const pressBack = () => act(() => runBackButton(document, []));
+
+beforeAll(() => {
+  document.dir = 'rtl';
+  window.history.replaceState(null, '', '/home');
+});
+
+describe('HomeWrapper', () => {
+  it('builds all four pages at once and shows only the chosen one, with its header title', () => {
+    setUp(new HomeRouteArgs(2, '1403-17'));
+    for (const id of ['fake-dashboard', 'fake-products', 'fake-invoices', 'fake-profile']) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(shownTab()).toBe('2');
+    expect(screen.getByTestId('fake-invoices').textContent).toBe('1403-17');
+    expect(title()).toBe(fa.titleMyInvoices);
+    expect(screen.getByTestId('home-tab-2').dataset.active).toBe('true');
+    for (const hidden of [0, 1, 3]) {
+      const box = screen.getByTestId(`home-tab-${hidden}`);
+      expect(box.dataset.active).toBe('false');
+      expect(box.hasAttribute('inert')).toBe(true);
+    }
+
+    fireEvent.click(screen.getByTestId('main-tab-3'));
+    expect(title()).toBe(fa.titleProfile);
+    fireEvent.click(screen.getByTestId('main-tab-1'));
+    expect(title()).toBe(fa.titleProducts);
+    // the invoices tab kept its search while hidden
+    expect(screen.getByTestId('fake-invoices').textContent).toBe('1403-17');
+  });
+
+  it.each([
+    [-1, '0'],
+    [4, '0'],
+    [1.5, '0'],
+    [3, '3'],
+  ])('an initial tab %s opens tab %s', (index, expected) => {
+    setUp(new HomeRouteArgs(index));
+    expect(shownTab()).toBe(expected);
+  });
+
+  it('the dashboard’s action opens the products tab', () => {
+    setUp();
+    fireEvent.click(screen.getByTestId('fake-dashboard'));
+    expect(shownTab()).toBe('1');
+  });
+
+  it('Back on tabs 1 to 3 shows the dashboard; on the dashboard it is left to the page stack', async () => {
+    setUp(new HomeRouteArgs(3));
+    await pressBack();
+    expect(shownTab()).toBe('0');
+    await pressBack();
+    expect(shownTab()).toBe('0');
+    for (const tab of [1, 2]) {
+      fireEvent.click(screen.getByTestId(`main-tab-${tab}`));
+      await pressBack();
+      expect(shownTab()).toBe('0');
+    }
+  });
+
+  it('under a pushed page Back is left to that page, also before its transition has hidden the shell', async () => {
+    setUp(new HomeRouteArgs(2));
+    window.history.pushState(null, '', '/cart');
+    try {
+      await pressBack();
+      expect(shownTab()).toBe('2');
+    } finally {
+      window.history.replaceState(null, '', '/home');
+    }
+    screen.getByTestId('home-wrapper').classList.add('ion-page-hidden');
+    await pressBack();
+    expect(shownTab()).toBe('2');
+  });
+
+  it('the cart badge counts lines: a second product makes it 2, more of one leaves it; the button opens the cart', () => {
+    const { cart, navigator } = setUp();
+    expect(screen.queryByTestId('home-cart-badge')).toBeNull();
+    act(() => void cart.addProduct(testProduct('1'), 1));
+    expect(screen.getByTestId('home-cart-badge').textContent).toBe('1');
+    act(() => void cart.addProduct(testProduct('2'), 1));
+    expect(screen.getByTestId('home-cart-badge').textContent).toBe('2');
+    act(() => void cart.setQuantity('1', 5));
+    expect(screen.getByTestId('home-cart-badge').textContent).toBe('2');
+    fireEvent.click(screen.getByTestId('home-cart-button'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/cart');
+  });
+
+  it('the theme button turns a dark theme light and stores it; the language button cycles the languages', async () => {
+    const { preferences, cubits } = setUp(new HomeRouteArgs(), { theme_mode: 'dark' });
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('theme-button'));
+    await act(async () => {});
+    expect(preferences.getString('theme_mode')).toBe('light');
+    const languages: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(screen.getByTestId('language-button'));
+      await act(async () => {});
+      languages.push(cubits.locale.state.locale.languageCode);
+    }
+    expect(languages).toEqual(['en', 'ar', 'fa']);
+  });
+});

@@ -1,0 +1,85 @@
+import { IonPage } from '@ionic/react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTexts } from '../../../config/l10n/use-texts';
+import { Constants } from '../../../core/config/constants';
+import type { AppNavigator } from '../../../core/routes/app-navigator';
+import type { HomeRouteArgs } from '../../../core/routes/home-route-args';
+import { RouteNames } from '../../../core/routes/route-names';
+import { useAppNavigator } from '../../../core/routes/use-app-navigator';
+import { useBackButton } from '../../../core/routes/use-back-button';
+import { DashboardScreen } from './dashboard/dashboard-screen';
+import { HomeHeader } from './home-header';
+import { HomeTab, homeTabOf, homeTabTitle } from './home-tabs';
+import { MainBottomNavigation } from './main-bottom-navigation';
+import './home-wrapper.css';
+
+export interface HomeWrapperProps {
+  args: HomeRouteArgs;
+  /** The product list without its own top bar. */
+  productsTab: ReactNode;
+  /** The invoice list without its own top bar, given the search text of `args`. */
+  invoicesTab: ReactNode;
+  profileTab: ReactNode;
+  /** The dashboard; the shell's own unless a test hands in another. */
+  dashboardTab?: (openProducts: () => void) => ReactNode;
+  navigator?: AppNavigator;
+}
+
+/**
+ * The main screen: a gradient header, the four tab pages and the bottom bar. All four pages are
+ * built at once and stay mounted, so their loads start together and a hidden page keeps its
+ * lists, search and scroll position. Back on any tab but the dashboard returns to the dashboard.
+ */
+export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashboardTab, navigator }: HomeWrapperProps) {
+  const texts = useTexts();
+  const pageNavigator = useAppNavigator();
+  const nav = navigator ?? pageNavigator;
+  const [tab, setTabState] = useState<HomeTab>(() => homeTabOf(args.tabIndex));
+  const page = useRef<HTMLDivElement | null>(null);
+
+  const setTab = useCallback((index: number) => setTabState((current) => (index === current ? current : homeTabOf(index))), []);
+  const openProducts = useCallback(() => setTab(HomeTab.products), [setTab]);
+
+  useBackButton(
+    (processNextHandler) => {
+      // under a pushed page (the cart, a product) Back belongs to that page; the address changes at
+      // once on a push, the stack hides this page only once the page transition has ended
+      const covered =
+        window.location.pathname !== RouteNames.home || page.current?.closest('.ion-page-hidden, [aria-hidden="true"]') != null;
+      if (covered) processNextHandler();
+      else setTab(HomeTab.dashboard);
+    },
+    { enabled: tab !== HomeTab.dashboard },
+  );
+
+  const pages: readonly ReactNode[] = [
+    dashboardTab ? dashboardTab(openProducts) : <DashboardScreen onOpenProducts={openProducts} navigator={navigator} />,
+    productsTab,
+    invoicesTab,
+    profileTab,
+  ];
+
+  return (
+    <IonPage ref={page} data-testid="home-wrapper" data-tab={tab}>
+      <HomeHeader title={homeTabTitle(tab, texts, Constants.nameApp)} onOpenCart={() => nav.pushNamed(RouteNames.cart)} />
+      <div className="home-wrapper__tabs">
+        {pages.map((page, index) => {
+          const active = index === tab;
+          return (
+            <div
+              key={index}
+              className="ion-page home-wrapper__tab"
+              data-testid={`home-tab-${index}`}
+              data-active={active}
+              aria-hidden={!active}
+              inert={!active}
+            >
+              {page}
+            </div>
+          );
+        })}
+      </div>
+      <MainBottomNavigation currentIndex={tab} onTabSelected={setTab} />
+    </IonPage>
+  );
+}
