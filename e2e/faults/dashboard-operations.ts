@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PRODUCT_LIST_RECEIVE_TIMEOUT_MS } from '../../src/core/api/customer-data-api-provider';
 import { GroupMessages } from '../../src/features/groups/domain/group-messages';
 import {
   PRODUCTS_REQUEST_FAILED_MESSAGE,
@@ -49,6 +50,7 @@ export const dashboardOperations: readonly FaultTableOperation[] = [
     screen: 'the dashboard',
     stored: SHOP_WITH_CART,
     reach: reachDashboard,
+    pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
     outcomes: {
       refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
       timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
@@ -58,7 +60,8 @@ export const dashboardOperations: readonly FaultTableOperation[] = [
       // the backend's word for an empty list: nothing to show, with Retry
       noResult: { message: NO_PRODUCTS },
       emptyBody: { message: NO_PRODUCTS },
-      wrongTypes: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
+      // rows that cannot be read are left out: nothing to show, with Retry
+      wrongTypes: { message: NO_PRODUCTS },
       truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
     },
     wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
@@ -84,7 +87,7 @@ export const dashboardOperations: readonly FaultTableOperation[] = [
       malformedJson: { message: GroupMessages.unexpected },
       noResult: { message: NO_GROUPS },
       emptyBody: { message: NO_GROUPS },
-      wrongTypes: { message: GroupMessages.unexpected },
+      wrongTypes: { message: NO_GROUPS },
       truncated: { message: GroupMessages.downloadFailed },
     },
     wrongTypesBody: { success: 'yes', data: { fldCodeGroup: [1, 2] } },
