@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../core/constant/app-colors';
 import { toCssHex } from '../../../core/constant/color-utils';
 import { OnboardingIllustration } from './onboarding-illustration';
 import type { OnboardingPage } from './onboarding-page';
+import { tagColors } from './tag-colors';
 
 interface OnboardingSlideProps {
   page: OnboardingPage;
@@ -14,10 +14,11 @@ interface OnboardingSlideProps {
 
 /** One introduction page: illustration, tag, title and text, centred; scrolls on a short screen. */
 export function OnboardingSlide({ page, dir, dark, current }: OnboardingSlideProps) {
+  const tag = tagColors(page.accentColor, dark);
   const style = {
     '--accent': toCssHex(page.accentColor),
-    // the tag's text must stay readable on the pill's light tint of the page colour
-    '--accent-text': toCssHex(AppColors.readable(page.accentColor, dark ? 'dark' : 'light')),
+    '--tag-fill': toCssHex(tag.fill),
+    '--tag-text': toCssHex(tag.text),
   } as CSSProperties;
   return (
     <section

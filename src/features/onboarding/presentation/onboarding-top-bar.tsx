@@ -17,7 +17,10 @@ export function OnboardingTopBar({ texts }: OnboardingTopBarProps) {
       <span className="onboarding-top-bar__logo">
         <CompanyLogo />
       </span>
-      <strong className="onboarding-top-bar__name">{Constants.nameApp}</strong>
+      {/* its own direction, so a name too long for the bar is cut at its end, not its beginning */}
+      <strong className="onboarding-top-bar__name" dir="auto" data-testid="onboarding-app-name">
+        {Constants.nameApp}
+      </strong>
       <AppearanceButtons variant="plain" labels={texts} testIdPrefix="onboarding-" />
     </header>
   );

@@ -52,9 +52,11 @@ interface Setup {
   /** Addresses that another application accepts. */
   openable?: string[];
   before?: (cubit: SplashCubit) => void;
+  /** The screen's least time on screen; none unless a test looks at it. */
+  entranceMs?: number;
 }
 
-function setUp({ updates = [null], refreshes = [ok], active = false, openable = [DOWNLOAD, FALLBACK], before }: Setup = {}) {
+function setUp({ updates = [null], refreshes = [ok], active = false, openable = [DOWNLOAD, FALLBACK], before, entranceMs = 0 }: Setup = {}) {
   CustomerSetting.attachStore(
     new MemoryPreferenceStore(active ? { fldVaziat: '1', phone: '09120000000', fldShomareMoshtri: '91603016000' } : {}),
   );
@@ -71,7 +73,7 @@ function setUp({ updates = [null], refreshes = [ok], active = false, openable = 
   before?.(cubit);
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
   const openAddress: OpenAddress = { open: vi.fn((address: string) => Promise.resolve(openable.includes(address))) };
-  render(<SplashScreen createCubit={() => cubit} openAddress={openAddress} navigator={navigator} />);
+  render(<SplashScreen createCubit={() => cubit} openAddress={openAddress} navigator={navigator} entranceMs={entranceMs} />);
   return { cubit, repository, service, navigator, openAddress };
 }
 
@@ -183,6 +185,34 @@ describe('SplashScreen', () => {
       expect(vi.mocked(navigator.pushNamed).mock.calls.map(([name]) => name)).toEqual(pushed);
       // the address belonged to that start only
       expect(StartAddress.takeAfterHome()).toBeNull();
+    });
+
+    it('stays for the card\'s entrance when the decision comes sooner, and not longer', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const { navigator } = setUp({ entranceMs: 900 });
+        await settle();
+        expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
+        await act(async () => void vi.advanceTimersByTime(850));
+        expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
+        await act(async () => void vi.advanceTimersByTime(60));
+        expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('goes on at once when the checks took longer than the entrance', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const { cubit, navigator } = setUp({ entranceMs: 900, updates: ['pending'] });
+        await act(async () => void vi.advanceTimersByTime(1500));
+        act(() => cubit.emit(new SplashState(new CheckingActivationDone(false))));
+        await settle();
+        expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('moves once per screen, also for a decision reached before the screen was built', async () => {

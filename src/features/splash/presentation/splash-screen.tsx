@@ -19,6 +19,12 @@ import { SplashStatusArea } from './splash-status-area';
 import { UpdateDialog } from './update-dialog';
 import './splash-screen.css';
 
+/**
+ * The card's entrance animation. A decision that comes sooner waits for its end, so a fast start
+ * shows the splash screen rather than flashing it; a slower one goes on at once.
+ */
+export const CARD_ENTRANCE_MS = 900;
+
 /** The label under the splash card; fixed, whatever the installed build reports. */
 const VERSION_LABEL = 'v1.0.4';
 
@@ -29,6 +35,8 @@ export interface SplashScreenProps {
   openAddress?: OpenAddress;
   /** The router's unless given (tests). */
   navigator?: AppNavigator;
+  /** How long the screen stays at least; the card's entrance unless given (tests). */
+  entranceMs?: number;
 }
 
 const splashCubitFromRegistry = (): SplashCubit => locator.get(splashTokens.splashCubit);
@@ -42,7 +50,12 @@ interface DialogState {
  * The page of "/": the logo while the update check and the identity refresh run, then home or
  * registration. A failed refresh keeps the customer here with the reason and Retry.
  */
-export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddress, navigator }: SplashScreenProps) {
+export function SplashScreen({
+  createCubit = splashCubitFromRegistry,
+  openAddress,
+  navigator,
+  entranceMs = CARD_ENTRANCE_MS,
+}: SplashScreenProps) {
   const cubit = useOwnedCubit(createCubit);
   const texts = useTexts();
   const state = useCubitState(cubit, (current) => current, (a, b) => a.equals(b));
@@ -54,9 +67,20 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
   const navigated = useRef(false);
   // a payment-result link can replace the pages while the checks still run; a splash that has
   // been left must not take the customer away from the result afterwards
+  const left = useRef(false);
   useIonViewWillLeave(() => {
     navigated.current = true;
+    left.current = true;
   });
+  const [shownAt] = useState(() => performance.now());
+  const entranceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      left.current = true;
+      clearTimeout(entranceTimer.current);
+    },
+    [],
+  );
   const lastShownVersionCode = useRef<number | null>(null);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const dialogOpen = dialog?.open ?? false;
@@ -68,12 +92,18 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
     if (destination !== null) {
       if (navigated.current) return;
       navigated.current = true;
-      navigatorRef.current.replaceAllNamed(destination);
-      // a start at an inner address goes on there once the checks let the customer in
-      const asked = destination === RouteNames.home ? StartAddress.takeAfterHome() : null;
-      if (destination !== RouteNames.home) StartAddress.discard();
-      // pushed by the shell's navigator: this page's own is gone with it by then
-      if (asked !== null) afterPageEntered(() => (navigator ?? appNavigatorKey.current ?? navigatorRef.current).pushNamed(asked));
+      const go = () => {
+        if (left.current) return;
+        navigatorRef.current.replaceAllNamed(destination);
+        // a start at an inner address goes on there once the checks let the customer in
+        const asked = destination === RouteNames.home ? StartAddress.takeAfterHome() : null;
+        if (destination !== RouteNames.home) StartAddress.discard();
+        // pushed by the shell's navigator: this page's own is gone with it by then
+        if (asked !== null) afterPageEntered(() => (navigator ?? appNavigatorKey.current ?? navigatorRef.current).pushNamed(asked));
+      };
+      const wait = entranceRemaining(shownAt, entranceMs);
+      if (wait > 0) entranceTimer.current = setTimeout(go, wait);
+      else go();
       return;
     }
     const update = state.update;
@@ -139,4 +169,10 @@ export function SplashScreen({ createCubit = splashCubitFromRegistry, openAddres
       )}
     </IonPage>
   );
+}
+
+/** What is left of the card's entrance; nothing when the platform asks for reduced motion. */
+function entranceRemaining(shownAt: number, entranceMs: number): number {
+  if (entranceMs <= 0 || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return 0;
+  return Math.max(0, entranceMs - (performance.now() - shownAt));
 }
