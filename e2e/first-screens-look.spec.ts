@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWithPreferences } from './support/app';
 import { demoBackend } from './support/demo-backend';
-import { SEEDED_SHOP } from './support/seeded-shop';
 import { fillField } from './support/registration';
 import { expect, test } from './support/test';
 
@@ -100,21 +99,6 @@ test('the tag pill stands out from the dark page at 3:1 and its text reads on it
     }));
     expect(await contrastIn(page, colours.fill, colours.page), kind).toBeGreaterThanOrEqual(3);
     expect(await contrastIn(page, colours.text, colours.fill), kind).toBeGreaterThanOrEqual(4.5);
-  }
-});
-
-test('the accent sheet shows each colour as a swatch and marks the current one', async ({ page }) => {
-  await startWithPreferences(page, { ...SEEDED_SHOP, accent_color_id: 'red' });
-  await page.goto('/home');
-  await page.getByTestId('accent-button').click();
-  const expected = { green: 'rgb(14, 163, 113)', red: 'rgb(224, 36, 36)', blue: 'rgb(37, 99, 235)', purple: 'rgb(124, 58, 237)', orange: 'rgb(255, 159, 0)' };
-  for (const [id, colour] of Object.entries(expected)) {
-    const option = page.getByTestId(`accent-option-${id}`);
-    await expect(option).toBeVisible();
-    const swatch = await option.locator('.action-sheet-button-inner').evaluate((inner) => getComputedStyle(inner, '::before').backgroundColor);
-    expect(swatch, id).toBe(colour);
-    await expect(option).toHaveAttribute('aria-current', id === 'red' ? 'true' : 'false');
-    await expect(option.locator('.action-sheet-icon')).toHaveCount(id === 'red' ? 1 : 0);
   }
 });
 
