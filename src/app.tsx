@@ -135,7 +135,7 @@ function Shell({ showOnboarding }: { showOnboarding: boolean }) {
             {RouteGenerator.names.map((name) => (
             <Route
               key={name}
-              path={name}
+              path={routePath(name)}
               caseSensitive
               element={
                 name === RouteNames.splash ? (
@@ -153,6 +153,17 @@ function Shell({ showOnboarding }: { showOnboarding: boolean }) {
       <SnackHost />
     </IonApp>
   );
+}
+
+/**
+ * The route's path. Every page but the first takes an optional segment it never uses: the router
+ * keeps a page left with Back alive only on paths without parameters, and shows that same page
+ * again when its name is pushed anew, with the argument of its first opening (another invoice
+ * would show the previous one). With the segment, a page left with Back is closed and the next
+ * opening builds it afresh.
+ */
+function routePath(name: string): string {
+  return name === RouteNames.splash ? name : `${name}/:opening?`;
 }
 
 /**

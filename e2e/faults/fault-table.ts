@@ -5,6 +5,7 @@ import { checkoutOperations } from './checkout-operations';
 import { dashboardOperations } from './dashboard-operations';
 import { firstScreenOperations } from './first-screen-operations';
 import { productOperations } from './product-operations';
+import { bankOperations, invoiceOperations } from './invoice-operations';
 
 /**
  * What a screen does when one of its operations fails: shows a message, or says nothing and
@@ -55,4 +56,6 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...productOperations,
   ...checkoutOperations,
   ...dashboardOperations,
+  ...invoiceOperations,
+  ...bankOperations,
 ];
