@@ -37,6 +37,8 @@ test.describe('a start at an inner address goes through the first screen', () =>
     const requests = countOperations(page);
     await startWithPreferences(page, SEEDED_SHOP);
     await page.goto('/home');
+    // the address reads /home before the start moves it to "/": wait for the shell the splash opens
+    await expect(page.getByTestId('home-wrapper')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     expect([requests('GetCustomerAppUpdate'), requests('CustomerRefreshIdentity')]).toEqual([1, 1]);
@@ -46,6 +48,9 @@ test.describe('a start at an inner address goes through the first screen', () =>
     const requests = countOperations(page);
     await startWithPreferences(page, SEEDED_SHOP);
     await page.goto('/cart');
+    // the address reads /cart before the start moves it to "/": wait for the cart pushed over home
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('home-wrapper')).toBeAttached();
     await expect(page).toHaveURL(/\/cart$/);
     expect(requests('CustomerRefreshIdentity')).toBe(1);
     await pressBack(page);
