@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { PaymentTexts } from '../../src/features/payment/data/backend-payment-service';
 import { OrderSubmissionTexts } from '../../src/features/cart/data/order-submission-service-impl';
+import { checkoutTexts } from '../../src/features/cart/presentation/checkout/checkout-texts';
 import { CheckoutSettingsMessages } from '../../src/features/cart/domain/checkout-settings-repository';
 import { orderSubmissionMessages } from '../../src/features/cart/domain/order-submission-messages';
 import { PRODUCTS_REQUEST_FAILED_MESSAGE, PRODUCTS_UNEXPECTED_ERROR_MESSAGE } from '../../src/features/products/domain/product-messages';
@@ -56,6 +57,20 @@ async function submitAndWaitFor(page: Page, operation: string): Promise<void> {
   const sent = page.waitForRequest((request) => request.url().includes(`/${operation}`));
   await page.getByTestId('checkout-submit').click();
   await sent;
+}
+
+/**
+ * Presses the submit button and waits until the stock check runs. The home shell beneath the
+ * checkout may already be waiting on the same product list, which the forced load then shares, so
+ * no new request need go out.
+ */
+async function submitAndWaitForStockCheck(page: Page): Promise<void> {
+  const sent = page.waitForRequest((request) => request.url().includes('/GetCustomerListKala'));
+  sent.catch(() => undefined);
+  await page.getByTestId('checkout-submit').click();
+  const checking = expect(page.getByTestId('checkout-busy-text')).toHaveText(checkoutTexts.fa.busyCheckingStock);
+  checking.catch(() => undefined);
+  await Promise.any([sent, checking]);
 }
 
 /**
@@ -118,7 +133,7 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
     async reach(page) {
       await openWithNote(page);
       await chooseCashOnDelivery(page);
-      await submitAndWaitFor(page, 'GetCustomerListKala');
+      await submitAndWaitForStockCheck(page);
     },
     outcomes: sameFor(PRODUCTS_REQUEST_FAILED_MESSAGE, {
       error500: ERROR_OBJECT_MESSAGE,
