@@ -19,6 +19,7 @@ import {
   tiles,
 } from './support/product-list';
 import { expectTapTargets } from './support/tap-targets';
+import { topPage } from './support/top-page';
 
 test.beforeEach(async () => {
   await demoBackend.reset();
@@ -39,7 +40,7 @@ test.describe('product list in Persian', () => {
     await searchProducts(page, '10008');
     await expect.poll(() => tileCodes(page)).toEqual(['10008']);
     await searchProducts(page, 'قهوه‌ای که نیست');
-    await expect(page.getByTestId('products-empty')).toHaveText(productsTexts.fa.noProducts);
+    await expect(topPage(page).getByTestId('products-empty')).toHaveText(productsTexts.fa.noProducts);
   });
 
   test('sort and filter change the order: cheapest first, and every product with the unavailable ones last', async ({ page }) => {
@@ -61,8 +62,8 @@ test.describe('product list in Persian', () => {
 
   test('grid view shows bare prices two by two and back', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
-    await page.getByTestId('products-view-toggle').click();
-    await expect(page.getByTestId('products-grid')).toBeVisible();
+    await topPage(page).getByTestId('products-view-toggle').click();
+    await expect(topPage(page).getByTestId('products-grid')).toBeVisible();
     const [first, second] = await tiles(page).evaluateAll((elements) =>
       elements.slice(0, 2).map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
     );
@@ -70,8 +71,8 @@ test.describe('product list in Persian', () => {
     expect(first!.height).toBeGreaterThan(first!.width);
     await expect(tiles(page).first().getByTestId('product-price')).not.toContainText('ریال');
     await expectTapTargets(page, 6);
-    await page.getByTestId('products-view-toggle').click();
-    await expect(page.getByTestId('products-list')).toBeVisible();
+    await topPage(page).getByTestId('products-view-toggle').click();
+    await expect(topPage(page).getByTestId('products-list')).toBeVisible();
   });
 
   test('a product with cartons asks carton or piece; the cart badge counts lines, not pieces', async ({ page }) => {
@@ -81,16 +82,16 @@ test.describe('product list in Persian', () => {
     await expect(page.getByTestId('add-unit-choice-sheet')).toBeVisible();
     await page.getByTestId('add-unit-carton').click();
     await expect(tile(page, '10001').getByTestId('cart-stepper-quantity')).toHaveText('1 کارتن');
-    await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+    await expect(topPage(page).getByTestId('cart-badge-count')).toHaveText('1');
 
     await tile(page, '10001').getByTestId('cart-stepper-plus').click();
     await page.getByTestId('add-unit-piece').click();
     await expect(tile(page, '10001').getByTestId('cart-stepper-quantity')).toHaveText('1 کارتن و 1 عدد');
-    await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+    await expect(topPage(page).getByTestId('cart-badge-count')).toHaveText('1');
 
     await searchProducts(page, '10008');
     await tile(page, '10008').getByTestId('cart-add-button').click();
-    await expect(page.getByTestId('cart-badge-count')).toHaveText('2');
+    await expect(topPage(page).getByTestId('cart-badge-count')).toHaveText('2');
     expect((await storedCart(page)).map((line) => [line.code, line.quantity])).toEqual([
       ['10001', 13],
       ['10008', 1],
@@ -115,7 +116,7 @@ test.describe('product list in Persian', () => {
 
   test('the list scrolls through the catalog with only the visible tiles in the page', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
-    const list = page.getByTestId('products-list');
+    const list = topPage(page).getByTestId('products-list');
     const first = await tileCodes(page);
     await list.evaluate((element) => element.scrollBy(0, 20 * element.clientHeight));
     await expect.poll(async () => (await tileCodes(page))[0]).not.toBe(first[0]);
@@ -126,7 +127,7 @@ test.describe('product list in Persian', () => {
   test('pulling the list down reloads it afresh', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
     const reload = page.waitForRequest(/GetCustomerListKalaByDynamicPrice/);
-    const box = (await page.getByTestId('products-list').boundingBox())!;
+    const box = (await topPage(page).getByTestId('products-list').boundingBox())!;
     const x = box.x + box.width / 2;
     const session = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -160,11 +161,11 @@ test.describe('price type', () => {
     const { dynamic_price_selected_code_v1: _code, dynamic_price_selected_name_v1: _name, ...unchosen } = shopAtCashPrices();
     await startWithPreferences(page, unchosen);
     await page.goto('/products');
-    await expect(page.getByTestId('products-choose-price-type')).toHaveText(productsTexts.fa.choosePriceType);
-    await expect(page.getByTestId('price-type-note')).toHaveText(productsTexts.fa.choosePriceType);
+    await expect(topPage(page).getByTestId('products-choose-price-type')).toHaveText(productsTexts.fa.choosePriceType);
+    await expect(topPage(page).getByTestId('price-type-note')).toHaveText(productsTexts.fa.choosePriceType);
     await pickOption(page, 'price-type-select', 'فروش نقدی');
     await expect(tiles(page).first()).toBeVisible();
-    await expect(page.getByTestId('price-type-note')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('price-type-note')).toHaveCount(0);
   });
 
   test('with a filled cart the change asks; declining keeps everything, confirming reloads and updates the cart prices', async ({ page }) => {
@@ -180,7 +181,7 @@ test.describe('price type', () => {
     await expect(dialog).toContainText(texts.message('فروش نقدی', 'فروش اعتباری ۳۰ روزه'));
     await dialog.locator('button', { hasText: texts.cancel }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('price-type-select')).toContainText('فروش نقدی');
+    await expect(topPage(page).getByTestId('price-type-select')).toContainText('فروش نقدی');
     expect((await storedCart(page))[0]?.price).toBe(cashPrice);
 
     await pickOption(page, 'price-type-select', 'فروش اعتباری ۳۰ روزه');
@@ -235,13 +236,13 @@ test.describe('product list in English', () => {
   test('reads left to right with English labels; search, grid and the detail page in English', async ({ page }) => {
     await openProducts(page, shopAtCashPrices('en_US'));
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-    await expect(page.getByTestId('products-sort')).toContainText(productsTexts.en.sortModes.newest);
-    await expect(page.getByTestId('products-filter')).toContainText(productsTexts.en.filters.available);
+    await expect(topPage(page).getByTestId('products-sort')).toContainText(productsTexts.en.sortModes.newest);
+    await expect(topPage(page).getByTestId('products-filter')).toContainText(productsTexts.en.filters.available);
     await searchProducts(page, '10003');
     await expect.poll(() => tileCodes(page)).toEqual(['10003']);
     await expect(tile(page, '10003').getByTestId('product-stock-badge')).toContainText(en.stockLabel);
-    await page.getByTestId('products-view-toggle').click();
-    await expect(page.getByTestId('products-grid')).toBeVisible();
+    await topPage(page).getByTestId('products-view-toggle').click();
+    await expect(topPage(page).getByTestId('products-grid')).toBeVisible();
     await tile(page, '10003').locator('.product-tile__name').click();
     await expect(page.getByTestId('product-detail').locator('ion-title')).toHaveText(productDetailTexts.en.title);
     await expect(page.getByTestId('product-detail-add')).toContainText(productDetailTexts.en.addToCart);

@@ -13,6 +13,8 @@ import {
   submitToGateway,
 } from './support/checkout';
 import { demoBackend } from './support/demo-backend';
+import { expectTab, homeTab } from './support/home';
+import { tileNumbers } from './support/invoices';
 
 let testStart = 0;
 
@@ -62,6 +64,10 @@ test('pay on delivery without prepayment registers the order, empties the cart a
 
   await page.getByTestId('payment-result-follow-up').click();
   await expect(page).toHaveURL(/\/home$/);
+  // the invoices tab opens searched for the order, and finds it alone
+  await expectTab(page, 2);
+  await expect(homeTab(page, 2).getByTestId('invoice-search').locator('input')).toHaveValue(order!.appOrderId!);
+  await expect.poll(() => tileNumbers(page)).toEqual([order!.invoiceNumber]);
 });
 
 test('online payment: the gateway page, Pay, and the return link clears the cart and shows the tracking code', async ({ page }) => {

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { storedPreference } from './support/app';
 import { demoBackend } from './support/demo-backend';
 import { expectTab, homeTab, openHome, pressBack } from './support/home';
+import { topPage } from './support/top-page';
 
 /** Taps an add button; a product sold in cartons asks carton or piece, and one piece is taken. */
 async function tapAdd(page: Page, button: Locator): Promise<void> {
@@ -40,9 +41,20 @@ test.describe('the home shell and the dashboard', () => {
 
     const firstGroup = groups.first();
     const code = await firstGroup.getAttribute('data-code');
+    const name = ((await firstGroup.locator('.dashboard-group-card__name').textContent()) ?? '').trim();
     await firstGroup.click();
     await expect(page).toHaveURL(/\/group_products$/);
     expect(code).not.toBeNull();
+    // the list on top is the group's own: titled with it, every tile a product of the group or its sub-groups
+    const groupList = topPage(page);
+    await expect(groupList.locator('ion-title')).toHaveText(name);
+    const tiles = groupList.getByTestId('product-tile');
+    await expect(tiles.first()).toBeVisible();
+    const codes = await tiles.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.code ?? ''));
+    for (const productCode of codes) {
+      const product = await demoBackend.product<{ group_code: string }>(productCode);
+      expect(product.group_code.startsWith(code!), `${productCode} in group ${code}`).toBe(true);
+    }
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expectTab(page, 0);

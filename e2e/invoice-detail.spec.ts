@@ -5,6 +5,7 @@ import { chooseInSelect, openInvoices, openInvoiceTile, tileNumbers } from './su
 import { messageBarText } from './support/message-bar';
 import { SEEDED_SHOP } from './support/seeded-shop';
 import { expectTapTargets, visibleTapTargets } from './support/tap-targets';
+import { topPage } from './support/top-page';
 
 const BISCUIT = 'بیسکویت کرمدار البرز ۲۰۰ گرمی';
 
@@ -59,7 +60,7 @@ test.describe('invoice detail', () => {
     await expect(page.locator('ion-alert')).toContainText('آیا از لغو سفارش 1024 مطمئن هستید؟');
     await alertButton(page, 'بله، لغو شود');
 
-    await expect(page.getByTestId('invoices-screen')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'invoices-screen');
     expect((await messageBarText(page)).text).toBe('سفارش با موفقیت لغو شد.');
     await expect.poll(() => tileNumbers(page)).toEqual(['1023', '1020', '1019', '1017', '1014']);
     expect(await orderStatus('1024')).toBe('canceled');
@@ -78,7 +79,7 @@ test.describe('invoice detail', () => {
     await expect(nonApp).toContainText('خارج از اپ ثبت شده است');
     expect(await orderStatus('1022')).toBe('pending_approval');
     await alertButton(page, 'بله، ادامه بده');
-    await expect(page.getByTestId('invoices-screen')).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-testid', 'invoices-screen');
     expect((await messageBarText(page)).text).toBe('سفارش با موفقیت لغو شد.');
     expect(await orderStatus('1022')).toBe('canceled');
   });
@@ -103,7 +104,7 @@ test.describe('invoice detail', () => {
 
   test('a delivered order goes into a filled cart: merged it lists what the stock cannot cover, replacing it all fits', async ({ page }) => {
     await openInvoices(page, { ...SEEDED_SHOP, cart_items_v1: FILLED_CART });
-    await page.getByTestId('invoice-filter-completed').click();
+    await topPage(page).getByTestId('invoice-filter-completed').click();
     await openInvoiceTile(page, '1008');
     await expect(page.getByTestId('invoice-line-quantity')).toHaveText('2 کارتن');
     await expect(page.getByTestId('invoice-cancel')).toHaveCount(0);

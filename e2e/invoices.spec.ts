@@ -3,6 +3,7 @@ import { demoBackend, type DemoOrder } from './support/demo-backend';
 import { chooseInSelect, openInvoices, tileNumbers } from './support/invoices';
 import { SEEDED_SHOP } from './support/seeded-shop';
 import { expectTapTargets } from './support/tap-targets';
+import { topPage } from './support/top-page';
 
 const SCOPES = [
   { item: 'فقط سفارش‌های ثبت‌شده توسط APP', keep: (o: DemoOrder) => o.visitorCode === 'APP' && o.source !== 'sales_invoice' },
@@ -27,15 +28,15 @@ test.describe('invoice list', () => {
         .filter((o) => o.source !== 'sales_invoice' && o.status !== 'canceled')
         .reduce((sum, o) => sum + Math.max(o.remaining, 0), 0);
       const count = (status: string) => orders.filter((o) => o.status === status).length;
-      await expect(page.getByTestId('invoice-count-all')).toHaveText(`همه فاکتورها: ${orders.length}`);
-      await expect(page.getByTestId('invoice-count-current')).toHaveText(
+      await expect(topPage(page).getByTestId('invoice-count-all')).toHaveText(`همه فاکتورها: ${orders.length}`);
+      await expect(topPage(page).getByTestId('invoice-count-current')).toHaveText(
         `جاری: ${orders.length - count('completed') - count('canceled')}`,
       );
-      await expect(page.getByTestId('invoice-count-completed')).toHaveText(`تکمیل/تحویل شده: ${count('completed')}`);
-      await expect(page.getByTestId('invoice-count-canceled')).toHaveText(`لغو شده: ${count('canceled')}`);
-      await expect(page.getByTestId('invoice-summary-total')).toHaveText(grouped(payable));
+      await expect(topPage(page).getByTestId('invoice-count-completed')).toHaveText(`تکمیل/تحویل شده: ${count('completed')}`);
+      await expect(topPage(page).getByTestId('invoice-count-canceled')).toHaveText(`لغو شده: ${count('canceled')}`);
+      await expect(topPage(page).getByTestId('invoice-summary-total')).toHaveText(grouped(payable));
       // the app's own orders open on the current ones, the wider scopes on all of them
-      await expect(page.getByTestId(index === 0 ? 'invoice-filter-current' : 'invoice-filter-all')).toHaveAttribute(
+      await expect(topPage(page).getByTestId(index === 0 ? 'invoice-filter-current' : 'invoice-filter-all')).toHaveAttribute(
         'data-selected',
         'true',
       );
@@ -45,10 +46,10 @@ test.describe('invoice list', () => {
 
   test('finds an order typed in Persian digits; refreshing clears the search', async ({ page }) => {
     await openInvoices(page);
-    const search = page.getByTestId('invoice-search').locator('input');
+    const search = topPage(page).getByTestId('invoice-search').locator('input');
     await search.fill('۱۰۲۰');
     await expect.poll(() => tileNumbers(page)).toEqual(['1020']);
-    await page.getByTestId('invoice-controls-refresh').click();
+    await topPage(page).getByTestId('invoice-controls-refresh').click();
     await expect(search).toHaveValue('');
     await expect.poll(async () => (await tileNumbers(page)).length).toBe(6);
   });
@@ -77,16 +78,16 @@ test.describe('invoice list', () => {
 
   test('filters by state and says when nothing matches', async ({ page }) => {
     await openInvoices(page);
-    await page.getByTestId('invoice-filter-canceled').click();
+    await topPage(page).getByTestId('invoice-filter-canceled').click();
     await expect.poll(() => tileNumbers(page)).toEqual(['1010']);
-    await page.getByTestId('invoice-filter-completed').click();
+    await topPage(page).getByTestId('invoice-filter-completed').click();
     await expect.poll(() => tileNumbers(page)).toEqual(['1008']);
-    await page.getByTestId('invoice-search').locator('input').fill('هیچ');
-    await expect(page.getByTestId('invoices-no-match')).toHaveText('با این جست‌وجو، سفارشی پیدا نشد.');
+    await topPage(page).getByTestId('invoice-search').locator('input').fill('هیچ');
+    await expect(topPage(page).getByTestId('invoices-no-match')).toHaveText('با این جست‌وجو، سفارشی پیدا نشد.');
     await expectTapTargets(page, 3);
     // the chips and the selects are tap targets too, though not buttons
     for (const testId of ['invoice-filter-all', 'invoice-filter-canceled', 'invoice-scope', 'invoice-sort']) {
-      const box = (await page.getByTestId(testId).boundingBox())!;
+      const box = (await topPage(page).getByTestId(testId).boundingBox())!;
       expect(Math.min(box.width, box.height), testId).toBeGreaterThanOrEqual(44);
     }
   });

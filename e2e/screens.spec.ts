@@ -3,6 +3,7 @@ import { startWithPreferences } from './support/app';
 import { demoBackend } from './support/demo-backend';
 import { SEEDED_SHOP } from './support/seeded-shop';
 import { expect, test } from './support/test';
+import { topPage } from './support/top-page';
 
 // the seeded shop: every start goes through the splash screen, whose identity refresh it passes
 const activeCustomer = SEEDED_SHOP;
@@ -36,7 +37,7 @@ test.describe('every screen of the route table', () => {
       await page.goto(route);
       const landing = OPENED_AS_HOME.includes(route) ? RouteNames.home : route;
       await expect(page).toHaveURL((url) => url.pathname === landing);
-      await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+      await expect(topPage(page)).toBeVisible();
       await expect(page.getByTestId('page-loading')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { InvoiceMessages } from '../../src/features/invoices/domain/invoice-mess
 import { demoBackend } from '../support/demo-backend';
 import { openInvoiceTile } from '../support/invoices';
 import { SEEDED_SHOP } from '../support/seeded-shop';
+import { topPage } from '../support/top-page';
 import { ERROR_OBJECT_MESSAGE, type FailingKind } from './fault-kinds';
 import type { FaultOutcome, FaultTableOperation } from './fault-table';
 
@@ -30,7 +31,7 @@ async function openInvoiceList(page: Page): Promise<void> {
 
 async function openDetail(page: Page, invoiceNumber: string): Promise<void> {
   await page.goto('/invoices');
-  await expect(page.getByTestId('invoice-tile').first()).toBeVisible();
+  await expect(topPage(page).getByTestId('invoice-tile').first()).toBeVisible();
   await openInvoiceTile(page, invoiceNumber);
 }
 
@@ -86,12 +87,12 @@ export const invoiceOperations: readonly FaultTableOperation[] = [
     // rows that are no rows (texts, numbers, lists) are skipped
     wrongTypesBody: ['1024', 7, [{ fldShomareFactor: 1024 }], null],
     async expectMessage(page, text) {
-      await expect(page.getByTestId('invoices-unavailable-message')).toContainText(text);
-      await expect(page.getByTestId('invoice-scope')).toBeVisible();
+      await expect(topPage(page).getByTestId('invoices-unavailable-message')).toContainText(text);
+      await expect(topPage(page).getByTestId('invoice-scope')).toBeVisible();
     },
-    busy: (page) => page.getByTestId('invoices-loading'),
-    retry: (page) => page.getByTestId('invoices-unavailable-message').getByRole('button').click(),
-    expectSucceeded: (page) => expect(page.getByTestId('invoice-tile').first()).toBeVisible(),
+    busy: (page) => topPage(page).getByTestId('invoices-loading'),
+    retry: (page) => topPage(page).getByTestId('invoices-unavailable-message').getByRole('button').click(),
+    expectSucceeded: (page) => expect(topPage(page).getByTestId('invoice-tile').first()).toBeVisible(),
   },
   {
     operation: 'CustomerCancelOrder',
@@ -123,7 +124,7 @@ export const invoiceOperations: readonly FaultTableOperation[] = [
     retry: (page) => requestCancellation(page, false),
     async expectSucceeded(page) {
       // back on the list, the order cancelled (a cut-off answer may have hidden that it already was)
-      await expect(page.getByTestId('invoices-screen')).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-testid', 'invoices-screen');
       await expect.poll(async () => (await demoBackend.orders('20101')).find((o) => o.invoiceNumber === '1024')?.status).toBe('canceled');
     },
   },

@@ -7,6 +7,7 @@ import {
   PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
 } from '../../src/features/products/domain/product-messages';
 import { SEEDED_SHOP } from '../support/seeded-shop';
+import { topPage } from '../support/top-page';
 import { ERROR_OBJECT_MESSAGE, type FailingKind } from './fault-kinds';
 import type { FaultOutcome, FaultTableOperation } from './fault-table';
 
@@ -39,10 +40,10 @@ function outcomesOf(messages: { transport: string; unreadable: string }): Record
 }
 
 const openList = (page: Page) => page.goto('/products').then(() => undefined);
-const listShown = (page: Page) => expect(page.getByTestId('product-tile').first()).toBeVisible();
+const listShown = (page: Page) => expect(topPage(page).getByTestId('product-tile').first()).toBeVisible();
 
 async function expectPanelMessage(page: Page, testId: string, message: string): Promise<void> {
-  const panel = page.getByTestId(testId);
+  const panel = topPage(page).getByTestId(testId);
   await expect(panel).toBeVisible();
   await expect(panel.locator('p')).toHaveText(message);
 }
@@ -60,15 +61,15 @@ export const productOperations: readonly FaultTableOperation[] = [
     expectMessage: (page, message) => expectPanelMessage(page, 'products-failure', message),
     // no rows: the empty list; rows of the wrong shape are read as far as they go
     async expectWentOn(page) {
-      await expect(page.getByTestId('products-empty').or(page.getByTestId('product-tile').first())).toBeVisible();
-      await expect(page.getByTestId('products-failure')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('products-empty').or(topPage(page).getByTestId('product-tile').first())).toBeVisible();
+      await expect(topPage(page).getByTestId('products-failure')).toHaveCount(0);
     },
     async expectKept(page) {
-      await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
-      await expect(page.getByTestId('products-search')).toBeVisible();
+      await expect(topPage(page).getByTestId('cart-badge-count')).toHaveText('1');
+      await expect(topPage(page).getByTestId('products-search')).toBeVisible();
     },
-    busy: (page) => page.getByTestId('products-loading'),
-    retry: (page) => page.getByTestId('products-refresh').click(),
+    busy: (page) => topPage(page).getByTestId('products-loading'),
+    retry: (page) => topPage(page).getByTestId('products-refresh').click(),
     expectSucceeded: listShown,
   },
   {
@@ -86,20 +87,20 @@ export const productOperations: readonly FaultTableOperation[] = [
     expectMessage: (page, message) => expectPanelMessage(page, 'price-types-failure', message),
     async expectWentOn(page) {
       await listShown(page);
-      await expect(page.getByTestId('price-type-selector')).toHaveCount(0);
+      await expect(topPage(page).getByTestId('price-type-selector')).toHaveCount(0);
     },
     async expectKept(page) {
-      await expect(page.getByTestId('cart-badge-count')).toHaveText('1');
+      await expect(topPage(page).getByTestId('cart-badge-count')).toHaveText('1');
     },
-    busy: (page) => page.getByTestId('products-loading'),
+    busy: (page) => topPage(page).getByTestId('products-loading'),
     async retry(page) {
-      const retry = page.getByTestId('price-types-failure').getByRole('button');
+      const retry = topPage(page).getByTestId('price-types-failure').getByRole('button');
       // after an answer of no rows there is nothing to retry on the screen: the next visit asks again
       if (await retry.count()) await retry.click();
       else await page.reload();
     },
     async expectSucceeded(page) {
-      await expect(page.getByTestId('price-type-selector')).toBeVisible();
+      await expect(topPage(page).getByTestId('price-type-selector')).toBeVisible();
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { startWithPreferences } from './app';
 import { SEEDED_SHOP } from './seeded-shop';
+import { topPage } from './top-page';
 
 /** The seeded shop with the cash price type chosen, in the given language. */
 export function shopAtCashPrices(locale: 'fa_IR' | 'en_US' = 'fa_IR', extra: Record<string, string> = {}): Record<string, string> {
@@ -17,24 +18,25 @@ export function shopAtCashPrices(locale: 'fa_IR' | 'en_US' = 'fa_IR', extra: Rec
 export async function openProducts(page: Page, preferences: Record<string, string>, path = '/products'): Promise<void> {
   await startWithPreferences(page, preferences);
   await page.goto(path);
-  await expect(page.getByTestId('product-tile').first()).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
 }
 
-export const tiles = (page: Page): Locator => page.getByTestId('product-tile');
+/** The product tiles of the page on top (the home shell's products tab beneath has its own). */
+export const tiles = (page: Page): Locator => topPage(page).getByTestId('product-tile');
 
 export async function tileCodes(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.code ?? ''));
 }
 
-export const tile = (page: Page, code: string): Locator => page.locator(`[data-testid="product-tile"][data-code="${code}"]`);
+export const tile = (page: Page, code: string): Locator => topPage(page).locator(`[data-testid="product-tile"][data-code="${code}"]`);
 
 export async function searchProducts(page: Page, text: string): Promise<void> {
-  await page.getByTestId('products-search').locator('input').fill(text);
+  await topPage(page).getByTestId('products-search').locator('input').fill(text);
 }
 
 /** Picks an option of one of the list's drop-down fields by its text. */
 export async function pickOption(page: Page, field: 'products-sort' | 'products-filter' | 'price-type-select', text: string): Promise<void> {
-  await page.getByTestId(field).click();
+  await topPage(page).getByTestId(field).click();
   const option = page.locator('ion-popover ion-radio', { hasText: text });
   await option.click();
   await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { HomeRouteArgs } from '../core/routes/home-route-args';
 import { GroupProductsArgs } from '../core/routes/group-products-args';
 import { NotFoundPage } from '../core/routes/not-found-page';
-import { PlainTabPage } from '../core/routes/plain-page';
 import { RouteNames } from '../core/routes/route-names';
 import { OnboardingScreen } from '../features/onboarding/presentation/onboarding-screen';
 import { RegisterScreen } from '../features/register/presentation/register-screen';
@@ -43,6 +42,10 @@ const InvoiceDetailScreen = lazyPage(
   async () => (await import('../features/invoices/presentation/detail/invoice-detail-screen')).InvoiceDetailScreen,
 );
 // the home shell's tabs: the same screens without their own page and top bar
+const ProductsTab = lazyView(
+  async () => (await import('../features/products/presentation/list/products-screen')).ProductsScreen,
+);
+const InvoicesTab = lazyView(async () => (await import('../features/invoices/presentation/invoices-screen')).InvoicesScreen);
 const ProfileTab = lazyView(async () => (await import('../features/profile/presentation/profile-screen')).ProfileScreen);
 const CatalogBrowserScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog-browser-screen')).CatalogBrowserScreen,
@@ -88,9 +91,9 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
         <HomeWrapper
           key={`${args.tabIndex}:${args.invoiceSearchText}`}
           args={args}
-          // the list screens join their tabs once their browser tests look only at the page on top
-          productsTab={<PlainTabPage routeName={RouteNames.products} />}
-          invoicesTab={<PlainTabPage routeName={RouteNames.invoices} key={args.invoiceSearchText} />}
+          productsTab={<ProductsTab showAppBar={false} />}
+          // the search text is read once, when the list builds its state
+          invoicesTab={<InvoicesTab withAppBar={false} initialSearchText={args.invoiceSearchText} key={args.invoiceSearchText} />}
           profileTab={<ProfileTab />}
         />
       );
