@@ -161,6 +161,8 @@ test.describe('price type', () => {
     const { dynamic_price_selected_code_v1: _code, dynamic_price_selected_name_v1: _name, ...unchosen } = shopAtCashPrices();
     await startWithPreferences(page, unchosen);
     await page.goto('/products');
+    // the list is pushed over home once the splash is done; home's own products tab asks the same
+    await expect(page.getByTestId('products-page')).toBeVisible();
     await expect(topPage(page).getByTestId('products-choose-price-type')).toHaveText(productsTexts.fa.choosePriceType);
     await expect(topPage(page).getByTestId('price-type-note')).toHaveText(productsTexts.fa.choosePriceType);
     await pickOption(page, 'price-type-select', 'فروش نقدی');
