@@ -24,7 +24,8 @@ test.beforeEach(async () => {
 
 test.describe('the home shell and the dashboard', () => {
   test('a registered shop sees its name, code, the newest products and the groups; a group opens its list', async ({ page }) => {
-    await openHome(page);
+    // with a price type chosen, so the group's list shows its products at once
+    await openHome(page, { extra: { dynamic_price_selected_code_v1: '1', dynamic_price_selected_name_v1: 'فروش نقدی' } });
     await expectTab(page, 0);
     const dashboard = homeTab(page, 0);
     await expect(dashboard.getByTestId('dashboard-customer-name')).toHaveText('سوپرمارکت رضایی');
