@@ -39,7 +39,12 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
       await row.expectSucceeded(page);
       return;
     }
-    if (kind === 'timeout') await page.clock.fastForward(row.pastTimeOutMs ?? PAST_THE_TIME_OUT_MS);
+    if (kind === 'timeout') {
+      // the request seen may be another screen's (the home shell beneath loads the same lists):
+      // the clock jumps only once the screen under test is waiting too
+      await expect(row.busy(page)).toBeVisible();
+      await page.clock.fastForward(row.pastTimeOutMs ?? PAST_THE_TIME_OUT_MS);
+    }
 
     const outcome = row.outcomes[kind];
     if (outcome === 'silent') await row.expectWentOn!(page);
