@@ -1,10 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { useRef } from 'react';
 import type { CustomerAddress } from '../../../core/customer/customer-address';
 import type { AddressSheetServices } from './address-sheet-services';
 import { CustomerAddressEditorContent } from './address_editor/customer-address-editor-content';
-import { ADDRESS_SHEET_BREAKPOINTS, ADDRESS_SHEET_INITIAL_BREAKPOINT } from './address-sheet-breakpoints';
-import './address-sheets.css';
+import { AddressSheetModal } from './address-sheet-modal';
 
 export interface CustomerAddressEditorSheetProps {
   readonly isOpen: boolean;
@@ -23,39 +20,16 @@ export interface CustomerAddressEditorSheetProps {
  * opening starts afresh from `address` and ends with exactly one of `onSubmit` and `onDismiss`.
  */
 export function CustomerAddressEditorSheet({ isOpen, address, onSubmit, onDismiss, services }: CustomerAddressEditorSheetProps) {
-  const modal = useRef<HTMLIonModalElement | null>(null);
-  const answered = useRef(false);
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      breakpoints={ADDRESS_SHEET_BREAKPOINTS}
-      initialBreakpoint={ADDRESS_SHEET_INITIAL_BREAKPOINT}
-      handle
-      expandToScroll={false}
-      className="address-sheet"
-      // every text of the sheet is Persian, whatever the app's language
-      dir="rtl"
-      data-testid="address-editor-sheet"
-      onWillPresent={() => {
-        answered.current = false;
-      }}
-      onDidDismiss={() => {
-        if (answered.current) return;
-        answered.current = true;
-        onDismiss();
-      }}
-    >
-      <CustomerAddressEditorContent
-        address={address}
-        services={services}
-        onSubmit={(saved) => {
-          if (answered.current) return;
-          answered.current = true;
-          onSubmit(saved);
-        }}
-        onClose={() => void modal.current?.dismiss()}
-      />
-    </IonModal>
+    <AddressSheetModal isOpen={isOpen} testId="address-editor-sheet" onDismiss={onDismiss}>
+      {({ answerOnce, close }) => (
+        <CustomerAddressEditorContent
+          address={address}
+          services={services}
+          onSubmit={(saved) => answerOnce(() => onSubmit(saved))}
+          onClose={close}
+        />
+      )}
+    </AddressSheetModal>
   );
 }

@@ -1,10 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { useRef } from 'react';
 import type { CustomerAddress } from '../../../core/customer/customer-address';
 import type { MapIrSettings } from '../../../core/services/map/map-ir-config';
-import { ADDRESS_SHEET_BREAKPOINTS, ADDRESS_SHEET_INITIAL_BREAKPOINT } from './address-sheet-breakpoints';
+import { AddressSheetModal } from './address-sheet-modal';
 import { CustomerAddressPickerContent } from './address_picker/customer-address-picker-content';
-import './address-sheets.css';
 
 export interface CustomerAddressPickerSheetProps {
   readonly isOpen: boolean;
@@ -21,40 +18,17 @@ export interface CustomerAddressPickerSheetProps {
 
 /** Chooses the delivery address among the saved ones, each previewed on a small map. */
 export function CustomerAddressPickerSheet({ isOpen, addresses, selectedId, onSelect, onDismiss, mapSettings }: CustomerAddressPickerSheetProps) {
-  const modal = useRef<HTMLIonModalElement | null>(null);
-  const answered = useRef(false);
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      breakpoints={ADDRESS_SHEET_BREAKPOINTS}
-      initialBreakpoint={ADDRESS_SHEET_INITIAL_BREAKPOINT}
-      handle
-      expandToScroll={false}
-      className="address-sheet"
-      // every text of the sheet is Persian, whatever the app's language
-      dir="rtl"
-      data-testid="address-picker-sheet"
-      onWillPresent={() => {
-        answered.current = false;
-      }}
-      onDidDismiss={() => {
-        if (answered.current) return;
-        answered.current = true;
-        onDismiss();
-      }}
-    >
-      <CustomerAddressPickerContent
-        addresses={addresses}
-        selectedId={selectedId}
-        mapSettings={mapSettings}
-        onSelect={(address) => {
-          if (answered.current) return;
-          answered.current = true;
-          onSelect(address);
-        }}
-        onClose={() => void modal.current?.dismiss()}
-      />
-    </IonModal>
+    <AddressSheetModal isOpen={isOpen} testId="address-picker-sheet" onDismiss={onDismiss}>
+      {({ answerOnce, close }) => (
+        <CustomerAddressPickerContent
+          addresses={addresses}
+          selectedId={selectedId}
+          mapSettings={mapSettings}
+          onSelect={(address) => answerOnce(() => onSelect(address))}
+          onClose={close}
+        />
+      )}
+    </AddressSheetModal>
   );
 }
