@@ -6,7 +6,6 @@ import { AppAccent } from './config/cubit/app-accent';
 import { useAppearance, type AppearanceCubits } from './config/cubit/appearance-context';
 import { ThemeMode } from './config/cubit/theme-mode';
 import { AppTheme } from './config/themes/app-theme';
-import { AppColors } from './core/constant/app-colors';
 import { createMemoryPlatform } from './core/platform/platform-adapters';
 import { MemoryLogger } from './core/utils/logging/logger';
 import { defaultFormatLocale } from './core/utils/intl/default-format-locale';
@@ -47,8 +46,11 @@ describe('App', () => {
     expect(defaultFormatLocale().text).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     await act(() => cubits.accent.setAccent(AppAccent.purple));
-    expect(AppColors.primary).toBe(AppAccent.purple.color);
-    expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe('#7c3aed');
+    const rootStyle = document.documentElement.style;
+    expect(rootStyle.getPropertyValue('--ion-color-primary')).toBe('#7c3aed');
+    expect(rootStyle.getPropertyValue('--app-header-gradient-start')).toBe('#7c3aed');
+    // the first introduction page takes the accent too
+    expect(screen.getByTestId('onboarding-screen').innerHTML).toContain('--accent: #7c3aed');
     await act(() => cubits.theme.setMode(ThemeMode.dark));
     expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { AccentCubit } from './config/cubit/accent-cubit';
+import { useAccentColors } from './config/cubit/use-app-colors';
 import { AppearanceContext, type AppearanceCubits } from './config/cubit/appearance-context';
 import { LocaleCubit } from './config/cubit/locale-cubit';
 import { ThemeCubit } from './config/cubit/theme-cubit';
@@ -12,7 +13,7 @@ import { TextsProvider } from './config/l10n/texts-provider';
 import { AppTheme } from './config/themes/app-theme';
 import { applyTheme } from './config/themes/apply-theme';
 import { Constants } from './core/config/constants';
-import { AppColors } from './core/constant/app-colors';
+import type { AppColors } from './core/constant/app-colors';
 import { locator } from './core/di/locator';
 import type { PlatformBrightness } from './core/platform/brightness/platform-brightness';
 import { BackButtonBridge } from './core/routes/back-button-bridge';
@@ -68,13 +69,9 @@ function LanguageLevel({ cubits, showOnboarding }: LevelProps) {
 }
 
 function AccentLevel({ cubits, showOnboarding, localeCode }: LevelProps & { localeCode: string }) {
-  const accentColor = useCubitState(cubits.accent, (state) => state.color);
-  // themes built below must already see the chosen accent
-  // eslint-disable-next-line react-hooks/immutability -- the process-wide primary colour follows the accent by design
-  AppColors.primary = accentColor;
-  return (
-    <ThemeLevel cubits={cubits} showOnboarding={showOnboarding} localeCode={localeCode} accentColor={accentColor} />
-  );
+  // the themes below are built from the colours of the accent in force
+  const colors = useAccentColors(cubits.accent);
+  return <ThemeLevel cubits={cubits} showOnboarding={showOnboarding} localeCode={localeCode} colors={colors} />;
 }
 
 /** The platform's brightness as a store for `useSyncExternalStore`, built once. */
@@ -89,8 +86,8 @@ function ThemeLevel({
   cubits,
   showOnboarding,
   localeCode,
-  accentColor,
-}: LevelProps & { localeCode: string; accentColor: number }) {
+  colors,
+}: LevelProps & { localeCode: string; colors: AppColors }) {
   // a state with an unchanged mode (a platform brightness change) does not rebuild this level
   const mode = useCubitState(cubits.theme, (state) => state.themeMode);
   const locale = cubits.locale.state.locale;
@@ -99,12 +96,10 @@ function ThemeLevel({
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && platformDark);
 
   setDefaultFormatLocale(localeCode);
-  // only the theme in use is built (a colour scheme costs tens of milliseconds on a slow phone);
-  // it reads the primary colour that the accent level set, so it is rebuilt when that changes
+  // only the theme in use is built (a colour scheme costs tens of milliseconds on a slow phone)
   const theme = useMemo(
-    () => (dark ? AppTheme.darkThemeForLocale(locale) : AppTheme.lightThemeForLocale(locale)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dark, locale, accentColor],
+    () => (dark ? AppTheme.darkThemeForLocale(locale, colors) : AppTheme.lightThemeForLocale(locale, colors)),
+    [dark, locale, colors],
   );
 
   useLayoutEffect(() => {

@@ -125,7 +125,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
     () => new DynamicPricingCubit(productRepository, preferences),
   );
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
-  locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences));
+  locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences, company.primaryColor));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
   locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, () => company.fldShomareMoshtri));
   // the state holders of screens loaded on demand: their code is loaded with those screens

@@ -15,7 +15,6 @@ import './config/themes/app.css';
 import './shell/shell.css';
 import { AppConfig } from './core/config/app-config';
 import { ConfigLoader } from './core/config/config-loader';
-import { AppColors } from './core/constant/app-colors';
 import { CustomerSetting } from './core/customer/customer-setting';
 import { locator } from './core/di/locator';
 import { CapacitorOrientationLock } from './core/platform/orientation/capacitor-orientation-lock';
@@ -33,10 +32,10 @@ async function main(): Promise<void> {
   const logger = new Logger();
   // 2. portrait, upright only (a browser does not wait for it, see CapacitorOrientationLock)
   await new CapacitorOrientationLock(logger).lockPortrait();
-  // 3–5. the company configuration, installed process-wide, its colour as the primary colour
+  // 3–5. the company configuration, installed process-wide; its colour is the accent state's
+  // first colour (locator.ts hands it to the accent holder), from which the themes are built
   const config = await ConfigLoader.load({ logger });
   AppConfig.initialize(config);
-  AppColors.primary = config.primaryColor;
   // 6. the service registry
   await setup({ logger });
   // 7. the stored customer

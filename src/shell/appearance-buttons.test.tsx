@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { moonOutline, sunnyOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { AccentCubit } from '../config/cubit/accent-cubit';
+import { CompanyConfig } from '../core/config/company-config';
 import { AppearanceContext } from '../config/cubit/appearance-context';
 import { LocaleCubit } from '../config/cubit/locale-cubit';
 import { ThemeCubit } from '../config/cubit/theme-cubit';
@@ -16,7 +17,7 @@ function renderButtons(stored: Record<string, string>, platformDark = false) {
   const cubits = {
     theme: new ThemeCubit(preferences, brightness),
     locale: new LocaleCubit(preferences),
-    accent: new AccentCubit(preferences),
+    accent: new AccentCubit(preferences, CompanyConfig.defaults.primaryColor),
   };
   render(
     <AppearanceContext.Provider value={cubits}>
@@ -65,7 +66,7 @@ describe('AppearanceButtons', () => {
     const cubits = {
       theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
       locale: new LocaleCubit(preferences),
-      accent: new AccentCubit(preferences),
+      accent: new AccentCubit(preferences, CompanyConfig.defaults.primaryColor),
     };
     render(
       <AppearanceContext.Provider value={cubits}>

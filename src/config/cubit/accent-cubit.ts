@@ -1,5 +1,4 @@
 import type { Argb } from '../../core/constant/color-utils';
-import { AppConfig } from '../../core/config/app-config';
 import type { PreferenceStore } from '../../core/platform/preferences/preference-store';
 import { Cubit } from '../../core/state/cubit';
 import { AccentState } from './accent-state';
@@ -14,7 +13,7 @@ export const ACCENT_COLOR_ID_KEY = 'accent_color_id';
 export class AccentCubit extends Cubit<AccentState> {
   constructor(
     private readonly preferences: PreferenceStore,
-    companyColor: Argb = AppConfig.instance.config.primaryColor,
+    companyColor: Argb,
   ) {
     const stored = AppAccent.byId(preferences.getString(ACCENT_COLOR_ID_KEY));
     super(stored ? new AccentState(stored.color, stored.id) : AccentState.company(companyColor));

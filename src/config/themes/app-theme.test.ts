@@ -2,12 +2,14 @@
 import { Hct } from '@material/material-color-utilities';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../core/constant/app-colors';
+import { mixColors, toCssHex } from '../../core/constant/color-utils';
 import { AppLocale } from '../l10n/app-locale';
 import { AppTheme, RTL_FONT_FAMILY } from './app-theme';
 import { applyTheme, DARK_PALETTE_CLASS } from './apply-theme';
 
+const COMPANY_GREEN = new AppColors(0xff0e9f6e);
+
 afterEach(() => {
-  AppColors.primary = 0xff0e9f6e;
   document.documentElement.removeAttribute('style');
   document.documentElement.className = '';
 });
@@ -19,8 +21,8 @@ describe('AppTheme', () => {
     [new AppLocale('fa'), RTL_FONT_FAMILY],
     [AppLocale.english, null],
   ])('uses the Persian font chain for %s only in Persian and Arabic', (locale, font) => {
-    expect(AppTheme.lightThemeForLocale(locale).fontFamily).toBe(font);
-    expect(AppTheme.darkThemeForLocale(locale).fontFamily).toBe(font);
+    expect(AppTheme.lightThemeForLocale(locale, COMPANY_GREEN).fontFamily).toBe(font);
+    expect(AppTheme.darkThemeForLocale(locale, COMPANY_GREEN).fontFamily).toBe(font);
   });
 
   it('puts IRANYekan first and the bundled Vazirmatn behind it', () => {
@@ -28,8 +30,8 @@ describe('AppTheme', () => {
   });
 
   it('keeps the fixed colours of each brightness', () => {
-    const light = AppTheme.lightThemeForLocale(AppLocale.persian);
-    const dark = AppTheme.darkThemeForLocale(AppLocale.persian);
+    const light = AppTheme.lightThemeForLocale(AppLocale.persian, COMPANY_GREEN);
+    const dark = AppTheme.darkThemeForLocale(AppLocale.persian, COMPANY_GREEN);
     expect({
       surface: light.scheme.surface,
       onSurface: light.scheme.onSurface,
@@ -70,12 +72,10 @@ describe('AppTheme', () => {
     });
   });
 
-  it('is built from the current primary colour as seed', () => {
+  it('is built from the primary colour it is given as seed', () => {
     const hueOf = (argb: number) => Hct.fromInt(argb).hue;
-    AppColors.primary = 0xff7c3aed;
-    const purple = AppTheme.lightThemeForLocale(AppLocale.english);
-    AppColors.primary = 0xffff9f00;
-    const orange = AppTheme.lightThemeForLocale(AppLocale.english);
+    const purple = AppTheme.lightThemeForLocale(AppLocale.english, new AppColors(0xff7c3aed));
+    const orange = AppTheme.lightThemeForLocale(AppLocale.english, new AppColors(0xffff9f00));
     expect(purple.primary).toBe(0xff7c3aed);
     expect(orange.primary).toBe(0xffff9f00);
     expect(Math.abs(hueOf(purple.scheme.primary) - hueOf(0xff7c3aed))).toBeLessThan(15);
@@ -88,8 +88,8 @@ describe('applyTheme', () => {
   const variable = (name: string) => root().style.getPropertyValue(name);
 
   it('writes the theme as Ionic variables and switches the dark palette', () => {
-    AppColors.primary = 0xff2563eb;
-    applyTheme(AppTheme.darkThemeForLocale(AppLocale.persian), true);
+    const blue = new AppColors(0xff2563eb);
+    applyTheme(AppTheme.darkThemeForLocale(AppLocale.persian, blue), true);
     expect(variable('--ion-color-primary')).toBe('#2563eb');
     expect(variable('--ion-color-primary-rgb')).toBe('37, 99, 235');
     expect(variable('--ion-color-primary-contrast')).toBe('#ffffff');
@@ -98,11 +98,20 @@ describe('applyTheme', () => {
     expect(variable('--app-input-fill')).toBe('#161a22');
     expect(variable('--ion-font-family')).toBe(RTL_FONT_FAMILY);
     expect(root().classList.contains(DARK_PALETTE_CLASS)).toBe(true);
+    // the home header: the dark primary of the theme's own colour into deep green
+    expect([variable('--app-header-gradient-start'), variable('--app-header-gradient-end')]).toEqual([
+      toCssHex(mixColors(0xff2563eb, 0xff000000, 0.22)),
+      '#0b3b30',
+    ]);
 
-    applyTheme(AppTheme.lightThemeForLocale(AppLocale.english), false);
+    applyTheme(AppTheme.lightThemeForLocale(AppLocale.english, blue), false);
     expect(variable('--ion-background-color')).toBe('#f4f6f8');
     expect(variable('--ion-toolbar-background')).toBe('#2563eb');
     expect(variable('--ion-font-family')).toBe('');
     expect(root().classList.contains(DARK_PALETTE_CLASS)).toBe(false);
+    expect([variable('--app-header-gradient-start'), variable('--app-header-gradient-end')]).toEqual([
+      '#2563eb',
+      toCssHex(mixColors(0xff2563eb, 0xff000000, 0.12)),
+    ]);
   });
 });

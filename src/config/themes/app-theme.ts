@@ -10,14 +10,14 @@ export const RTL_FONT_FAMILY = 'iranyekanweb, Vazirmatn, "Roboto", "Helvetica Ne
 const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 
-/** The app's light and dark themes, built from the current primary colour. */
+/** The app's light and dark themes, built from the colours of the accent in force. */
 export class AppTheme {
-  static lightThemeForLocale(locale: AppLocale): AppThemeData {
-    return buildTheme('light', locale);
+  static lightThemeForLocale(locale: AppLocale, colors: AppColors): AppThemeData {
+    return buildTheme('light', locale, colors);
   }
 
-  static darkThemeForLocale(locale: AppLocale): AppThemeData {
-    return buildTheme('dark', locale);
+  static darkThemeForLocale(locale: AppLocale, colors: AppColors): AppThemeData {
+    return buildTheme('dark', locale, colors);
   }
 
   /** The font chain for a locale: the Persian font for Persian and Arabic, the default otherwise. */
@@ -26,9 +26,9 @@ export class AppTheme {
   }
 }
 
-function buildTheme(brightness: Brightness, locale: AppLocale): AppThemeData {
+function buildTheme(brightness: Brightness, locale: AppLocale, colors: AppColors): AppThemeData {
   const dark = brightness === 'dark';
-  const primary = AppColors.primary;
+  const { primary } = colors;
   const generated = colorSchemeFromSeed(primary, dark);
   const scheme: AppColorScheme = dark
     ? { ...generated, surface: 0xff171a21, onSurface: 0xffedeff4, onSurfaceVariant: 0xffb8bdca, outline: 0xff2a2f3a }

@@ -61,8 +61,9 @@ export function themeVariables(theme: AppThemeData): Record<string, string> {
   // prices, selected tabs: the primary colour made readable on its own light tint
   color('--app-readable-primary', AppColors.readable(theme.primary, theme.brightness));
   // the home header: the brand gradient in the light theme, the dark primary into deep green in the dark one
+  const colors = new AppColors(theme.primary);
   const [gradientStart, gradientEnd] =
-    theme.brightness === 'dark' ? [AppColors.primaryDark, DARK_HEADER_GRADIENT_END] : AppColors.brandGradient;
+    theme.brightness === 'dark' ? [colors.primaryDark, DARK_HEADER_GRADIENT_END] : colors.brandGradient;
   color('--app-header-gradient-start', gradientStart);
   color('--app-header-gradient-end', gradientEnd);
   vars['--app-radius'] = `${AppDefaults.radius}px`;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppColors, type Brightness } from './app-colors';
 import { alphaBlend, contrastRatio, mixColors, relativeLuminance, withOpacity } from './color-utils';
 
@@ -6,18 +6,17 @@ const surfaceOf = (brightness: Brightness) => (brightness === 'dark' ? 0xff171a2
 const contrastOnTint = (text: number, color: number, brightness: Brightness) =>
   contrastRatio(text, alphaBlend(withOpacity(color, 0.14), surfaceOf(brightness)));
 
-afterEach(() => {
-  AppColors.primary = 0xff0e9f6e;
-});
-
 describe('AppColors', () => {
-  it('starts with the built-in company colour and derives its shades from the current primary', () => {
-    expect(AppColors.primary).toBe(0xff0e9f6e);
-    expect(AppColors.primaryDark).toBe(0xff0b7c56);
-    expect(AppColors.brandGradient).toEqual([0xff0e9f6e, 0xff0c8c61]);
-    AppColors.primary = 0xff2563eb;
-    expect(AppColors.primaryDark).toBe(mixColors(0xff2563eb, 0xff000000, 0.22));
-    expect(AppColors.brandGradient[0]).toBe(0xff2563eb);
+  it.each<[string, number, number, readonly [number, number]]>([
+    ['the company green', 0xff0e9f6e, 0xff0b7c56, [0xff0e9f6e, 0xff0c8c61]],
+    ['a blue accent', 0xff2563eb, mixColors(0xff2563eb, 0xff000000, 0.22), [0xff2563eb, mixColors(0xff2563eb, 0xff000000, 0.12)]],
+    // a colour held as a signed 32-bit number (after bit operations) is the same colour
+    ['the green as a signed number', 0xff0e9f6e | 0, 0xff0b7c56, [0xff0e9f6e, 0xff0c8c61]],
+  ])('derives its shades from the primary colour it is built with: %s', (_, primary, dark, gradient) => {
+    const colors = new AppColors(primary);
+    expect(colors.primary).toBe(primary >>> 0);
+    expect(colors.primaryDark).toBe(dark);
+    expect(colors.brandGradient).toEqual(gradient);
   });
 
   it.each<[Brightness, number]>([

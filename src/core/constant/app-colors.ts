@@ -1,4 +1,3 @@
-import { AppConfig } from '../config/app-config';
 import { alphaBlend, contrastRatio, mixColors, withOpacity, type Argb } from './color-utils';
 
 export type Brightness = 'light' | 'dark';
@@ -11,23 +10,24 @@ const READABLE_SURFACE_LIGHT: Argb = 0xfff4f6f8;
 const READABLE_SURFACE_DARK: Argb = 0xff171a21;
 const MIN_TEXT_CONTRAST = 4.5;
 
-/** The current primary colour (the company colour or the chosen accent) and the colours derived from it. */
+/**
+ * The primary colour in force (the company colour or the chosen accent) and the colours derived
+ * from it. A value: whoever needs the colours builds them from the accent state, so nothing here
+ * changes behind a view's back.
+ */
 export class AppColors {
-  private static current: Argb = AppConfig.instance.config.primaryColor;
+  readonly primary: Argb;
 
-  static get primary(): Argb {
-    return AppColors.current;
-  }
-  static set primary(color: Argb) {
-    AppColors.current = color >>> 0;
+  constructor(primary: Argb) {
+    this.primary = primary >>> 0;
   }
 
-  static get primaryDark(): Argb {
-    return mixColors(AppColors.current, BLACK, 0.22);
+  get primaryDark(): Argb {
+    return mixColors(this.primary, BLACK, 0.22);
   }
 
-  static get brandGradient(): readonly [Argb, Argb] {
-    return [AppColors.current, mixColors(AppColors.current, BLACK, 0.12)];
+  get brandGradient(): readonly [Argb, Argb] {
+    return [this.primary, mixColors(this.primary, BLACK, 0.12)];
   }
 
   /** Placeholder grey of a theme. */

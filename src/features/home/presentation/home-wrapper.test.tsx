@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccentCubit } from '../../../config/cubit/accent-cubit';
+import { CompanyConfig } from '../../../core/config/company-config';
 import { AppearanceContext } from '../../../config/cubit/appearance-context';
 import { LocaleCubit } from '../../../config/cubit/locale-cubit';
 import { ThemeCubit } from '../../../config/cubit/theme-cubit';
@@ -21,7 +22,7 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
   const cubits = {
     theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
     locale: new LocaleCubit(preferences),
-    accent: new AccentCubit(preferences),
+    accent: new AccentCubit(preferences, CompanyConfig.defaults.primaryColor),
   };
   const cart = new CartCubit(new MemoryPreferenceStore());
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };

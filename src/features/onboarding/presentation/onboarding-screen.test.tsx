@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccentCubit } from '../../../config/cubit/accent-cubit';
+import { CompanyConfig } from '../../../core/config/company-config';
 import { AppearanceContext } from '../../../config/cubit/appearance-context';
 import { LocaleCubit } from '../../../config/cubit/locale-cubit';
 import { ThemeCubit } from '../../../config/cubit/theme-cubit';
@@ -24,7 +25,7 @@ function setUp({ locale = AppLocale.persian, markSeen }: { locale?: AppLocale; m
   const cubits = {
     theme: new ThemeCubit(store, new MemoryPlatformBrightness()),
     locale: new LocaleCubit(store),
-    accent: new AccentCubit(store),
+    accent: new AccentCubit(store, CompanyConfig.defaults.primaryColor),
   };
   const preferences = new OnboardingPreferences(store);
   if (markSeen) vi.spyOn(preferences, 'markSeen').mockImplementation(markSeen);

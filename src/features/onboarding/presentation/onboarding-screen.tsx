@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { useAppearance } from '../../../config/cubit/appearance-context';
+import { useAppColors } from '../../../config/cubit/use-app-colors';
 import { Constants } from '../../../core/config/constants';
-import { AppColors } from '../../../core/constant/app-colors';
 import { locator } from '../../../core/di/locator';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
@@ -37,7 +37,8 @@ export function OnboardingScreen({ preferences, navigator }: OnboardingScreenPro
   const [seenFlag] = useState(() => preferences ?? locator.get(onboardingTokens.onboardingPreferences));
 
   const texts = useMemo(() => onboardingTextsFor(appLocale.languageCode, Constants.nameApp), [appLocale]);
-  const pages = onboardingPages(texts, AppColors.primary);
+  const { primary } = useAppColors();
+  const pages = onboardingPages(texts, primary);
   const lastIndex = pages.length - 1;
 
   const [index, setIndex] = useState(0);

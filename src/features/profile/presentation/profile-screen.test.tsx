@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccentCubit } from '../../../config/cubit/accent-cubit';
+import { CompanyConfig } from '../../../core/config/company-config';
 import { AppearanceContext } from '../../../config/cubit/appearance-context';
 import { LocaleCubit } from '../../../config/cubit/locale-cubit';
 import { ThemeCubit } from '../../../config/cubit/theme-cubit';
@@ -53,7 +54,7 @@ function setUp(stored: Record<string, string>, { supportPhone = '021 8877 6655',
   const cubits = {
     theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
     locale: new LocaleCubit(preferences),
-    accent: new AccentCubit(preferences),
+    accent: new AccentCubit(preferences, CompanyConfig.defaults.primaryColor),
   };
   const dialer = new MemoryOpenAddress();
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };

@@ -32,7 +32,7 @@ function setUp(answers: Partial<ScriptedAnswers> = {}, { config = {}, locale = A
   const cubits = {
     theme: new ThemeCubit(store, new MemoryPlatformBrightness()),
     locale: new LocaleCubit(store),
-    accent: new AccentCubit(store),
+    accent: new AccentCubit(store, CompanyConfig.defaults.primaryColor),
   };
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
   const view = render(
