@@ -24,18 +24,22 @@ const SHOP_WITH_CART = {
   ]),
 };
 
-function outcomesOf(messages: { transport: string; unreadable: string }): Record<FailingKind, FaultOutcome> {
+function outcomesOf(
+  messages: { transport: string; unreadable: string },
+  answersOfNoRows: Partial<Record<FailingKind, FaultOutcome>>,
+): Record<FailingKind, FaultOutcome> {
   return {
     refused: { message: messages.transport },
     timeout: { message: messages.transport },
     error500: { message: ERROR_OBJECT_MESSAGE },
     html502: { message: messages.transport },
     malformedJson: { message: messages.unreadable },
-    // the backend's row decoding reads "No Result", an empty body and rows of the wrong shape as no rows
+    // rows of the wrong shape are unreadable, not an answer of no rows
+    wrongTypes: { message: messages.unreadable },
+    truncated: { message: messages.transport },
     noResult: 'silent',
     emptyBody: 'silent',
-    wrongTypes: 'silent',
-    truncated: { message: messages.transport },
+    ...answersOfNoRows,
   };
 }
 
@@ -56,10 +60,11 @@ export const productOperations: readonly FaultTableOperation[] = [
     reach: openList,
     // the list may be large: its answer is given longer than other operations
     pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
-    outcomes: outcomesOf({ transport: PRODUCTS_REQUEST_FAILED_MESSAGE, unreadable: PRODUCTS_UNEXPECTED_ERROR_MESSAGE }),
+    // "No Result" and an empty body: the backend's row decoding reads them as no rows
+    outcomes: outcomesOf({ transport: PRODUCTS_REQUEST_FAILED_MESSAGE, unreadable: PRODUCTS_UNEXPECTED_ERROR_MESSAGE }, {}),
     wrongTypesBody: [{ fldCodeKala: { code: 10001 }, fldNameKala: ['نوشابه'], fldGheymatForoosh: true, SumMande: 'بسیار' }],
     expectMessage: (page, message) => expectPanelMessage(page, 'products-failure', message),
-    // no rows: the empty list; rows of the wrong shape are read as far as they go
+    // no rows: the empty list
     async expectWentOn(page) {
       await expect(topPage(page).getByTestId('products-empty').or(topPage(page).getByTestId('product-tile').first())).toBeVisible();
       await expect(topPage(page).getByTestId('products-failure')).toHaveCount(0);
@@ -82,7 +87,7 @@ export const productOperations: readonly FaultTableOperation[] = [
     outcomes: outcomesOf({
       transport: PRICE_OPTIONS_REQUEST_FAILED_MESSAGE,
       unreadable: PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE,
-    }),
+    }, { wrongTypes: 'silent' }),
     wrongTypesBody: { success: true, data: [{ fldDynamicPriceCode: { code: 1 }, fldDynamicPriceName: 7 }] },
     expectMessage: (page, message) => expectPanelMessage(page, 'price-types-failure', message),
     async expectWentOn(page) {

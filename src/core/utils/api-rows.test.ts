@@ -190,6 +190,20 @@ describe('ApiRows lookups', () => {
   });
 });
 
+describe('ApiRows.hasWrongType', () => {
+  it.each<[string, ApiRow, boolean]>([
+    ['a text', { FLDNAMEKALA: 'چای' }, false],
+    ['a number', { fldNameKala: 12 }, false],
+    ['null or nothing', { fldNameKala: null }, false],
+    ['an array, found ignoring case', { FLDNAMEKALA: ['چای'] }, true],
+    ['an object', { fldNameKala: { fa: 'چای' } }, true],
+    ['a boolean under a later name', { fldNameKala: 'چای', name: true }, true],
+    ['a wrong type under a name not asked for', { other: [1] }, false],
+  ])('%s', (_case, row, expected) => {
+    expect(ApiRows.hasWrongType(row, ['fldNameKala', 'name'])).toBe(expected);
+  });
+});
+
 describe('ApiRows rows with the same keys', () => {
   // call sites pass the same candidate lists for every row
   const lower = ['name'];

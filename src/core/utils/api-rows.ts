@@ -323,6 +323,18 @@ export class ApiRows {
     return rounded === 0 ? 0 : rounded; // no -0
   }
 
+  /**
+   * Whether a candidate field holds an object, an array or a boolean: no text or number field of a
+   * backend row comes so, and `str` and `number` would only spell such a value out.
+   */
+  static hasWrongType(row: ApiRow, names: readonly string[]): boolean {
+    for (const key of keysToRead(row, names)) {
+      const value = row[key];
+      if (typeof value === 'boolean' || (typeof value === 'object' && value !== null && !(value instanceof Date))) return true;
+    }
+    return false;
+  }
+
   /** The row's update time, from the backend's "/Date(ms)/" form, epoch numbers or ISO 8601 texts. */
   static dateTime(row: ApiRow): Date | null {
     for (const key of keysToRead(row, DATE_FIELD_NAMES)) {

@@ -155,12 +155,21 @@ describe('ProductRepositoryImpl cache', () => {
     expect(images.calls).toEqual([['http://img.test/pictures/77/', false]]);
   });
 
-  it('caches an empty answer as an empty list', async () => {
+  it.each<[string, unknown]>([
+    ['"No Result"', 'No Result'],
+    ['rows with neither code nor name', [{ fldCodeKala: ' ', fldNameKala: 'null' }, { price: 5 }]],
+  ])('caches %s as an empty list', async (_case, body) => {
     const { api, repository } = setup();
-    api.products = async () => answer('No Result');
+    api.products = async () => answer(body);
     expect(products(await repository.getProducts(null))).toEqual([]);
     await repository.getProducts(null);
     expect(api.calls.filter((c) => c.startsWith('list'))).toHaveLength(1);
+  });
+
+  it('lists the readable rows of an answer that also holds rows of another shape', async () => {
+    const { api, repository } = setup();
+    api.products = async () => answer([{ fldCodeKala: ['1'] }, { fldCodeKala: '2', fldNameKala: 'دو' }]);
+    expect(products(await repository.getProducts(null)).map((p) => p.code)).toEqual(['2']);
   });
 });
 
@@ -236,6 +245,11 @@ describe('ProductRepositoryImpl failures', () => {
     ['a bad response carrying the backend message', async () => Promise.reject(badResponse(500, { statusCode: 500, message: 'خطای سرور' })), 'خطای سرور'],
     ['a bad response without one', async () => Promise.reject(badResponse(502, '<html>')), PRODUCTS_REQUEST_FAILED_MESSAGE],
     ['a body that is not JSON', async () => answer('<html>oops</html>'), PRODUCTS_UNEXPECTED_ERROR_MESSAGE],
+    [
+      'rows of which not one can be a product',
+      async () => answer({ data: [{ fldCodeKala: { code: 1 }, fldNameKala: ['نوشابه'] }, { code: '2', price: true }] }),
+      PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
+    ],
     ['any other fault', async () => Promise.reject(new RangeError('broken')), PRODUCTS_UNEXPECTED_ERROR_MESSAGE],
   ])('reports %s and keeps the cached list', async (_case, reply, message) => {
     const { api, clock, repository } = setup();

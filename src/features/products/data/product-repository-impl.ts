@@ -178,6 +178,10 @@ export class ProductRepositoryImpl implements ProductRepository {
                 companyNumber,
               }).mapRows(rows),
             );
+      // rows that could not be read are no answer of "no products"
+      if (products.length === 0 && !rows.every(ProductRowMapper.hasProductShape)) {
+        return DataState.failed(PRODUCTS_UNEXPECTED_ERROR_MESSAGE);
+      }
       this.cacheKey = key;
       this.cacheFilledAt = this.now();
       this.cachedProducts = products;

@@ -141,4 +141,18 @@ describe('ProductRowMapper.mapRows', () => {
     ]);
     expect(products.map((p) => p.code || p.name)).toEqual(['b', 'بی‌کد', 'a']);
   });
+
+  it.each<[string, string | null, ApiRow]>([
+    ['a code given as a number', '10001', { fldCodeKala: 10001, fldNameKala: 'نوشابه', fldGheymatForoosh: 125000 }],
+    ['a price as a text with separators, keys in another case', '7', { FLDCODEKALA: '7', FLDNAMEKALA: 'چای', FLDGHEYMATFOROOSH: '1,250,000' }],
+    ['no price at all', '8', { code: '8', name: 'چای' }],
+    ['a stock text that is no number', '9', { code: '9', name: 'چای', SumMande: 'بسیار' }],
+    ['a name given as a list', null, { fldCodeKala: '7', fldNameKala: ['نوشابه'] }],
+    ['a code given as an object', null, { fldCodeKala: { code: 10001 }, fldNameKala: 'نوشابه' }],
+    ['a price given as a boolean', null, { code: '7', name: 'چای', fldGheymatForoosh: true }],
+    ['a price given as an object under a later name', null, { code: '7', name: 'چای', fldFee: '5', price: { rial: 5 } }],
+  ])('%s: listed code %s', (_case, code, row) => {
+    const products = new ProductRowMapper(context).mapRows([{ code: 'before' }, row, { code: 'after' }]);
+    expect(products.map((p) => p.code)).toEqual(code === null ? ['before', 'after'] : ['before', code, 'after']);
+  });
 });

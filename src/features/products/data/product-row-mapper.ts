@@ -62,10 +62,20 @@ export class ProductRowMapper {
     this.primaryImageName = `1.${context.productImageExtension}`;
   }
 
-  /** The products of the rows, in row order, without rows that have neither code nor name. */
+  /**
+   * Whether the row can be a product: its code, name and price are texts or numbers where it has
+   * them. A row that sends one of them as an object, an array or a boolean is of another shape, and
+   * reading it anyway would show a product named after a list, at a price of 0.
+   */
+  static hasProductShape(row: ApiRow): boolean {
+    return !ApiRows.hasWrongType(row, CODE_KEYS) && !ApiRows.hasWrongType(row, NAME_KEYS) && !ApiRows.hasWrongType(row, PRICE_KEYS);
+  }
+
+  /** The products of the rows, in row order, without rows of another shape or with neither code nor name. */
   mapRows(rows: readonly ApiRow[]): ProductEntity[] {
     const products: ProductEntity[] = [];
     for (const row of rows) {
+      if (!ProductRowMapper.hasProductShape(row)) continue;
       const product = this.map(row);
       if (product.code !== '' || product.name !== '') products.push(product);
     }
