@@ -127,7 +127,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences, company.primaryColor));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
-  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, () => company.fldShomareMoshtri));
+  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, company));
   // the state holders of screens loaded on demand: their code is loaded with those screens
   locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
     const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');

@@ -6,6 +6,7 @@ import { SendOtpUsecase } from '../features/register/domain/send-otp-usecase';
 import { VerifyOtpResult, type VerifyOtpResultFields } from '../features/register/domain/verify-otp-result';
 import { VerifyOtpUsecase } from '../features/register/domain/verify-otp-usecase';
 import { RegisterBloc } from '../features/register/presentation/register-bloc';
+import type { RegistrationSettings } from '../features/register/presentation/registration-settings';
 
 /** Test fixtures of the registration state holder and screen. */
 
@@ -70,13 +71,21 @@ export class ScriptedRepository implements RegisterRepository {
   }
 }
 
-export function scriptedBloc(answers: Partial<ScriptedAnswers>, companyNumber = TEST_COMPANY_NUMBER) {
+/** The registration settings of the built-in configuration, with the test company's number. */
+export const TEST_REGISTRATION_SETTINGS: RegistrationSettings = {
+  fldShomareMoshtri: TEST_COMPANY_NUMBER,
+  requireCustomerCode: false,
+  showOptionalReferralCode: true,
+  enableVisitorInvitationCode: false,
+};
+
+export function scriptedBloc(answers: Partial<ScriptedAnswers>, settings: Partial<RegistrationSettings> = {}) {
   const repository = new ScriptedRepository(answers);
   const bloc = new RegisterBloc(
     new SendOtpUsecase(repository),
     new RegisterTempAndSendOtpUsecase(repository),
     new VerifyOtpUsecase(repository),
-    () => companyNumber,
+    { ...TEST_REGISTRATION_SETTINGS, ...settings },
   );
   return { bloc, repository };
 }

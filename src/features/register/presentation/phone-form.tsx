@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
-import { AppConfig } from '../../../core/config/app-config';
 import { toAsciiDigits } from '../../../core/utils/digits';
 import { Validators } from '../../../core/utils/validators';
 import { closeKeyboard, focusFieldOrClose } from './keyboard-focus';
 import { digitsOnly } from './digit-field-filter';
 import type { PhoneFormValues } from './phone-form-values';
 import { RegisterTextField } from './register-text-field';
+import { referralFieldShown, type RegistrationSettings } from './registration-settings';
 import { SubmitButton } from './submit-button';
 
 const MOBILE_MAX_LENGTH = 11;
@@ -15,6 +15,8 @@ const mobileFilter = digitsOnly(MOBILE_MAX_LENGTH);
 const visitorCodeFilter = digitsOnly(VISITOR_CODE_MAX_LENGTH);
 
 export interface PhoneFormProps {
+  /** Which of the optional fields the company's registration asks for. */
+  settings: RegistrationSettings;
   values: PhoneFormValues;
   onValuesChange(values: PhoneFormValues): void;
   busy: boolean;
@@ -29,18 +31,11 @@ interface PhoneFormErrors {
 
 const noErrors: PhoneFormErrors = { mobile: null, referralCode: null };
 
-/** The referral field is for builds without a company number of their own. */
-function referralFieldShown(): boolean {
-  const config = AppConfig.instance.config;
-  return config.fldShomareMoshtri.trim() === '' && (config.requireCustomerCode || config.showOptionalReferralCode);
-}
-
 /** The mobile number and, as the company configuration says, the referral and visitor codes. */
-export function PhoneForm({ values, onValuesChange, busy, onSubmit }: PhoneFormProps) {
+export function PhoneForm({ settings, values, onValuesChange, busy, onSubmit }: PhoneFormProps) {
   const texts = useTexts();
-  const config = AppConfig.instance.config;
-  const showReferral = referralFieldShown();
-  const showVisitor = config.enableVisitorInvitationCode;
+  const showReferral = referralFieldShown(settings);
+  const showVisitor = settings.enableVisitorInvitationCode;
   const [errors, setErrors] = useState<PhoneFormErrors>(noErrors);
   const referralRef = useRef<HTMLDivElement>(null);
   const visitorRef = useRef<HTMLDivElement>(null);
@@ -55,7 +50,7 @@ export function PhoneForm({ values, onValuesChange, busy, onSubmit }: PhoneFormP
     const found: PhoneFormErrors = {
       mobile: Validators.mobile(values.mobile),
       // a code of blanks would be sent empty, so a required code is checked without them
-      referralCode: showReferral && config.requireCustomerCode ? Validators.requiredWithFieldName(referralCode, texts.registerReferralLabel) : null,
+      referralCode: showReferral && settings.requireCustomerCode ? Validators.requiredWithFieldName(referralCode, texts.registerReferralLabel) : null,
     };
     setErrors(found);
     if (found.mobile !== null || found.referralCode !== null) return;

@@ -30,7 +30,7 @@ import {
 const COMPANY = TEST_COMPANY_NUMBER;
 
 function setUp(answers: Partial<Answers>, companyNumber = COMPANY) {
-  const { bloc, repository } = scriptedBloc(answers, companyNumber);
+  const { bloc, repository } = scriptedBloc(answers, { fldShomareMoshtri: companyNumber });
   const states: RegisterState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, repository, states };

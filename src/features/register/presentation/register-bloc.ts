@@ -14,6 +14,7 @@ import {
   type RegisterEvent,
 } from './register-event';
 import { RegisterState } from './register-state';
+import type { RegistrationSettings } from './registration-settings';
 import {
   RegisterActivated,
   RegisterCustomerInfoRequired,
@@ -49,8 +50,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly sendOtp: SendOtpUsecase,
     private readonly registerTempAndSendOtp: RegisterTempAndSendOtpUsecase,
     private readonly verifyOtp: VerifyOtpUsecase,
-    /** The company's number in the backend (the configured one), read at each request. */
-    private readonly companyNumber: () => string,
+    /** From the company configuration: the number sent with every request and the form's options. */
+    readonly settings: RegistrationSettings,
   ) {
     super(RegisterState.initial);
     this.on(SendOtpRequested, (event, emit) => this.onSendOtp(event, emit));
@@ -138,7 +139,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   /** The configured company number; a blank one ends the request, right after its busy status. */
   private configuredCompanyNumber(emit: Emit): string | null {
-    const companyNumber = this.companyNumber().trim();
+    const companyNumber = this.settings.fldShomareMoshtri.trim();
     if (companyNumber !== '') return companyNumber;
     this.fail(emit, '', RegisterMessages.incompleteCompanySettings);
     return null;

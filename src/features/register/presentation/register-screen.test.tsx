@@ -6,8 +6,7 @@ import { LocaleCubit } from '../../../config/cubit/locale-cubit';
 import { ThemeCubit } from '../../../config/cubit/theme-cubit';
 import { AppLocale } from '../../../config/l10n/app-locale';
 import { TextsProvider } from '../../../config/l10n/texts-provider';
-import { AppConfig } from '../../../core/config/app-config';
-import { CompanyConfig, type CompanyConfigValues } from '../../../core/config/company-config';
+import { CompanyConfig } from '../../../core/config/company-config';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { MemoryPlatformBrightness } from '../../../core/platform/brightness/memory-platform-brightness';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
@@ -16,19 +15,20 @@ import { DataState } from '../../../core/utils/data-state';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { RegisterScreen } from './register-screen';
+import type { RegistrationSettings } from './registration-settings';
 import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
 import { activation, heldAnswer, scriptedBloc, TEST_COMPANY_NUMBER, verified, type ScriptedAnswers } from '../../../testing/register-fixtures';
 
 interface SetUpOptions {
-  config?: Partial<CompanyConfigValues>;
+  /** The company's registration settings; the form reads them from its page's state holder only. */
+  config?: Partial<RegistrationSettings>;
   locale?: AppLocale;
 }
 
 function setUp(answers: Partial<ScriptedAnswers> = {}, { config = {}, locale = AppLocale.persian }: SetUpOptions = {}) {
-  AppConfig.initialize(CompanyConfig.defaults.copyWith(config));
   const store = new MemoryPreferenceStore();
   CustomerSetting.attachStore(store);
-  const { bloc, repository } = scriptedBloc(answers, config.fldShomareMoshtri ?? TEST_COMPANY_NUMBER);
+  const { bloc, repository } = scriptedBloc(answers, config);
   const cubits = {
     theme: new ThemeCubit(store, new MemoryPlatformBrightness()),
     locale: new LocaleCubit(store),
@@ -88,11 +88,10 @@ afterEach(() => {
   const shown = snackStore.bar;
   if (shown) snackStore.closed(shown.id);
   vi.useRealTimers();
-  AppConfig.initialize(CompanyConfig.defaults);
 });
 
 describe('RegisterScreen: phone form', () => {
-  it.each<[string, Partial<CompanyConfigValues>, boolean, boolean]>([
+  it.each<[string, Partial<RegistrationSettings>, boolean, boolean]>([
     ['a company number hides the referral field', { showOptionalReferralCode: true, requireCustomerCode: true }, false, false],
     ['no company number and an optional code', { fldShomareMoshtri: '', showOptionalReferralCode: true }, true, false],
     ['no company number, no referral options', { fldShomareMoshtri: '', showOptionalReferralCode: false }, false, false],

@@ -112,6 +112,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
     case RegisterStep.enterPhone:
       form = (
         <PhoneForm
+          settings={bloc.settings}
           values={phoneValues}
           onValuesChange={setPhoneValues}
           busy={kind === 'sendingOtp'}
