@@ -12,9 +12,10 @@ import { faultTable, type FaultTableOperation } from './faults/fault-table';
 import { startWithPreferences } from './support/app';
 import { demoBackend } from './support/demo-backend';
 
-/** Every stored key the row names still holds the value it was given. */
-async function expectStoredKeysKept(page: Page, row: FaultTableOperation): Promise<void> {
-  const keys = row.survives ?? Object.keys(row.stored);
+/** Every stored key the row names still holds the value it was given, but those the kind's answer removes. */
+async function expectStoredKeysKept(page: Page, row: FaultTableOperation, kind: FaultKind): Promise<void> {
+  const dropped = kind === 'slow' ? [] : (row.dropsOn?.[kind] ?? []);
+  const keys = (row.survives ?? Object.keys(row.stored)).filter((key) => !dropped.includes(key));
   const stored = await page.evaluate(
     (names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(`CapacitorStorage.${name}`)])),
     [...keys],
@@ -50,13 +51,13 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
     if (outcome === 'silent') await row.expectWentOn!(page);
     else await row.expectMessage(page, outcome.message);
     await row.expectKept?.(page);
-    await expectStoredKeysKept(page, row);
+    await expectStoredKeysKept(page, row, kind);
   } finally {
     await clear();
   }
   await row.retry(page);
   await row.expectSucceeded(page);
-  await expectStoredKeysKept(page, row);
+  await expectStoredKeysKept(page, row, kind);
 }
 
 for (const row of faultTable) {

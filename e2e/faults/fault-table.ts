@@ -25,6 +25,8 @@ export interface FaultTableOperation {
   readonly stored: Readonly<Record<string, string>>;
   /** Stored keys that must keep their value through the fault; every key of `stored` when left out. */
   readonly survives?: readonly string[];
+  /** Stored keys that an answer of the given kind rightly removes (it says they no longer hold). */
+  readonly dropsOn?: Partial<Record<FailingKind, readonly string[]>>;
   /** Readies the demo backend before the start (announcements, switches), after its reset. */
   prepare?(): Promise<void>;
   /** Opens the app and goes up to the action that sends the operation, that action included. */

@@ -24,9 +24,10 @@ const SHOP_WITH_CART = {
   ]),
 };
 
+/** The outcomes both list operations share; `differing` gives an operation's own where it reads an answer otherwise. */
 function outcomesOf(
   messages: { transport: string; unreadable: string },
-  answersOfNoRows: Partial<Record<FailingKind, FaultOutcome>>,
+  differing: Partial<Record<FailingKind, FaultOutcome>>,
 ): Record<FailingKind, FaultOutcome> {
   return {
     refused: { message: messages.transport },
@@ -39,7 +40,7 @@ function outcomesOf(
     truncated: { message: messages.transport },
     noResult: 'silent',
     emptyBody: 'silent',
-    ...answersOfNoRows,
+    ...differing,
   };
 }
 
@@ -81,13 +82,14 @@ export const productOperations: readonly FaultTableOperation[] = [
     operation: 'GetCustomerDynamicPriceOptions',
     screen: 'the product list',
     stored: SHOP_WITH_CART,
-    // no rows means the company sells at one price list: the stored choice goes, the cart stays
-    survives: Object.keys(SHOP_WITH_CART).filter((key) => !key.startsWith('dynamic_price_')),
+    // "No Result" says the company sells at one price list: the stored choice goes, the cart stays
+    dropsOn: { noResult: Object.keys(SHOP_WITH_CART).filter((key) => key.startsWith('dynamic_price_')) },
     reach: openList,
-    outcomes: outcomesOf({
-      transport: PRICE_OPTIONS_REQUEST_FAILED_MESSAGE,
-      unreadable: PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE,
-    }, { wrongTypes: 'silent' }),
+    // an empty body is no list of price types: it keeps the stored choice and shows Retry
+    outcomes: outcomesOf(
+      { transport: PRICE_OPTIONS_REQUEST_FAILED_MESSAGE, unreadable: PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE },
+      { emptyBody: { message: PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE } },
+    ),
     wrongTypesBody: { success: true, data: [{ fldDynamicPriceCode: { code: 1 }, fldDynamicPriceName: 7 }] },
     expectMessage: (page, message) => expectPanelMessage(page, 'price-types-failure', message),
     async expectWentOn(page) {

@@ -300,5 +300,30 @@ describe('ProductRepositoryImpl.getDynamicPriceOptions', () => {
     api.options = reply;
     expect(await repository.getDynamicPriceOptions()).toEqual(expected);
   });
+
+  const noPriceTypes = DataState.success([]);
+  const unreadable = DataState.failed(PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE);
+  const wholesale = new DynamicPriceOption(2, 'عمده', 0);
+  // an answer of none drops the customer's stored choice; an unreadable one must not
+  it.each<[string, unknown, DataState<readonly DynamicPriceOption[]>]>([
+    ['"No Result"', ' No Result ', noPriceTypes],
+    ['an empty array', [], noPriceTypes],
+    ['an empty data array, as text', '{"success":true,"data":[]}', noPriceTypes],
+    ['rows that all read, none of them offered', [{ fldCode: 0, fldName: 'پیش‌فرض' }, { fldCode: '3', fldName: ' ' }], noPriceTypes],
+    ['an empty body', '', unreadable],
+    ['a body of blanks', ' \n ', unreadable],
+    ['null', null, unreadable],
+    ['an object without a data array', { success: true, data: { fldDynamicPriceCode: 1 } }, unreadable],
+    ['rows whose code is an object', { success: true, data: [{ fldDynamicPriceCode: { code: 1 }, fldDynamicPriceName: 7 }] }, unreadable],
+    ['a row without a code', [{ fldDynamicPriceName: 'عمده' }], unreadable],
+    ['a row with a code that is no number', [{ fldDynamicPriceCode: 'دو', fldDynamicPriceName: 'عمده' }], unreadable],
+    ['a row whose name is a list', [{ fldDynamicPriceCode: 0, fldDynamicPriceName: ['عمده'] }], unreadable],
+    ['entries that are not rows', ['عمده', 2], unreadable],
+    ['a readable option beside a row of the wrong shape', [{ code: { v: 1 } }, { fldDynamicPriceCode: 2, fldDynamicPriceName: 'عمده' }], DataState.success([wholesale])],
+  ])('reads %s', async (_case, body, expected) => {
+    const { api, repository } = setup();
+    api.options = async () => answer(body);
+    expect(await repository.getDynamicPriceOptions()).toEqual(expected);
+  });
 });
 

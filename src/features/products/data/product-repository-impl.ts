@@ -1,9 +1,9 @@
 import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
-import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
+import { ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
-import { DynamicPriceOption } from '../domain/dynamic-price-option';
+import type { DynamicPriceOption } from '../domain/dynamic-price-option';
 import type { ProductEntity } from '../domain/product-entity';
 import type { ProductImageRepository } from '../domain/product-image-repository';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../domain/product-messages';
 import type { ProductRepository } from '../domain/product-repository';
 import { CustomerAppSettings } from './customer-app-settings';
+import { readPriceOptions } from './price-option-answer';
 import { companyImageFolderUrl } from './product-image-urls';
 import { ProductRowMapper } from './product-row-mapper';
 import { companyNumberOf } from '../../../core/customer/company-number';
@@ -24,9 +25,6 @@ export const PRODUCT_CACHE_LIFETIME_MS = 30 * 60 * 1000;
 const HTTP_NOT_FOUND = 404;
 const BASE_PRICE_KEY = 'base';
 
-const OPTION_CODE_KEYS = ['fldDynamicPriceCode', 'fldCodeTasvie', 'fldCode', 'code'];
-const OPTION_NAME_KEYS = ['fldDynamicPriceName', 'fldNameTasvie', 'fldName', 'name'];
-const OPTION_PRODUCT_COUNT_KEYS = ['fldProductCount', 'productCount'];
 
 /** The backend operations this repository calls. */
 export type ProductApi = Pick<
@@ -118,9 +116,9 @@ export class ProductRepositoryImpl implements ProductRepository {
       const response = await this.api.getCustomerDynamicPriceOptions();
       const message = ApiRows.errorMessage(response.data);
       if (message !== null) return DataState.failed(message);
-      const options = ApiRows.parse(response.data)
-        .map(optionFromRow)
-        .filter((option) => option.code > 0 && option.name.trim() !== '');
+      const options = readPriceOptions(response.data);
+      // an unreadable answer must not pass for "no price types", which drops the stored choice
+      if (options === null) return DataState.failed(PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE);
       return DataState.success(options);
     } catch (error) {
       if (error instanceof HttpFailure) {
@@ -212,12 +210,4 @@ export class ProductRepositoryImpl implements ProductRepository {
       return null;
     }
   }
-}
-
-function optionFromRow(row: ApiRow): DynamicPriceOption {
-  return new DynamicPriceOption(
-    ApiRows.integer(row, OPTION_CODE_KEYS),
-    ApiRows.str(row, OPTION_NAME_KEYS),
-    ApiRows.integer(row, OPTION_PRODUCT_COUNT_KEYS),
-  );
 }
