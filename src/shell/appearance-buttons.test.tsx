@@ -59,9 +59,11 @@ describe('AppearanceButtons', () => {
   });
 
   it.each([
-    ['toolbar', {}, 'theme-button', 'تغییر حالت روشن/تاریک', undefined],
-    ['plain', { variant: 'plain' as const, testIdPrefix: 'intro-', labels: { toggleTheme: 'Theme', changeLanguage: 'Language' } }, 'intro-theme-button', 'Theme', 'clear'],
-  ])('in the %s variant uses its test ids, labels and look', async (_, props, themeId, label, fill) => {
+    ['toolbar', {}, 'theme-button', 'تغییر حالت روشن/تاریک', undefined, ['theme-button', 'language-button']],
+    ['plain', { variant: 'plain' as const, testIdPrefix: 'intro-', labels: { toggleTheme: 'Theme', changeLanguage: 'Language' } }, 'intro-theme-button', 'Theme', 'clear', ['intro-theme-button', 'intro-language-button']],
+    // on the home header the language button stands nearer the middle than the theme button
+    ['header', { variant: 'header' as const }, 'theme-button', 'تغییر حالت روشن/تاریک', 'clear', ['language-button', 'theme-button']],
+  ])('in the %s variant uses its test ids, labels, look and order', async (_, props, themeId, label, fill, order) => {
     const preferences = new MemoryPreferenceStore({});
     const cubits = {
       theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
@@ -78,5 +80,6 @@ describe('AppearanceButtons', () => {
     expect(button.getAttribute('title')).toBe(label);
     expect(button.getAttribute('fill') ?? undefined).toBe(fill);
     expect(screen.getByTestId(themeId.replace('theme', 'language'))).toBeTruthy();
+    expect(Array.from(document.querySelectorAll('ion-button'), (element) => element.dataset.testid)).toEqual(order);
   });
 });

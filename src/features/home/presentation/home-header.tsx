@@ -1,10 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { cartOutline, languageOutline, moonOutline, storefrontOutline, sunnyOutline } from 'ionicons/icons';
-import { useAppearance } from '../../../config/cubit/appearance-context';
-import { AppThemeMode } from '../../../config/cubit/app-theme-mode';
-import { ThemeMode } from '../../../config/cubit/theme-mode';
+import { IonButton, IonIcon } from '@ionic/react';
+import { cartOutline, storefrontOutline } from 'ionicons/icons';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { useCubitState } from '../../../core/state/use-cubit-state';
+import { AppearanceButtons } from '../../../shell/appearance-buttons';
 import { useCartCubit } from '../../cart/presentation/use-cart-cubit';
 
 export interface HomeHeaderProps {
@@ -18,9 +16,6 @@ export interface HomeHeaderProps {
  */
 export function HomeHeader({ title, onOpenCart }: HomeHeaderProps) {
   const texts = useTexts();
-  const { theme, locale } = useAppearance();
-  // every theme state is re-read, so a platform change in system mode flips the icon at once
-  const dark = useCubitState(theme, () => AppThemeMode.isDark);
   return (
     <header className="home-header" data-testid="home-header">
       <div className="home-header__bar">
@@ -33,26 +28,7 @@ export function HomeHeader({ title, onOpenCart }: HomeHeaderProps) {
           </h1>
         </div>
         <div className="home-header__actions">
-          <button
-            type="button"
-            className="home-header__button"
-            title={texts.changeLanguage}
-            aria-label={texts.changeLanguage}
-            data-testid="language-button"
-            onClick={() => void locale.cycleLocale()}
-          >
-            <IonIcon icon={languageOutline} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="home-header__button"
-            title={texts.toggleTheme}
-            aria-label={texts.toggleTheme}
-            data-testid="theme-button"
-            onClick={() => void theme.setMode(dark ? ThemeMode.light : ThemeMode.dark)}
-          >
-            <IonIcon icon={dark ? sunnyOutline : moonOutline} aria-hidden="true" />
-          </button>
+          <AppearanceButtons variant="header" />
           <HomeCartButton label={texts.cart} onOpen={onOpenCart} />
         </div>
       </div>
@@ -65,20 +41,21 @@ function HomeCartButton({ label, onOpen }: { label: string; onOpen: () => void }
   const cart = useCartCubit();
   const lines = useCubitState(cart, (state) => state.lineCount);
   return (
-    <button
-      type="button"
-      className="home-header__button"
+    <IonButton
+      fill="clear"
+      shape="round"
+      className="appearance-button--header"
       title={label}
       aria-label={lines > 0 ? `${label} (${lines})` : label}
       data-testid="home-cart-button"
       onClick={onOpen}
     >
-      <IonIcon icon={cartOutline} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={cartOutline} aria-hidden="true" />
       {lines > 0 && (
         <span className="home-header__badge" data-testid="home-cart-badge">
           {lines}
         </span>
       )}
-    </button>
+    </IonButton>
   );
 }
