@@ -1,6 +1,9 @@
 import type { Argb } from '../../core/constant/color-utils';
+import { fieldList, sameFields } from '../../core/utils/value-equality';
 
 export const COMPANY_ACCENT_ID = 'company';
+
+const ACCENT_STATE_FIELDS = fieldList<AccentState>()('color', 'id');
 
 export class AccentState {
   constructor(
@@ -14,6 +17,6 @@ export class AccentState {
   }
 
   equals(other: AccentState): boolean {
-    return this.color === other.color && this.id === other.id;
+    return sameFields(this, other, ACCENT_STATE_FIELDS);
   }
 }

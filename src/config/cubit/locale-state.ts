@@ -1,4 +1,7 @@
+import { fieldList, sameFields } from '../../core/utils/value-equality';
 import { AppLocale } from '../l10n/app-locale';
+
+const LOCALE_STATE_FIELDS = fieldList<LocaleState>()('locale');
 
 export class LocaleState {
   static readonly initial = new LocaleState(AppLocale.persian);
@@ -6,6 +9,6 @@ export class LocaleState {
   constructor(readonly locale: AppLocale) {}
 
   equals(other: LocaleState): boolean {
-    return this.locale.equals(other.locale);
+    return sameFields(this, other, LOCALE_STATE_FIELDS);
   }
 }

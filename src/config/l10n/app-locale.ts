@@ -1,3 +1,7 @@
+import { fieldList, sameFields } from '../../core/utils/value-equality';
+
+const APP_LOCALE_FIELDS = fieldList<AppLocale, 'code' | 'isRtl'>()('languageCode', 'countryCode');
+
 /** A language with an optional country, such as Persian of Iran (fa_IR) or English (en). */
 export class AppLocale {
   static readonly persian = new AppLocale('fa', 'IR');
@@ -28,7 +32,7 @@ export class AppLocale {
   }
 
   equals(other: AppLocale): boolean {
-    return this.languageCode === other.languageCode && this.countryCode === other.countryCode;
+    return sameFields(this, other, APP_LOCALE_FIELDS);
   }
 
   get isRtl(): boolean {

@@ -1,5 +1,6 @@
 import { ApiRows } from '../utils/api-rows';
 import { readNumber } from '../utils/number-reader';
+import { fieldList, sameFields } from '../utils/value-equality';
 
 export const DEFAULT_ADDRESS_TITLE = 'آدرس';
 export const MAIN_ADDRESS_TITLE = 'آدرس اصلی';
@@ -22,6 +23,10 @@ export interface CustomerAddressFields {
 
 /** The JSON form of an address: the same ten keys, in this order. */
 export type CustomerAddressJson = CustomerAddressFields;
+
+const CUSTOMER_ADDRESS_FIELDS = fieldList<CustomerAddressFields>()(
+  'id', 'title', 'city', 'addressLine', 'postalCode', 'latitude', 'longitude', 'mapAddress', 'createdAt', 'updatedAt',
+);
 
 let lastMicros = 0;
 
@@ -157,8 +162,6 @@ export class CustomerAddress implements CustomerAddressFields {
   }
 
   equals(other: CustomerAddress): boolean {
-    const mine = this.toJson();
-    const theirs = other.toJson();
-    return (Object.keys(mine) as (keyof CustomerAddressJson)[]).every((key) => mine[key] === theirs[key]);
+    return sameFields<CustomerAddressFields>(this, other, CUSTOMER_ADDRESS_FIELDS);
   }
 }

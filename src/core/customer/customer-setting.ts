@@ -2,6 +2,7 @@ import type { PreferenceStore } from '../platform/preferences/preference-store';
 import { ApiRows } from '../utils/api-rows';
 import { CustomerAddress, MAIN_ADDRESS_TITLE } from './customer-address';
 import { isJsonObject } from '../utils/answer-object';
+import { fieldList, sameFields } from '../utils/value-equality';
 
 /** Preference keys of the customer settings; nothing else reads or writes them. */
 const Key = {
@@ -73,6 +74,12 @@ export interface CustomerSettingFields {
   addresses: readonly CustomerAddress[];
   selectedCustomerAddressId: string;
 }
+
+const CUSTOMER_SETTING_FIELDS = fieldList<CustomerSettingFields>()(
+  'fldVaziat', 'phone', 'userCode', 'fldShomareMoshtri', 'companyId', 'companyName', 'customerCode',
+  'isTemporaryCustomer', 'customerName', 'registeredCustomerAddress', 'customerAddress', 'addresses',
+  'selectedCustomerAddressId',
+);
 
 const EMPTY_FIELDS: CustomerSettingFields = {
   fldVaziat: INACTIVE_STATUS,
@@ -249,17 +256,7 @@ export class CustomerSetting implements CustomerSettingFields {
   }
 
   equals(other: CustomerSetting): boolean {
-    const scalarKeys = (Object.keys(EMPTY_FIELDS) as (keyof CustomerSettingFields)[]).filter(
-      (key) => key !== 'addresses',
-    );
-    return (
-      scalarKeys.every((key) => this[key] === other[key]) &&
-      this.addresses.length === other.addresses.length &&
-      this.addresses.every((address, index) => {
-        const theirs = other.addresses[index];
-        return theirs !== undefined && address.equals(theirs);
-      })
-    );
+    return sameFields<CustomerSettingFields>(this, other, CUSTOMER_SETTING_FIELDS);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import { AppUpdateRequirement } from './app-update-requirement';
 import { UpdateAnswerFields } from './update-answer-fields';
 
@@ -12,6 +13,10 @@ export interface AppUpdateInfoFields {
   /** Possibly "". */
   readonly changeLog: string;
 }
+
+const APP_UPDATE_INFO_FIELDS = fieldList<AppUpdateInfoFields>()(
+  'latestVersionName', 'latestVersionCode', 'requirement', 'downloadUrl', 'fallbackUrl', 'changeLog',
+);
 
 /** An https address with a host, or any address of the Bazaar store; nothing else is offered to open. */
 export function isSupportedUpdateAddress(address: string): boolean {
@@ -49,7 +54,7 @@ export class AppUpdateInfo implements AppUpdateInfoFields {
   }
 
   equals(other: AppUpdateInfo): boolean {
-    return (Object.keys(this) as (keyof AppUpdateInfoFields)[]).every((key) => this[key] === other[key]);
+    return sameFields<AppUpdateInfoFields>(this, other, APP_UPDATE_INFO_FIELDS);
   }
 
   /**

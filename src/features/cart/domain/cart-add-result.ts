@@ -1,4 +1,9 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { CartAddStatus } from './cart-add-status';
+
+const CART_ADD_RESULT_FIELDS = fieldList<CartAddResult>()(
+  'status', 'requestedQuantity', 'addedQuantity', 'cartQuantity', 'maxQuantity',
+);
 
 /** The outcome of one add to the cart. Immutable; equal when all fields are equal. */
 export class CartAddResult {
@@ -17,12 +22,6 @@ export class CartAddResult {
   }
 
   equals(other: CartAddResult): boolean {
-    return (
-      this.status === other.status &&
-      this.requestedQuantity === other.requestedQuantity &&
-      this.addedQuantity === other.addedQuantity &&
-      this.cartQuantity === other.cartQuantity &&
-      this.maxQuantity === other.maxQuantity
-    );
+    return sameFields(this, other, CART_ADD_RESULT_FIELDS);
   }
 }

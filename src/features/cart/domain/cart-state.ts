@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { CartItem } from './cart-item';
 
 /** Where each product's first line sits, and whether any product has more than one line. */
@@ -15,6 +16,8 @@ function indexOfItems(items: readonly CartItem[]): CodeIndex {
   });
   return { firstPositions, hasRepeatedCodes };
 }
+
+const CART_STATE_FIELDS = fieldList<CartState, 'total' | 'count' | 'lineCount'>()('items');
 
 /**
  * The cart: its lines in order. Immutable; equal when the item lists are equal. Lookups by product
@@ -103,14 +106,7 @@ export class CartState {
   }
 
   equals(other: CartState): boolean {
-    return (
-      this === other ||
-      (this.items.length === other.items.length &&
-        this.items.every((item, position) => {
-          const counterpart = other.items[position];
-          return counterpart !== undefined && item.equals(counterpart);
-        }))
-    );
+    return sameFields(this, other, CART_STATE_FIELDS);
   }
 
   private codeIndex(): CodeIndex {

@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { CatalogNodeType } from './catalog-node-type';
 
 export interface CatalogNodeFields {
@@ -11,6 +12,8 @@ export interface CatalogNodeFields {
   /** The product filter used when the node is opened. */
   readonly groupCode: string;
 }
+
+const CATALOG_NODE_FIELDS = fieldList<CatalogNodeFields>()('id', 'title', 'type', 'children', 'groupCode');
 
 /** One group in the catalog tree, with its sub-categories. */
 export class CatalogNode implements CatalogNodeFields {
@@ -38,16 +41,6 @@ export class CatalogNode implements CatalogNodeFields {
 
   /** Equal when every field is, the whole sub-tree included. */
   equals(other: CatalogNode): boolean {
-    return (
-      this.id === other.id &&
-      this.title === other.title &&
-      this.type === other.type &&
-      this.groupCode === other.groupCode &&
-      this.children.length === other.children.length &&
-      this.children.every((child, index) => {
-        const otherChild = other.children[index];
-        return otherChild !== undefined && child.equals(otherChild);
-      })
-    );
+    return sameFields<CatalogNodeFields>(this, other, CATALOG_NODE_FIELDS);
   }
 }

@@ -1,4 +1,5 @@
 import { LoadingStatus } from '../../../core/enums/loading-status';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { GroupEntity } from '../domain/group-entity';
 
 export interface GroupsStateChanges {
@@ -6,6 +7,8 @@ export interface GroupsStateChanges {
   readonly groups?: readonly GroupEntity[];
   readonly error?: string;
 }
+
+const GROUPS_STATE_FIELDS = fieldList<GroupsState>()('status', 'groups', 'error');
 
 /**
  * The group list of one page. A failure keeps the groups of the last success and a success keeps
@@ -26,14 +29,6 @@ export class GroupsState {
   }
 
   equals(other: GroupsState): boolean {
-    return (
-      this.status === other.status &&
-      this.error === other.error &&
-      this.groups.length === other.groups.length &&
-      this.groups.every((group, index) => {
-        const otherGroup = other.groups[index];
-        return otherGroup !== undefined && group.equals(otherGroup);
-      })
-    );
+    return sameFields(this, other, GROUPS_STATE_FIELDS);
   }
 }

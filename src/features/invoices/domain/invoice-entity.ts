@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import { InvoiceSource } from './invoice-source';
 import type { InvoiceLine } from './invoice-line';
 import type { OrderStatus } from './order-status';
@@ -23,6 +24,11 @@ export interface InvoiceEntityFields {
   readonly source: InvoiceSource;
   readonly lines: readonly InvoiceLine[];
 }
+
+const INVOICE_FIELDS = fieldList<InvoiceEntityFields>()(
+  'invoiceNumber', 'date', 'time', 'paidAmount', 'description', 'status', 'salesFactorNumber', 'havaleNumber',
+  'deliveryDate', 'deliveryTime', 'visitorCode', 'source', 'lines',
+);
 
 /** One invoice or order of the customer (immutable; figures are derived on each read). */
 export class InvoiceEntity implements InvoiceEntityFields {
@@ -83,24 +89,6 @@ export class InvoiceEntity implements InvoiceEntityFields {
   }
 
   equals(other: InvoiceEntity): boolean {
-    return (
-      this.invoiceNumber === other.invoiceNumber &&
-      this.date === other.date &&
-      this.time === other.time &&
-      this.paidAmount === other.paidAmount &&
-      this.description === other.description &&
-      this.status === other.status &&
-      this.salesFactorNumber === other.salesFactorNumber &&
-      this.havaleNumber === other.havaleNumber &&
-      this.deliveryDate === other.deliveryDate &&
-      this.deliveryTime === other.deliveryTime &&
-      this.visitorCode === other.visitorCode &&
-      this.source === other.source &&
-      this.lines.length === other.lines.length &&
-      this.lines.every((line, index) => {
-        const theirs = other.lines[index];
-        return theirs !== undefined && line.equals(theirs);
-      })
-    );
+    return sameFields<InvoiceEntityFields>(this, other, INVOICE_FIELDS);
   }
 }

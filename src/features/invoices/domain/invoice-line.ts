@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import { QuantityHelper } from '../../products/domain/quantity-helper';
 
 export interface InvoiceLineFields {
@@ -15,6 +16,10 @@ export interface InvoiceLineFields {
   /** Base units per carton; at least 1. */
   readonly cartonSize: number;
 }
+
+const INVOICE_LINE_FIELDS = fieldList<InvoiceLineFields>()(
+  'code', 'name', 'fee', 'quantity', 'unitName', 'cartonUnitName', 'cartonSize',
+);
 
 /** One article line of an invoice (immutable). */
 export class InvoiceLine implements InvoiceLineFields {
@@ -47,14 +52,6 @@ export class InvoiceLine implements InvoiceLineFields {
   }
 
   equals(other: InvoiceLine): boolean {
-    return (
-      this.code === other.code &&
-      this.name === other.name &&
-      this.fee === other.fee &&
-      this.quantity === other.quantity &&
-      this.unitName === other.unitName &&
-      this.cartonUnitName === other.cartonUnitName &&
-      this.cartonSize === other.cartonSize
-    );
+    return sameFields<InvoiceLineFields>(this, other, INVOICE_LINE_FIELDS);
   }
 }

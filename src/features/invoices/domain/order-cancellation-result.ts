@@ -1,3 +1,7 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
+const CANCELLATION_RESULT_FIELDS = fieldList<OrderCancellationResult>()('success', 'requiresNonAppConfirmation', 'message');
+
 /** The backend's answer to a cancellation request, with a message ready to show. */
 export class OrderCancellationResult {
   constructor(
@@ -11,10 +15,6 @@ export class OrderCancellationResult {
   }
 
   equals(other: OrderCancellationResult): boolean {
-    return (
-      this.success === other.success &&
-      this.requiresNonAppConfirmation === other.requiresNonAppConfirmation &&
-      this.message === other.message
-    );
+    return sameFields(this, other, CANCELLATION_RESULT_FIELDS);
   }
 }

@@ -1,4 +1,5 @@
 import { LoadingStatus } from '../../../core/enums/loading-status';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import { InvoiceReportMode } from '../domain/invoice-report-mode';
 import { invoiceSearchText, normalizeSearchText } from '../domain/invoice-search';
@@ -20,6 +21,10 @@ export interface InvoicesStateFields {
   /** Time of the last successful load. */
   readonly updatedAt: Date | null;
 }
+
+const INVOICES_STATE_FIELDS = fieldList<InvoicesStateFields>()(
+  'status', 'invoices', 'error', 'query', 'statusFilter', 'sortMode', 'reportMode', 'updatedAt',
+);
 
 // search texts are built once per invoice, not on every keystroke
 const searchTexts = new WeakMap<InvoiceEntity, string>();
@@ -54,7 +59,7 @@ export class InvoicesState implements InvoicesStateFields {
   readonly sortMode: InvoiceSortMode;
   readonly reportMode: InvoiceReportMode;
   readonly updatedAt: Date | null;
-  private filtered: readonly InvoiceEntity[] | undefined;
+  #filtered: readonly InvoiceEntity[] | undefined;
 
   constructor(fields: InvoicesStateFields) {
     this.status = fields.status;
@@ -75,15 +80,15 @@ export class InvoicesState implements InvoicesStateFields {
 
   /** The invoices that pass the status filter and the search, sorted. */
   get filteredInvoices(): readonly InvoiceEntity[] {
-    if (this.filtered === undefined) {
+    if (this.#filtered === undefined) {
       const query = normalizeSearchText(this.query);
       const passing = this.invoices.filter(
         (invoice) =>
           passesStatusFilter(invoice, this.statusFilter) && (query === '' || searchTextOf(invoice).includes(query)),
       );
-      this.filtered = sortInvoices(passing, this.sortMode);
+      this.#filtered = sortInvoices(passing, this.sortMode);
     }
-    return this.filtered;
+    return this.#filtered;
   }
 
   get currentCount(): number {
@@ -110,20 +115,7 @@ export class InvoicesState implements InvoicesStateFields {
   }
 
   equals(other: InvoicesState): boolean {
-    return (
-      this.status === other.status &&
-      this.error === other.error &&
-      this.query === other.query &&
-      this.statusFilter === other.statusFilter &&
-      this.sortMode === other.sortMode &&
-      this.reportMode === other.reportMode &&
-      (this.updatedAt?.getTime() ?? null) === (other.updatedAt?.getTime() ?? null) &&
-      this.invoices.length === other.invoices.length &&
-      this.invoices.every((invoice, index) => {
-        const theirs = other.invoices[index];
-        return theirs !== undefined && invoice.equals(theirs);
-      })
-    );
+    return sameFields<InvoicesStateFields>(this, other, INVOICES_STATE_FIELDS);
   }
 
   private fields(): InvoicesStateFields {

@@ -1,3 +1,7 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
+const DYNAMIC_PRICE_OPTION_FIELDS = fieldList<DynamicPriceOption>()('code', 'name', 'productCount');
+
 /** A price list the customer may order at. Equal when all three fields are equal. */
 export class DynamicPriceOption {
   constructor(
@@ -12,8 +16,6 @@ export class DynamicPriceOption {
   }
 
   equals(other: DynamicPriceOption | null | undefined): boolean {
-    return (
-      other != null && this.code === other.code && this.name === other.name && this.productCount === other.productCount
-    );
+    return sameFields(this, other, DYNAMIC_PRICE_OPTION_FIELDS);
   }
 }

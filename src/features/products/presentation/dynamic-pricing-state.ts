@@ -1,4 +1,5 @@
 import { LoadingStatus } from '../../../core/enums/loading-status';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { DynamicPriceOption } from '../domain/dynamic-price-option';
 
 export interface DynamicPricingStateChanges {
@@ -8,6 +9,10 @@ export interface DynamicPricingStateChanges {
   readonly selected?: DynamicPriceOption | null;
   readonly error?: string;
 }
+
+const DYNAMIC_PRICING_STATE_FIELDS = fieldList<DynamicPricingState, 'requiresSelection'>()(
+  'status', 'options', 'selected', 'error',
+);
 
 /** The price types the customer may order at and the one chosen. */
 export class DynamicPricingState {
@@ -37,12 +42,6 @@ export class DynamicPricingState {
   }
 
   equals(other: DynamicPricingState): boolean {
-    return (
-      this.status === other.status &&
-      this.error === other.error &&
-      (this.selected === null ? other.selected === null : this.selected.equals(other.selected)) &&
-      this.options.length === other.options.length &&
-      this.options.every((option, index) => option.equals(other.options[index]))
-    );
+    return sameFields(this, other, DYNAMIC_PRICING_STATE_FIELDS);
   }
 }

@@ -1,3 +1,5 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
 /** Seconds before another code may be asked for, when the backend does not say. */
 export const DEFAULT_RESEND_AFTER_SECONDS = 90;
 
@@ -17,6 +19,11 @@ export interface MobileActivationResultFields {
   /** Seconds. */
   readonly resendAfter: number;
 }
+
+const MOBILE_ACTIVATION_RESULT_FIELDS = fieldList<MobileActivationResultFields>()(
+  'success', 'message', 'isExistingCustomer', 'isNewCustomer', 'needCustomerInfo', 'companyId', 'companyName',
+  'customerCode', 'customerName', 'customerAddress', 'resendAfter',
+);
 
 /** The outcome of checking a mobile number or of registering a temporary customer. */
 export class MobileActivationResult implements MobileActivationResultFields {
@@ -48,6 +55,6 @@ export class MobileActivationResult implements MobileActivationResultFields {
   }
 
   equals(other: MobileActivationResult): boolean {
-    return (Object.keys(this) as (keyof MobileActivationResultFields)[]).every((key) => this[key] === other[key]);
+    return sameFields<MobileActivationResultFields>(this, other, MOBILE_ACTIVATION_RESULT_FIELDS);
   }
 }

@@ -1,4 +1,5 @@
 import { DataFailed } from '../../../core/utils/data-state';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 
 /** Shown when the backend confirms the code without a text of its own. */
 export const ACCOUNT_ACTIVATED_MESSAGE = 'حساب شما فعال شد.';
@@ -12,6 +13,10 @@ export interface VerifyOtpResultFields {
   /** The backend registered the customer provisionally. */
   readonly isTemporaryCustomer: boolean;
 }
+
+const VERIFY_OTP_RESULT_FIELDS = fieldList<VerifyOtpResult>()(
+  'success', 'message', 'customerCode', 'customerName', 'customerAddress', 'isTemporaryCustomer',
+);
 
 /** The outcome of a verified one-time code; only a confirmed code gives one, so it is always a success. */
 export class VerifyOtpResult implements VerifyOtpResultFields {
@@ -32,7 +37,7 @@ export class VerifyOtpResult implements VerifyOtpResultFields {
   }
 
   equals(other: VerifyOtpResult): boolean {
-    return (Object.keys(this) as (keyof VerifyOtpResult)[]).every((key) => this[key] === other[key]);
+    return sameFields(this, other, VERIFY_OTP_RESULT_FIELDS);
   }
 }
 

@@ -1,3 +1,7 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
+const SEND_OTP_FIELDS = fieldList<SendOtpRequested>()('mobile', 'referralCode', 'visitorInvitationCode');
+
 /** Look the mobile number up and have a code sent (or be asked for name and address). */
 export class SendOtpRequested {
   constructor(
@@ -8,14 +12,11 @@ export class SendOtpRequested {
     Object.freeze(this);
   }
   equals(other: RegisterEvent): boolean {
-    return (
-      other instanceof SendOtpRequested &&
-      other.mobile === this.mobile &&
-      other.referralCode === this.referralCode &&
-      other.visitorInvitationCode === this.visitorInvitationCode
-    );
+    return other instanceof SendOtpRequested && sameFields(this, other, SEND_OTP_FIELDS);
   }
 }
+
+const CUSTOMER_INFO_FIELDS = fieldList<RegisterCustomerInfoRequested>()('firstName', 'lastName', 'address');
 
 /** Register a temporary customer with name and address and have a code sent. */
 export class RegisterCustomerInfoRequested {
@@ -27,14 +28,11 @@ export class RegisterCustomerInfoRequested {
     Object.freeze(this);
   }
   equals(other: RegisterEvent): boolean {
-    return (
-      other instanceof RegisterCustomerInfoRequested &&
-      other.firstName === this.firstName &&
-      other.lastName === this.lastName &&
-      other.address === this.address
-    );
+    return other instanceof RegisterCustomerInfoRequested && sameFields(this, other, CUSTOMER_INFO_FIELDS);
   }
 }
+
+const VERIFY_OTP_FIELDS = fieldList<VerifyOtpRequested>()('code');
 
 /** Confirm the code the customer entered. */
 export class VerifyOtpRequested {
@@ -42,7 +40,7 @@ export class VerifyOtpRequested {
     Object.freeze(this);
   }
   equals(other: RegisterEvent): boolean {
-    return other instanceof VerifyOtpRequested && other.code === this.code;
+    return other instanceof VerifyOtpRequested && sameFields(this, other, VERIFY_OTP_FIELDS);
   }
 }
 

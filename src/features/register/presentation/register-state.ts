@@ -1,3 +1,4 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import { RegisterIdle, type RegisterStatus } from './register-status';
 import { RegisterStep } from './register-step';
 
@@ -12,6 +13,10 @@ export interface RegisterStateFields {
 }
 
 type TextFields = Omit<RegisterStateFields, 'status'>;
+
+const REGISTER_STATE_FIELDS = fieldList<RegisterStateFields>()(
+  'step', 'phone', 'referralCode', 'visitorInvitationCode', 'companyId', 'companyName', 'status',
+);
 
 /** The registration's step, the values it was asked with, the company that answered, and the status. */
 export class RegisterState implements RegisterStateFields {
@@ -50,14 +55,6 @@ export class RegisterState implements RegisterStateFields {
   }
 
   equals(other: RegisterState): boolean {
-    return (
-      this.step === other.step &&
-      this.phone === other.phone &&
-      this.referralCode === other.referralCode &&
-      this.visitorInvitationCode === other.visitorInvitationCode &&
-      this.companyId === other.companyId &&
-      this.companyName === other.companyName &&
-      this.status.equals(other.status)
-    );
+    return sameFields<RegisterStateFields>(this, other, REGISTER_STATE_FIELDS);
   }
 }

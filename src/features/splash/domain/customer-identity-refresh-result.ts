@@ -1,3 +1,7 @@
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
+
+const REFRESH_RESULT_FIELDS = fieldList<CustomerIdentityRefreshResult>()('success', 'message', 'identityRefused');
+
 /** The outcome of an identity refresh; the message is empty on success and ready to show otherwise. */
 export class CustomerIdentityRefreshResult {
   private constructor(
@@ -25,6 +29,6 @@ export class CustomerIdentityRefreshResult {
   }
 
   equals(other: CustomerIdentityRefreshResult): boolean {
-    return this.success === other.success && this.message === other.message && this.identityRefused === other.identityRefused;
+    return sameFields(this, other, REFRESH_RESULT_FIELDS);
   }
 }

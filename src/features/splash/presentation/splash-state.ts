@@ -1,29 +1,38 @@
 import { RouteNames } from '../../../core/routes/route-names';
+import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { AppUpdateInfo } from '../../app_update/domain/app-update-info';
+
+const NOT_STARTED_FIELDS = fieldList<CheckingActivationNotStarted>()('kind');
 
 export class CheckingActivationNotStarted {
   readonly kind = 'CheckingActivationNotStarted' as const;
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind;
+    return sameFields(this, other, NOT_STARTED_FIELDS);
   }
 }
+
+const STARTED_FIELDS = fieldList<CheckingActivationStarted>()('kind');
 
 /** The update check or the identity refresh is running. */
 export class CheckingActivationStarted {
   readonly kind = 'CheckingActivationStarted' as const;
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind;
+    return sameFields(this, other, STARTED_FIELDS);
   }
 }
+
+const DONE_FIELDS = fieldList<CheckingActivationDone>()('kind', 'active');
 
 /** The decision is made: home for an active customer, registration for anyone else. */
 export class CheckingActivationDone {
   readonly kind = 'CheckingActivationDone' as const;
   constructor(readonly active: boolean) {}
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind && other.active === this.active;
+    return sameFields(this, other, DONE_FIELDS);
   }
 }
+
+const FAILED_FIELDS = fieldList<CheckingActivationFailed>()('kind', 'message', 'canRegisterAgain');
 
 /** The identity refresh failed; the message is ready to show next to a Retry button. */
 export class CheckingActivationFailed {
@@ -34,16 +43,18 @@ export class CheckingActivationFailed {
     readonly canRegisterAgain = false,
   ) {}
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind && other.message === this.message && other.canRegisterAgain === this.canRegisterAgain;
+    return sameFields(this, other, FAILED_FIELDS);
   }
 }
+
+const UPDATE_AVAILABLE_FIELDS = fieldList<AppUpdateAvailable>()('kind', 'info');
 
 /** A newer build is published; the screen offers it in the update dialog. */
 export class AppUpdateAvailable {
   readonly kind = 'AppUpdateAvailable' as const;
   constructor(readonly info: AppUpdateInfo) {}
   equals(other: ActivationStatus): boolean {
-    return other.kind === this.kind && other.info.equals(this.info);
+    return sameFields(this, other, UPDATE_AVAILABLE_FIELDS);
   }
 }
 
@@ -55,6 +66,10 @@ export type ActivationStatus =
   | AppUpdateAvailable;
 
 export type SplashDestination = typeof RouteNames.home | typeof RouteNames.register;
+
+const SPLASH_STATE_FIELDS = fieldList<SplashState, 'destination' | 'update' | 'failureMessage' | 'canRegisterAgain'>()(
+  'status',
+);
 
 /** What the splash screen shows and does; the readings below spare the screen any decision. */
 export class SplashState {
@@ -86,6 +101,6 @@ export class SplashState {
   }
 
   equals(other: SplashState): boolean {
-    return this.status.equals(other.status);
+    return sameFields(this, other, SPLASH_STATE_FIELDS);
   }
 }

@@ -1,4 +1,5 @@
 import { LoadingStatus } from '../../../../core/enums/loading-status';
+import { fieldList, sameFields } from '../../../../core/utils/value-equality';
 import type { ProductEntity } from '../../domain/product-entity';
 import { sortedProducts } from './product-ordering';
 import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
@@ -16,6 +17,10 @@ export interface ProductsStateFields {
   readonly sortMode: ProductSortMode;
   readonly availabilityFilter: ProductAvailabilityFilter;
 }
+
+const PRODUCTS_STATE_FIELDS = fieldList<ProductsStateFields>()(
+  'status', 'products', 'query', 'groupFilter', 'error', 'viewMode', 'sortMode', 'availabilityFilter',
+);
 
 /** The product list of one screen with the customer's search, filter, sort and view choices. */
 export class ProductsState implements ProductsStateFields {
@@ -79,22 +84,7 @@ export class ProductsState implements ProductsStateFields {
   }
 
   equals(other: ProductsState): boolean {
-    return (
-      this === other ||
-      (this.status === other.status &&
-        this.query === other.query &&
-        this.groupFilter === other.groupFilter &&
-        this.error === other.error &&
-        this.viewMode === other.viewMode &&
-        this.sortMode === other.sortMode &&
-        this.availabilityFilter === other.availabilityFilter &&
-        (this.products === other.products ||
-          (this.products.length === other.products.length &&
-            this.products.every((product, index) => {
-              const counterpart = other.products[index];
-              return counterpart !== undefined && product.equals(counterpart);
-            }))))
-    );
+    return sameFields<ProductsStateFields>(this, other, PRODUCTS_STATE_FIELDS);
   }
 
   private fields(): ProductsStateFields {
