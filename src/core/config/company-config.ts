@@ -1,12 +1,11 @@
 import { parseHexColor, type Argb } from '../constant/color-utils';
+import type { DataKeys } from '../utils/value-equality';
 import { buildSettings } from './build-settings';
 
 type Json = Readonly<Record<string, unknown>>;
 
 /** The plain field values of a `CompanyConfig`. */
-export type CompanyConfigValues = {
-  readonly [K in keyof CompanyConfig as CompanyConfig[K] extends (...args: never[]) => unknown ? never : K]: CompanyConfig[K];
-};
+export type CompanyConfigValues = Pick<CompanyConfig, DataKeys<CompanyConfig>>;
 
 /**
  * Everything that differs between the seller companies one build can serve, read from the
