@@ -131,6 +131,31 @@ test.describe('the home shell and the dashboard', () => {
     expect(await storedPreference(page, 'app_locale_code')).toBe('fa_IR');
   });
 
+  test('on a 320 px phone every tab title shows whole beside the buttons, in each language', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openHome(page);
+    const title = page.getByTestId('home-header-title');
+    const cut: string[] = [];
+    for (const language of ['fa', 'en', 'ar']) {
+      for (const index of [0, 1, 2, 3]) {
+        await page.getByTestId('home-wrapper').getByTestId(`main-tab-${index}`).click();
+        await expectTab(page, index);
+        const fit = await title.evaluate((element) => {
+          const actions = element.closest('.home-header__bar')!.querySelector('.home-header__actions')!.getBoundingClientRect();
+          const block = element.closest('.home-header__title-block')!.getBoundingClientRect();
+          // a pixel of rounding aside; an ellipsis or a clamped line overflows by far more
+          return {
+            whole: element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+            apart: block.right <= actions.left || actions.right <= block.left,
+          };
+        });
+        if (!fit.whole || !fit.apart) cut.push(`${language} ${index}: ${await title.innerText()} ${JSON.stringify(fit)}`);
+      }
+      await page.getByTestId('language-button').click();
+    }
+    expect(cut).toEqual([]);
+  });
+
   test('in English the dashboard reads left to right with its English texts', async ({ page }) => {
     await openHome(page, { language: 'en' });
     const dashboard = homeTab(page, 0);
