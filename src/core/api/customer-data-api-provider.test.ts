@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogger } from '../utils/logging/logger';
 import { backendClientOptionsFrom } from '../utils/http/backend-client-options';
 import { HttpFailure } from '../utils/http/http-failure';
@@ -16,11 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function provider(values: StoredCustomerValues, timeScale?: number): CustomerDataApiProvider {
-  const options = backendClientOptionsFrom(
-    { baseUrl: `${server.url}/CustomerService.asmx`, fldShomareMoshtri: CONFIGURED },
-    { timeScale },
-  );
+function provider(values: StoredCustomerValues): CustomerDataApiProvider {
+  const options = backendClientOptionsFrom({ baseUrl: `${server.url}/CustomerService.asmx`, fldShomareMoshtri: CONFIGURED });
   return new CustomerDataApiProvider(options, () => values, new MemoryLogger());
 }
 
@@ -80,15 +77,47 @@ describe('CustomerDataApiProvider parameters', () => {
 });
 
 describe('CustomerDataApiProvider receive time-outs', () => {
-  it('waits up to 30 s for a product list but gives up on groups after 15 s', async () => {
-    const scale = 0.05;
-    server.handle((_request, response) => {
-      setTimeout(() => LoopbackServer.json(response, 200, []), 16_000 * scale);
-    });
-    const p = provider(stored, scale);
-    const [groups, products] = await Promise.allSettled([p.getGroupKala(), p.getCustomerListKala()]);
+  // the client's time-outs run on a fake clock, the requests on a real socket
+  /** Lets the socket work until the condition holds (vi.waitFor would move the fake clock on). */
+  async function until(condition: () => boolean): Promise<void> {
+    const giveUpAt = performance.now() + 3000;
+    while (!condition()) {
+      if (performance.now() > giveUpAt) throw new Error('the condition did not come true');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
 
-    expect(groups.status === 'rejected' && groups.reason instanceof HttpFailure && groups.reason.kind).toBe('receiveTimeout');
-    expect(products).toMatchObject({ status: 'fulfilled', value: { status: 200, data: [] } });
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('waits up to 30 s for a product list but gives up on groups after 15 s', async () => {
+    let held = 0;
+    server.handle(() => void (held += 1));
+    const p = provider(stored);
+    const outcomes: Record<'groups' | 'products', unknown> = { groups: 'waiting', products: 'waiting' };
+    const watch = (name: keyof typeof outcomes, request: Promise<unknown>) =>
+      void request.then(
+        () => (outcomes[name] = 'answered'),
+        (error: unknown) => (outcomes[name] = error instanceof HttpFailure ? error.kind : error),
+      );
+    watch('groups', p.getGroupKala());
+    watch('products', p.getCustomerListKala());
+    await until(() => held === 2);
+
+    await vi.advanceTimersByTimeAsync(15_000 - 1);
+    expect(outcomes).toEqual({ groups: 'waiting', products: 'waiting' });
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => outcomes.groups !== 'waiting');
+    expect(outcomes).toEqual({ groups: 'receiveTimeout', products: 'waiting' });
+
+    await vi.advanceTimersByTimeAsync(15_000 - 1);
+    expect(outcomes.products).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => outcomes.products !== 'waiting');
+    expect(outcomes.products).toBe('receiveTimeout');
   });
 });

@@ -37,7 +37,8 @@ describe('MapIrService.reverse', () => {
 
   beforeAll(async () => {
     await server.start();
-    service = new MapIrService({ apiKey: 'secret-key', tileBaseUrl: server.url, reverseBaseUrl: `${server.url}/` }, logger, 0.05);
+    // the service's own time-outs: none of these answers waits, and a busy machine may be slow to answer
+    service = new MapIrService({ apiKey: 'secret-key', tileBaseUrl: server.url, reverseBaseUrl: `${server.url}/` }, logger);
   });
   afterAll(() => server.close());
 

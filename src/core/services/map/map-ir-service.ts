@@ -16,13 +16,11 @@ export class MapIrService {
   constructor(
     private readonly settings: MapIrSettings,
     logger?: Logger,
-    timeScale?: number,
   ) {
     const client = new HttpClient({
       connectTimeout: MAP_IR_TIMEOUT_MS,
       receiveTimeout: MAP_IR_TIMEOUT_MS,
       responseType: 'auto',
-      timeScale,
     });
     this.api = new BaseApiProvider(client, logger);
   }

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from './http-client';
 import { HttpFailure } from './http-failure';
 import type { HttpRequest } from './http-types';
@@ -133,22 +133,6 @@ describe('HttpClient failures', () => {
     expect(failure.kind).toBe('receiveTimeout');
   });
 
-  it('keeps receiving a body whose chunks each come within the receive time-out', async () => {
-    server.handle((_request, response) => {
-      response.writeHead(200, { 'Content-Type': 'text/plain' });
-      let sent = 0;
-      const tick = setInterval(() => {
-        response.write(`${sent}`);
-        if (++sent === 5) {
-          clearInterval(tick);
-          response.end();
-        }
-      }, 60);
-    });
-    const response = await new HttpClient({ baseUrl: server.url, receiveTimeout: 200 }).get('/x');
-    expect(response.data).toBe('01234');
-  });
-
   it.each([
     [{ code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }, 'badCertificate'],
     [{ code: 'CERT_HAS_EXPIRED' }, 'badCertificate'],
@@ -159,5 +143,59 @@ describe('HttpClient failures', () => {
     const failure = HttpFailure.fromFetchError(new TypeError('fetch failed', { cause }), request);
     expect(failure.kind).toBe(kind);
     expect(failure.message).not.toContain('fldOtp');
+  });
+});
+
+describe('HttpClient receive time-out while the body arrives', () => {
+  // The body is fed by the test under a fake clock, so each gap is exactly as long as the test
+  // says, however busy the machine is; the abort of the exchange ends the body, as fetch does.
+  function answerFedByTest(): { send(text: string): void; end(): void } {
+    let feed: ReadableStreamDefaultController<Uint8Array> | undefined;
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          feed = controller;
+        },
+      });
+      init.signal?.addEventListener('abort', () => feed?.error(init.signal?.reason));
+      return new Response(body, { status: 200, headers: { 'Content-Type': 'text/plain' } });
+    });
+    const encoder = new TextEncoder();
+    return { send: (text) => feed!.enqueue(encoder.encode(text)), end: () => feed!.close() };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const get = () => new HttpClient({ baseUrl: 'http://backend.test', receiveTimeout: 200 }).get('/x');
+
+  it('keeps receiving a body whose chunks each come within the time-out, however long it takes in all', async () => {
+    const body = answerFedByTest();
+    const response = get();
+    for (const chunk of ['0', '1', '2', '3', '4']) {
+      await vi.advanceTimersByTimeAsync(190);
+      body.send(chunk);
+    }
+    await vi.advanceTimersByTimeAsync(190);
+    body.end();
+    expect((await response).data).toBe('01234');
+  });
+
+  it('counts the time-out from the last chunk', async () => {
+    const body = answerFedByTest();
+    const failure = failureOf(get());
+    await vi.advanceTimersByTimeAsync(150);
+    body.send('first part');
+    let settled = false;
+    void failure.finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await failure).kind).toBe('receiveTimeout');
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerAddress, type CustomerAddressFields } from '../../../../core/customer/customer-address';
 import { AddressPickerTexts as T } from '../address-sheet-texts';
 import { CustomerAddressPickerContent } from './customer-address-picker-content';
@@ -30,6 +30,11 @@ const details = () =>
   ]);
 
 describe('CustomerAddressPickerContent', () => {
+  // the map library is fetched on the first map shown; fetched ahead, a busy machine's loading time is not the view's
+  beforeAll(async () => {
+    await import('../map/address-map-view');
+  }, 30_000);
+
   it('starts on the first address when the selected id is not listed, and returns the tapped one', () => {
     const onSelect = vi.fn();
     render(<CustomerAddressPickerContent addresses={[store, shop]} selectedId="gone" onSelect={onSelect} onClose={vi.fn()} mapSettings={settings} />);
@@ -60,7 +65,7 @@ describe('CustomerAddressPickerContent', () => {
     const { unmount } = render(
       <CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={settings} />,
     );
-    expect(await screen.findByTestId('address-picker-preview-map', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('address-picker-preview-map', {}, { timeout: 3000 })).toBeTruthy();
     unmount();
     render(<CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={{ ...settings, apiKey: ' ' }} />);
     expect(screen.getByTestId('address-picker-no-point')).toBeTruthy();
