@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AccentState } from './config/cubit/accent-state';
 import { LocaleState } from './config/cubit/locale-state';
@@ -124,72 +127,94 @@ const invoice = new InvoiceEntity({
 const priceOption = new DynamicPriceOption(2, 'عمده', 30);
 const leafNode = new CatalogNode({ id: '0101', title: 'برنج', type: CatalogNodeType.subCategory, children: [], groupCode: '0101' });
 
-/** One value of every kind whose equality is built on a field list. */
-const samples: [string, Comparable][] = [
-  ['ProductEntity', new ProductEntity(productFields)],
-  ['CartItem', new CartItem(lineFields)],
-  ['CartState', new CartState([new CartItem(lineFields)])],
-  ['CartAddResult', new CartAddResult(CartAddStatus.adjustedToStock, 50, 40, 40, 40)],
-  ['BankEntity', new BankEntity({ bankName: 'ملت', ownerName: 'شرکت', cardNumber: '6104-3370-0000-0000', shebaNumber: 'IR00', ownerType: BankOwnerType.company })],
-  ['GroupEntity', new GroupEntity({ code: '01', name: 'غلات', productCount: 12 })],
-  ['GroupsState', new GroupsState(LoadingStatus.success, [new GroupEntity({ code: '01', name: 'غلات', productCount: 12 })], 'قطع')],
-  ['CatalogNode', new CatalogNode({ id: '01', title: 'غلات', type: CatalogNodeType.group, children: [leafNode], groupCode: '01' })],
-  ['DynamicPriceOption', priceOption],
-  ['DynamicPricingState', new DynamicPricingState(LoadingStatus.success, [priceOption], priceOption, 'قطع')],
-  ['ProductsState', new ProductsState({
+/** One value of every class whose equality is built on a field list (each class once). */
+const samples: Comparable[] = [
+  new ProductEntity(productFields),
+  new CartItem(lineFields),
+  new CartState([new CartItem(lineFields)]),
+  new CartAddResult(CartAddStatus.adjustedToStock, 50, 40, 40, 40),
+  new BankEntity({ bankName: 'ملت', ownerName: 'شرکت', cardNumber: '6104-3370-0000-0000', shebaNumber: 'IR00', ownerType: BankOwnerType.company }),
+  new GroupEntity({ code: '01', name: 'غلات', productCount: 12 }),
+  new GroupsState(LoadingStatus.success, [new GroupEntity({ code: '01', name: 'غلات', productCount: 12 })], 'قطع'),
+  new CatalogNode({ id: '01', title: 'غلات', type: CatalogNodeType.group, children: [leafNode], groupCode: '01' }),
+  priceOption,
+  new DynamicPricingState(LoadingStatus.success, [priceOption], priceOption, 'قطع'),
+  new ProductsState({
     status: LoadingStatus.success, products: [new ProductEntity(productFields)], query: 'برن', groupFilter: '01',
     error: 'قطع', viewMode: ProductViewMode.grid, sortMode: ProductSortMode.cheapest, availabilityFilter: ProductAvailabilityFilter.all,
-  })],
-  ['InvoiceLine', invoiceLine],
-  ['InvoiceEntity', invoice],
-  ['InvoicesState', new InvoicesState({
+  }),
+  invoiceLine,
+  invoice,
+  new InvoicesState({
     status: LoadingStatus.success, invoices: [invoice], error: 'قطع', query: '10', statusFilter: InvoiceStatusFilter.current,
     sortMode: InvoiceSortMode.newest, reportMode: InvoiceReportMode.appOnly, updatedAt: new Date('2025-03-01T08:00:00Z'),
-  })],
-  ['OrderCancellationResult', new OrderCancellationResult(true, true, 'ثبت شد')],
-  ['AppUpdateInfo', updateInfo],
-  ['AppLocale', new AppLocale('fa', 'IR')],
-  ['LocaleState', new LocaleState(new AppLocale('fa', 'IR'))],
-  ['AccentState', new AccentState(0xff3366cc, 'blue')],
-  ['CustomerAddress', new CustomerAddress(addressFields)],
-  ['CustomerSetting', new CustomerSetting({
+  }),
+  new OrderCancellationResult(true, true, 'ثبت شد'),
+  updateInfo,
+  new AppLocale('fa', 'IR'),
+  new LocaleState(new AppLocale('fa', 'IR')),
+  new AccentState(0xff3366cc, 'blue'),
+  new CustomerAddress(addressFields),
+  new CustomerSetting({
     fldVaziat: '1', phone: '09120000000', userCode: '12', fldShomareMoshtri: '300', companyId: '4', companyName: 'پخش',
     customerCode: '88', isTemporaryCustomer: true, customerName: 'علی', registeredCustomerAddress: 'ونک',
     customerAddress: 'خیابان ولیعصر', addresses: [new CustomerAddress(addressFields)], selectedCustomerAddressId: 'addr_1',
-  })],
-  ['CustomerIdentityRefreshResult', CustomerIdentityRefreshResult.refused('ناشناس')],
-  ['CheckingActivationNotStarted', new CheckingActivationNotStarted()],
-  ['CheckingActivationStarted', new CheckingActivationStarted()],
-  ['CheckingActivationDone', new CheckingActivationDone(true)],
-  ['CheckingActivationFailed', new CheckingActivationFailed('قطع', true)],
-  ['AppUpdateAvailable', new AppUpdateAvailable(updateInfo)],
-  ['SplashState', new SplashState(new CheckingActivationFailed('قطع', true))],
-  ['MobileActivationResult', new MobileActivationResult({
+  }),
+  CustomerIdentityRefreshResult.refused('ناشناس'),
+  new CheckingActivationNotStarted(),
+  new CheckingActivationStarted(),
+  new CheckingActivationDone(true),
+  new CheckingActivationFailed('قطع', true),
+  new AppUpdateAvailable(updateInfo),
+  new SplashState(new CheckingActivationFailed('قطع', true)),
+  new MobileActivationResult({
     success: true, message: 'ارسال شد', isExistingCustomer: true, isNewCustomer: false, needCustomerInfo: false,
     companyId: '4', companyName: 'پخش', customerCode: '88', customerName: 'علی', customerAddress: 'ونک', resendAfter: 90,
-  })],
-  ['VerifyOtpResult', new VerifyOtpResult({
+  }),
+  new VerifyOtpResult({
     message: 'فعال شد', customerCode: '88', customerName: 'علی', customerAddress: 'ونک', isTemporaryCustomer: false,
-  })],
-  ['SendOtpRequested', new SendOtpRequested('09120000000', '12', '34')],
-  ['RegisterCustomerInfoRequested', new RegisterCustomerInfoRequested('علی', 'رضایی', 'ونک')],
-  ['VerifyOtpRequested', new VerifyOtpRequested('12345')],
-  ['RegisterIdle', new RegisterIdle()],
-  ['RegisterSendingOtp', new RegisterSendingOtp()],
-  ['RegisterCustomerInfoRequired', new RegisterCustomerInfoRequired('نام را بنویسید')],
-  ['RegisterSubmittingCustomerInfo', new RegisterSubmittingCustomerInfo()],
-  ['RegisterOtpSent', new RegisterOtpSent('ارسال شد')],
-  ['RegisterVerifying', new RegisterVerifying()],
-  ['RegisterActivated', new RegisterActivated('88', 'علی')],
-  ['RegisterError', new RegisterError('کد نادرست است', true)],
-  ['RegisterState', new RegisterState({
+  }),
+  new SendOtpRequested('09120000000', '12', '34'),
+  new RegisterCustomerInfoRequested('علی', 'رضایی', 'ونک'),
+  new VerifyOtpRequested('12345'),
+  new ResetRegistration(),
+  new RegisterIdle(),
+  new RegisterSendingOtp(),
+  new RegisterCustomerInfoRequired('نام را بنویسید'),
+  new RegisterSubmittingCustomerInfo(),
+  new RegisterOtpSent('ارسال شد'),
+  new RegisterVerifying(),
+  new RegisterActivated('88', 'علی'),
+  new RegisterError('کد نادرست است', true),
+  new RegisterState({
     step: RegisterStep.enterPhone, phone: '09120000000', referralCode: '12', visitorInvitationCode: '34', companyId: '4',
     companyName: 'پخش', status: new RegisterOtpSent('ارسال شد'),
-  })],
+  }),
 ];
 
+/** The classes of the app's own code that declare an `equals`, by name. */
+function classesWithEquals(): string[] {
+  const src = fileURLToPath(new URL('.', import.meta.url));
+  const sources = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (path) => /\.tsx?$/.test(path) && !/\.(test|bench)\.tsx?$/.test(path) && !path.startsWith('testing'),
+  );
+  return sources.flatMap((path) =>
+    readFileSync(join(src, path), 'utf8')
+      .split(/^(?=export class )/m)
+      .filter((part) => part.startsWith('export class ') && /^ {2}equals\(/m.test(part))
+      .map((part) => /^export class (\w+)/.exec(part)?.[1] ?? part),
+  );
+}
+
 describe('value equality', () => {
-  describe.each(samples)('%s', (_, value) => {
+  it('has a sample of every class with its own equality', () => {
+    const sampled = new Set(samples.map((value) => value.constructor.name));
+    const found = classesWithEquals();
+    expect(found).toContain('ProductEntity');
+    expect(found.filter((name) => !sampled.has(name))).toEqual([]);
+  });
+
+  describe.each(samples.map((value) => [value.constructor.name, value] as const))('%s', (_, value) => {
     it('equals a copy that shares no object with it', () => {
       expect(value.equals(copyOf(value))).toBe(true);
     });
