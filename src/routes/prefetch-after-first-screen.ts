@@ -1,12 +1,8 @@
+import { whenIdle } from '../core/utils/when-idle';
 import { prefetchLazyPages } from './lazy-page';
 
 /** Ionic's event on a page that has finished entering; it does not bubble, so it is caught on the way down. */
 const PAGE_ENTERED = 'ionViewDidEnter';
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 50);
-}
 
 /**
  * Fetches the pages loaded on demand once the first page is on screen (or after `fallbackMs`,

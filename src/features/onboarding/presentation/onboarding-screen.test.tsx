@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccentCubit } from '../../../config/cubit/accent-cubit';
 import { CompanyConfig } from '../../../core/config/company-config';
@@ -126,6 +126,32 @@ describe('OnboardingScreen', () => {
     expect(cubits.theme.state.themeMode).toBe(ThemeMode.dark);
     await act(async () => fireEvent.click(screen.getByTestId('onboarding-theme-button')));
     expect(cubits.theme.state.themeMode).toBe(ThemeMode.light);
+  });
+
+  describe('the pages beside the first', () => {
+    const titles = ['Easy shopping', 'Always available', 'Order tracking'];
+    const drawnTitles = () => titles.filter((title) => screen.queryByText(title) !== null);
+
+    it('are not drawn until the screen has entered, then come in idle time', async () => {
+      setUp({ locale: AppLocale.english });
+      expect(drawnTitles()).toEqual([titles[0]]);
+      expect(screen.getByTestId('onboarding-page-delivery').getAttribute('dir')).toBe('ltr');
+      act(() => void screen.getByTestId('onboarding-screen').dispatchEvent(new Event('ionViewDidEnter')));
+      await waitFor(() => expect(drawnTitles()).toEqual(titles));
+    });
+
+    it.each([
+      ['a touch on the pager', () => fireEvent.pointerDown(screen.getByTestId('onboarding-pager'), { pointerId: 1 })],
+      ['a tap on a later dot and back', () => {
+        fireEvent.click(screen.getByTestId('onboarding-dot-2'));
+        fireEvent.click(screen.getByTestId('onboarding-dot-0'));
+      }],
+    ])('are drawn at once by %s, and stay', (_case, move) => {
+      setUp({ locale: AppLocale.english });
+      move();
+      expect(drawnTitles()).toEqual(titles);
+      expect(currentPage()).toBe(0);
+    });
   });
 
   describe('swiping', () => {

@@ -10,10 +10,12 @@ interface OnboardingSlideProps {
   dir: 'rtl' | 'ltr';
   dark: boolean;
   current: boolean;
+  /** False: the page keeps its place in the track but has no content yet. */
+  drawn: boolean;
 }
 
 /** One introduction page: illustration, tag, title and text, centred; scrolls on a short screen. */
-export function OnboardingSlide({ page, dir, dark, current }: OnboardingSlideProps) {
+export function OnboardingSlide({ page, dir, dark, current, drawn }: OnboardingSlideProps) {
   const tag = tagColors(page.accentColor, dark);
   const style = {
     '--accent': toCssHex(page.accentColor),
@@ -30,10 +32,14 @@ export function OnboardingSlide({ page, dir, dark, current }: OnboardingSlidePro
       data-testid={`onboarding-page-${page.kind}`}
     >
       <div className="onboarding-slide__body">
-        <OnboardingIllustration page={page} />
-        <span className="onboarding-slide__tag">{page.texts.tag}</span>
-        <h2 className="onboarding-slide__title">{page.texts.title}</h2>
-        <p className="onboarding-slide__text">{page.texts.text}</p>
+        {drawn && (
+          <>
+            <OnboardingIllustration page={page} />
+            <span className="onboarding-slide__tag">{page.texts.tag}</span>
+            <h2 className="onboarding-slide__title">{page.texts.title}</h2>
+            <p className="onboarding-slide__text">{page.texts.text}</p>
+          </>
+        )}
       </div>
     </section>
   );
