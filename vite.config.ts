@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './build/build-settings.ts';
+import { colorSchemesAhead } from './build/color-schemes-ahead.ts';
 import { companyAssetsOfBuild } from './build/company-assets.ts';
 import { ionicReactPerComponent, ioniconsPerIcon } from './build/ionic-react-per-component.ts';
 import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
@@ -22,7 +23,10 @@ export default defineConfig(({ mode }) => {
       companyAssetsOfBuild(settings.companyKey),
       startUpPreloads(settings.companyKey),
     ],
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __PRECOMPUTED_COLOR_SCHEMES__: JSON.stringify(colorSchemesAhead(settings.companyKey, 'public')),
+    },
     server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 4173), strictPort: true },
     build: {

@@ -69,4 +69,10 @@ describe('a build of the app for one company', () => {
     const used = ['ion-toast', 'ion-modal', 'ion-back-button', 'ion-ripple-effect', 'ion-content'];
     expect(used.filter((tag) => !shipped.has(tag))).toEqual([]);
   });
+
+  it('carries the colour schemes of the company colour worked out ahead, so a start computes none', () => {
+    // the demo company's colour is #0E7490
+    expect(startChunk).toMatch(/["']?e7490-light["']?\s*:\s*\{\s*primary\s*:/);
+    expect(startChunk).toMatch(/["']?e7490-dark["']?\s*:\s*\{\s*primary\s*:/);
+  });
 });

@@ -1,8 +1,8 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { AppColors, type Brightness } from '../../core/constant/app-colors';
 import type { Argb } from '../../core/constant/color-utils';
 import type { AppLocale } from '../l10n/app-locale';
 import type { AppColorScheme, AppThemeData } from './app-theme-data';
+import { colorSchemeOf } from './precomputed-color-schemes';
 
 /** IRANYekan where a company ships it, Vazirmatn (bundled) behind it, then the platform's sans-serif. */
 export const RTL_FONT_FAMILY = 'iranyekanweb, Vazirmatn, "Roboto", "Helvetica Neue", sans-serif';
@@ -29,7 +29,7 @@ export class AppTheme {
 function buildTheme(brightness: Brightness, locale: AppLocale, colors: AppColors): AppThemeData {
   const dark = brightness === 'dark';
   const { primary } = colors;
-  const generated = colorSchemeFromSeed(primary, dark);
+  const generated = colorSchemeOf(primary, dark);
   const scheme: AppColorScheme = dark
     ? { ...generated, surface: 0xff171a21, onSurface: 0xffedeff4, onSurfaceVariant: 0xffb8bdca, outline: 0xff2a2f3a }
     : { ...generated, surface: WHITE, onSurface: 0xff101828 };
@@ -53,27 +53,5 @@ function buildTheme(brightness: Brightness, locale: AppLocale, colors: AppColors
     inputHint: dark ? 0xff9aa0ae : 0xff667085,
     secondaryText: scheme.onSurfaceVariant,
     placeholder: AppColors.placeholderFor(brightness),
-  };
-}
-
-/** The standard Material 3 scheme (tonal spot) of a seed colour. */
-function colorSchemeFromSeed(seed: Argb, dark: boolean): AppColorScheme {
-  const s = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0);
-  return {
-    primary: s.primary >>> 0,
-    onPrimary: s.onPrimary >>> 0,
-    primaryContainer: s.primaryContainer >>> 0,
-    onPrimaryContainer: s.onPrimaryContainer >>> 0,
-    secondary: s.secondary >>> 0,
-    onSecondary: s.onSecondary >>> 0,
-    tertiary: s.tertiary >>> 0,
-    onTertiary: s.onTertiary >>> 0,
-    error: s.error >>> 0,
-    onError: s.onError >>> 0,
-    surface: s.surface >>> 0,
-    onSurface: s.onSurface >>> 0,
-    onSurfaceVariant: s.onSurfaceVariant >>> 0,
-    outline: s.outline >>> 0,
-    outlineVariant: s.outlineVariant >>> 0,
   };
 }
