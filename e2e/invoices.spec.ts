@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { demoBackend, type DemoOrder } from './support/demo-backend';
 import { chooseInSelect, openInvoices, tileNumbers } from './support/invoices';
+import { startWithPreferences } from './support/app';
+import { homeTab } from './support/home';
 import { SEEDED_SHOP } from './support/seeded-shop';
 import { expectTapTargets } from './support/tap-targets';
 import { topPage } from './support/top-page';
@@ -90,5 +92,33 @@ test.describe('invoice list', () => {
       const box = (await topPage(page).getByTestId(testId).boundingBox())!;
       expect(Math.min(box.width, box.height), testId).toBeGreaterThanOrEqual(44);
     }
+  });
+
+  test('on a 320×568 phone the invoices tab shows an invoice under its controls, each control a finger wide', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await startWithPreferences(page, SEEDED_SHOP);
+    await page.goto('/home');
+    await page.getByTestId('home-wrapper').getByTestId('main-tab-2').click();
+    const tab = homeTab(page, 2);
+    const firstTile = tab.getByTestId('invoice-tile').first();
+    await expect(firstTile).toBeVisible();
+    const tileTop = (await firstTile.boundingBox())!.y;
+    const barTop = (await page.getByTestId('home-wrapper').getByTestId('main-bottom-navigation').boundingBox())!.y;
+    // the invoice's number and its first line show above the bottom bar
+    expect(barTop - tileTop).toBeGreaterThanOrEqual(56);
+    await expectTapTargets(page, 5);
+    for (const testId of ['invoice-scope', 'invoice-sort', 'invoice-search', 'invoice-filter-all']) {
+      const box = (await tab.getByTestId(testId).boundingBox())!;
+      expect(Math.min(box.width, box.height), testId).toBeGreaterThanOrEqual(44);
+    }
+    // the whole search hint shows
+    const hint = await tab.getByTestId('invoice-search').locator('input').evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+      return { text: context.measureText(input.placeholder).width, room };
+    });
+    expect(hint.text).toBeLessThanOrEqual(hint.room);
   });
 });

@@ -13,38 +13,25 @@ export interface InvoiceListControlsProps {
   cubit: InvoicesCubit;
 }
 
-/** Scope, search, sort order, refresh and the status chips above the tiles. */
+/**
+ * Scope, search with the refresh beside it, then the sort order beside the status chips: kept to
+ * a few short rows, so a small phone still shows invoices on its first screen.
+ */
 export function InvoiceListControls({ state, cubit }: InvoiceListControlsProps) {
   const texts = useLocalized(invoiceLocalTexts);
   return (
     <section className="invoice-controls" data-testid="invoice-controls">
       <ReportScopeSelector mode={state.reportMode} onChange={(mode) => void cubit.setReportMode(mode)} />
       <ReportScopeNote mode={state.reportMode} />
-      <IonSearchbar
-        className="invoice-controls__search"
-        data-testid="invoice-search"
-        placeholder={T.searchHint}
-        value={state.query}
-        debounce={0}
-        onIonInput={(event) => cubit.search(event.detail.value ?? '')}
-      />
       <div className="invoice-controls__row">
-        <IonSelect
-          className="invoice-controls__sort"
-          data-testid="invoice-sort"
-          label={T.sortLabel}
-          labelPlacement="stacked"
-          fill="outline"
-          interface="popover"
-          value={state.sortMode}
-          onIonChange={(event) => cubit.setSortMode(event.detail.value as InvoiceSortMode)}
-        >
-          {INVOICE_SORT_MODES.map((mode) => (
-            <IonSelectOption key={mode} value={mode}>
-              {T.sortItems[mode]}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+        <IonSearchbar
+          className="invoice-controls__search"
+          data-testid="invoice-search"
+          placeholder={T.searchHint}
+          value={state.query}
+          debounce={0}
+          onIonInput={(event) => cubit.search(event.detail.value ?? '')}
+        />
         <IonButton
           className="invoice-controls__refresh"
           data-testid="invoice-controls-refresh"
@@ -56,23 +43,40 @@ export function InvoiceListControls({ state, cubit }: InvoiceListControlsProps) 
           <IonIcon slot="icon-only" icon={refreshOutline} />
         </IonButton>
       </div>
-      <div className="invoice-controls__chips" role="radiogroup" data-testid="invoice-filters">
-        {INVOICE_STATUS_FILTERS.map((filter) => {
-          const selected = filter === state.statusFilter;
-          return (
-            <IonChip
-              key={filter}
-              role="radio"
-              aria-checked={selected}
-              className={selected ? 'invoice-chip invoice-chip--selected' : 'invoice-chip'}
-              data-testid={`invoice-filter-${filter}`}
-              data-selected={String(selected)}
-              onClick={() => cubit.setStatusFilter(filter)}
-            >
-              {T.filterChips[filter]}
-            </IonChip>
-          );
-        })}
+      <div className="invoice-controls__row">
+        <IonSelect
+          className="invoice-controls__sort"
+          data-testid="invoice-sort"
+          label={T.sortLabel}
+          labelPlacement="stacked"
+          interface="popover"
+          value={state.sortMode}
+          onIonChange={(event) => cubit.setSortMode(event.detail.value as InvoiceSortMode)}
+        >
+          {INVOICE_SORT_MODES.map((mode) => (
+            <IonSelectOption key={mode} value={mode}>
+              {T.sortItems[mode]}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+        <div className="invoice-controls__chips" role="radiogroup" data-testid="invoice-filters">
+          {INVOICE_STATUS_FILTERS.map((filter) => {
+            const selected = filter === state.statusFilter;
+            return (
+              <IonChip
+                key={filter}
+                role="radio"
+                aria-checked={selected}
+                className={selected ? 'invoice-chip invoice-chip--selected' : 'invoice-chip'}
+                data-testid={`invoice-filter-${filter}`}
+                data-selected={String(selected)}
+                onClick={() => cubit.setStatusFilter(filter)}
+              >
+                {T.filterChips[filter]}
+              </IonChip>
+            );
+          })}
+        </div>
       </div>
     </section>
   );

@@ -25,8 +25,9 @@ export function noMatchNotice(state: InvoicesState): string {
 
 // defined once, so the search field in the header keeps its focus while the list changes
 const components: Components<InvoiceEntity, ListContext> = {
+  // summary and controls speak Persian in every language, so they read right to left in each
   Header: ({ context }) => (
-    <div className="invoices-list__header">
+    <div className="invoices-list__header" dir="rtl">
       <InvoiceSummaryCard state={context.state} />
       <InvoiceListControls state={context.state} cubit={context.cubit} />
     </div>

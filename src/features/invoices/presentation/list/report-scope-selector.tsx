@@ -16,7 +16,6 @@ export function ReportScopeSelector({ mode, onChange }: ReportScopeSelectorProps
       data-testid="invoice-scope"
       label={T.scopeLabel}
       labelPlacement="stacked"
-      fill="outline"
       interface="popover"
       value={mode}
       onIonChange={(event) => onChange(event.detail.value as InvoiceReportMode)}
