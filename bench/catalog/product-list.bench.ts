@@ -1,6 +1,6 @@
-// The product list with 10,000 products in a phone viewport of headless Chromium (no CPU throttle):
-// first paint after the data arrives, JS heap, a search keystroke, tiles in the page while
-// scrolling through, and frame times during a steady fling.
+// The products tab of the home shell with 10,000 products in a phone viewport of headless Chromium
+// (no CPU throttle): first paint after the data arrives, JS heap, a search keystroke, tiles in the
+// page while scrolling through, and frame times during a steady fling.
 import { chromium, type Page } from 'playwright-core';
 import type { BenchFigure } from '../measure';
 import { existsSync } from 'node:fs';
@@ -19,24 +19,54 @@ const PREFERENCES = {
   dynamic_price_selected_name_v1: 'فروش نقدی',
 };
 
-/** Marks, in page time, when the list's data arrived and when the first tiles were painted. */
-function installProbes(): void {
-  const probes = { dataArrived: 0, firstTilesPainted: 0 };
-  (window as unknown as { __probes: typeof probes }).__probes = probes;
-  // the list waits for the products, the image index and the checkout settings
-  const feeds = /GetCustomerListKala|GetCustomerAppCheckoutSettings|\/pictureandroid\/\d+\/(\?|$)/;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-      if (feeds.test(entry.name)) probes.dataArrived = Math.max(probes.dataArrived, entry.responseEnd);
-    }
-  }).observe({ type: 'resource', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="product-tile"]')) return;
-    observer.disconnect();
-    // the frame that draws the committed tiles runs after this animation frame
-    requestAnimationFrame(() => setTimeout(() => (probes.firstTilesPainted = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
+const TAB = '[data-testid="home-tab-1"]';
+const RELOADS = 5;
+
+/**
+ * One reload of the products tab by its refresh button: from the arrival of the last answer the list
+ * waits for (the products, the checkout settings and, when asked afresh, the image index) to the
+ * first painted frame that shows tiles again.
+ */
+async function reloadToPaintMs(page: Page): Promise<number> {
+  return page.evaluate(
+    (tabSelector) =>
+      new Promise<number>((resolve, reject) => {
+        const tab = document.querySelector(tabSelector);
+        const refresh = tab?.querySelector<HTMLElement>('[data-testid="products-refresh"]');
+        if (!tab || !refresh) return reject(new Error('no products tab with a refresh button'));
+        const feeds = /GetCustomerListKala|GetCustomerAppCheckoutSettings|\/pictureandroid\/\d+\/(\?|$)/;
+        // the pictures of the tiles fill the default buffer of 250 entries
+        performance.clearResourceTimings();
+        performance.setResourceTimingBufferSize(10_000);
+        const asked = performance.now();
+        let emptied = false;
+        const observer = new MutationObserver(() => {
+          const tiles = tab.querySelector('[data-testid="product-tile"]') !== null;
+          if (!tiles) emptied = true;
+          if (!emptied || !tiles) return;
+          observer.disconnect();
+          // the frame that draws the committed tiles runs after this animation frame
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const painted = performance.now();
+              const answers = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+                (entry) => entry.startTime >= asked && feeds.test(entry.name),
+              );
+              if (answers.length === 0) return reject(new Error('the reload asked for nothing'));
+              resolve(painted - Math.max(...answers.map((entry) => entry.responseEnd)));
+            }, 0),
+          );
+        });
+        observer.observe(tab, { childList: true, subtree: true });
+        refresh.click();
+      }),
+    TAB,
+  );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -49,7 +79,7 @@ async function heapMb(page: Page): Promise<number> {
 
 /** Time from a typed letter to the next painted frame, median of several keystrokes. */
 async function keystrokeToPaintMs(page: Page): Promise<number> {
-  const input = page.getByTestId('products-search').locator('input');
+  const input = page.locator(TAB).getByTestId('products-search').locator('input');
   const times: number[] = [];
   for (const text of ['ن', 'نو', 'نوش', 'نوشا', 'نوشاب', 'نوشابه', 'نوشاب', 'نوشا', 'نوش', 'نو', 'ن', '']) {
     times.push(
@@ -74,7 +104,7 @@ async function keystrokeToPaintMs(page: Page): Promise<number> {
  * step; stops early after `budgetMs` on a slow machine and says how far it got.
  */
 async function mostTilesWhileScrolling(page: Page, budgetMs: number): Promise<{ most: number; steps: number; reached: number }> {
-  return page.getByTestId('products-list').evaluate(
+  return page.locator(TAB).getByTestId('products-list').evaluate(
     (scroller, budget) =>
       new Promise<{ most: number; steps: number; reached: number }>((resolve) => {
         const started = performance.now();
@@ -82,7 +112,7 @@ async function mostTilesWhileScrolling(page: Page, budgetMs: number): Promise<{ 
         let steps = 0;
         const done = () => resolve({ most, steps, reached: (scroller.scrollTop + scroller.clientHeight) / scroller.scrollHeight });
         const step = () => {
-          most = Math.max(most, document.querySelectorAll('[data-testid="product-tile"]').length);
+          most = Math.max(most, scroller.querySelectorAll('[data-testid="product-tile"]').length);
           if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return done();
           if (performance.now() - started > budget) return done();
           scroller.scrollTop += scroller.clientHeight;
@@ -97,7 +127,7 @@ async function mostTilesWhileScrolling(page: Page, budgetMs: number): Promise<{ 
 
 /** A steady fling: the list moves at a constant speed, one step a frame; the frame intervals seen. */
 async function flingFrameIntervals(page: Page): Promise<number[]> {
-  return page.getByTestId('products-list').evaluate(
+  return page.locator(TAB).getByTestId('products-list').evaluate(
     (scroller, { speed, duration }) =>
       new Promise<number[]>((resolve) => {
         scroller.scrollTop = 0;
@@ -152,23 +182,29 @@ export async function run(): Promise<BenchFigure[]> {
     }, PREFERENCES);
     // the TypeScript runner names inner functions through a helper the page does not have
     await context.addInitScript('window.__name = (fn) => fn;');
-    await context.addInitScript(installProbes);
     const page = await context.newPage();
     page.on('crash', () => console.log('  (the page crashed)'));
     page.on('pageerror', (error) => console.log(`  (page error: ${error.message})`));
-    // a first visit warms the backend's answers and drawn pictures; the second is measured
-    await page.goto(`${services.appUrl}/products`);
-    await page.getByTestId('product-tile').first().waitFor({ timeout: 120_000 });
-    await page.reload();
-    await page.getByTestId('product-tile').first().waitFor({ timeout: 120_000 });
-    await page.waitForFunction(() => (window as unknown as { __probes: { firstTilesPainted: number } }).__probes.firstTilesPainted > 0);
-    const probes = await page.evaluate(() => (window as unknown as { __probes: { dataArrived: number; firstTilesPainted: number } }).__probes);
-    const shown = await page.evaluate(() => document.querySelectorAll('[data-testid="product-tile"]').length);
-    const figures: BenchFigure[] = [
-      { name: `first tiles painted after the list's data arrived (${shown} tiles)`, value: probes.firstTilesPainted - probes.dataArrived, unit: 'ms', aim: '<= 150 ms' },
-    ];
+    // the home shell builds every tab at once; its products tab loads the list while the dashboard shows
+    await page.goto(`${services.appUrl}/home`);
+    await page.getByTestId('main-tab-1').click({ timeout: 120_000 });
+    const tabTiles = page.locator(TAB).getByTestId('product-tile');
+    await tabTiles.first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1500);
+    const figures: BenchFigure[] = [];
+    // the dashboard's base list and the tab's list at the chosen price type
     note(figures, { name: 'JS heap after loading 10,000 products (after a GC)', value: await heapMb(page), unit: 'MB', aim: '<= 60 MB' });
+    // a first reload warms the backend's answers and the drawn pictures; the next ones are measured
+    await reloadToPaintMs(page);
+    const reloads: number[] = [];
+    for (let i = 0; i < RELOADS; i += 1) reloads.push(await reloadToPaintMs(page));
+    const shown = await tabTiles.count();
+    note(figures, {
+      name: `first tiles painted after the tab's reloaded data arrived (median of ${RELOADS}, ${shown} tiles)`,
+      value: median(reloads),
+      unit: 'ms',
+      aim: '<= 150 ms',
+    });
     note(figures, { name: 'search keystroke to the next painted frame (median)', value: await keystrokeToPaintMs(page), unit: 'ms' });
     // the fling first, the long pass through the whole list last, so a lost browser costs the fewest figures
     const intervals = await flingFrameIntervals(page);
