@@ -93,6 +93,36 @@ describe('HTTP logging', () => {
     expect(logger.text).not.toContain(apiKey);
   });
 
+  it('writes the head of a long answer, masked as the whole answer would be, with its length', async () => {
+    const rows = Array.from({ length: 3000 }, (_, index) => ({ fldCodeKala: String(10_000 + index), fldOtp: `9${index}`, fldNameKala: 'نوشابه' }));
+    server.handle((_request, response) => LoopbackServer.json(response, 200, rows));
+    const provider = new BaseApiProvider(new HttpClient({ baseUrl: server.url }), logger);
+
+    await provider.get('/GetCustomerListKala');
+
+    const answer = logger.records.find((record) => record.message.startsWith('<-- 200'))?.message ?? '';
+    const whole = JSON.stringify(rows);
+    expect(answer).toContain(`body: ${redactText(whole).slice(0, 2000)}… (${whole.length} chars)`);
+    expect(answer).not.toMatch(/"fldOtp":"9/);
+  });
+
+  it('masks a secret that runs past the part of a long text it reads', async () => {
+    // the first secret's long value is masked away, moving the second one, cut where reading stops, into the excerpt
+    const text = `fldOtp=${'S'.repeat(3000)}&${'a'.repeat(981)}&fldOtp=9876543210`;
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/plain' });
+      response.end(text);
+    });
+    const provider = new BaseApiProvider(new HttpClient({ baseUrl: server.url }), logger);
+
+    await provider.get('/x');
+
+    const answer = logger.records.find((record) => record.message.startsWith('<-- 200'))?.message ?? '';
+    expect(answer).toContain('&fldOtp=***');
+    expect(answer).not.toContain('987');
+    expect(answer).not.toContain('SSS');
+  });
+
   it.each([
     ['fldPhone=0912&fldOtp=12345&x=1', 'fldPhone=0912&fldOtp=***&x=1'],
     ['/t?X-API-KEY=abc', '/t?X-API-KEY=***'],

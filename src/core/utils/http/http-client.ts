@@ -118,6 +118,7 @@ export class HttpClient {
         statusText: answer.statusText,
         headers: answer.headers,
         data: this.decode(answer.headers, text),
+        bodyLength: text.length,
         url: answer.url || request.url,
         request,
       };

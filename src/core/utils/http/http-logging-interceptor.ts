@@ -2,12 +2,19 @@ import type { Logger } from '../logging/logger';
 import type { HttpClient } from './http-client';
 import type { HttpFailure } from './http-failure';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from './http-types';
+import { jsonPrefix } from './json-prefix';
 
 /** Names whose values never reach the log: the one-time code and the map API key. */
 const SECRET_NAMES = ['fldOtp', 'x-api-key'];
 const MASK = '***';
 /** Longest body excerpt written; product lists run to megabytes. */
 const BODY_LIMIT = 2000;
+/**
+ * How much of a long text is masked to write its excerpt. Masking only shortens a text, and a
+ * secret cut at this point is masked as far as it goes, so the excerpt is the same as if the whole
+ * text had been masked, up to where the masks moved it.
+ */
+const SCAN_LIMIT = 2 * BODY_LIMIT;
 
 const SECRET_NAME = new RegExp(`^(?:${SECRET_NAMES.map(escapeRegExp).join('|')})$`, 'i');
 /** `name=value` (query, form), `"name": value` (JSON) and `name: value`, value quoted or bare. */
@@ -30,11 +37,11 @@ export class HttpLoggingInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: HttpResponse): void {
-    this.logger.debug(`<-- ${response.status} ${requestLine(response.request)} body: ${dataText(response.data)}`);
+    this.logger.debug(`<-- ${response.status} ${requestLine(response.request)} body: ${answerText(response)}`);
   }
 
   onError(failure: HttpFailure): void {
-    const answer = failure.response ? ` status ${failure.response.status} body: ${dataText(failure.response.data)}` : '';
+    const answer = failure.response ? ` status ${failure.response.status} body: ${answerText(failure.response)}` : '';
     this.logger.info(`<-- ${failure.kind} ${requestLine(failure.request)}${answer}`);
   }
 }
@@ -67,14 +74,22 @@ function headerText(headers: Readonly<Record<string, string>>): string {
   return JSON.stringify(Object.fromEntries(masked));
 }
 
-function dataText(data: unknown): string {
-  return excerpt(typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data)));
+/** The answer's excerpt; a decoded answer is written out again only as far as the excerpt needs. */
+function answerText({ data, bodyLength }: HttpResponse): string {
+  if (typeof data !== 'object' || data === null) return excerpt(typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data)));
+  const { text, complete } = jsonPrefix(data, SCAN_LIMIT);
+  return complete ? excerpt(text) : cut(redactText(text.slice(0, SCAN_LIMIT)), bodyLength);
 }
 
 /** Masks before cutting, so a cut can never expose part of a secret. */
 function excerpt(text: string): string {
+  if (text.length > SCAN_LIMIT) return cut(redactText(text.slice(0, SCAN_LIMIT)), text.length);
   const redacted = redactText(text);
-  return redacted.length <= BODY_LIMIT ? redacted : `${redacted.slice(0, BODY_LIMIT)}… (${redacted.length} chars)`;
+  return redacted.length <= BODY_LIMIT ? redacted : cut(redacted, redacted.length);
+}
+
+function cut(redacted: string, totalLength: number | undefined): string {
+  return `${redacted.slice(0, BODY_LIMIT)}… (${totalLength === undefined ? 'cut' : `${totalLength} chars`})`;
 }
 
 function escapeRegExp(text: string): string {

@@ -26,6 +26,8 @@ export interface HttpResponse<T = unknown> {
   readonly headers: Headers;
   /** Parsed JSON where the server labels the answer JSON, otherwise the text. */
   readonly data: T;
+  /** Length of the body text as received, in UTF-16 code units, where known. */
+  readonly bodyLength?: number;
   /** The address that answered, after redirects. */
   readonly url: string;
   readonly request: HttpRequest;

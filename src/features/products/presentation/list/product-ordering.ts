@@ -1,8 +1,6 @@
 import type { ProductEntity } from '../../domain/product-entity';
 import { ProductSortMode } from './product-sort-mode';
 
-type Compare = (a: ProductEntity, b: ProductEntity) => number;
-
 /** Plain UTF-16 code unit order, no locale collation. */
 function compareText(a: string, b: string): number {
   if (a === b) return 0;
@@ -17,33 +15,46 @@ function codeNumber(code: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** Numerically when both codes read as numbers, otherwise as texts. */
-export function compareCodes(a: string, b: string): number {
-  const left = codeNumber(a);
-  const right = codeNumber(b);
-  if (left !== null && right !== null && left !== right) return left < right ? -1 : 1;
-  if (left !== null && right !== null) return 0;
-  return compareText(a, b);
+/** What the orders compare, read once per product rather than in every comparison. */
+interface SortKeys {
+  readonly product: ProductEntity;
+  readonly available: number;
+  readonly updatedAtMs: number;
+  readonly codeNumber: number | null;
 }
 
-function updatedAtMs(product: ProductEntity): number {
-  return product.updatedAt === null ? -1 : Math.trunc(product.updatedAt.getTime());
+function sortKeysOf(product: ProductEntity): SortKeys {
+  return {
+    product,
+    available: Number(product.isAvailable),
+    updatedAtMs: product.updatedAt === null ? -1 : Math.trunc(product.updatedAt.getTime()),
+    codeNumber: codeNumber(product.code),
+  };
+}
+
+type Compare = (a: SortKeys, b: SortKeys) => number;
+
+/** Numerically when both codes read as numbers, otherwise as texts. */
+function compareCodes(a: SortKeys, b: SortKeys): number {
+  const left = a.codeNumber;
+  const right = b.codeNumber;
+  if (left !== null && right !== null) return left === right ? 0 : left < right ? -1 : 1;
+  return compareText(a.product.code, b.product.code);
 }
 
 const byMode: Readonly<Record<ProductSortMode, Compare>> = {
-  newest: (a, b) => updatedAtMs(b) - updatedAtMs(a) || compareCodes(b.code, a.code),
-  cheapest: (a, b) => a.price - b.price,
-  mostExpensive: (a, b) => b.price - a.price,
-  mostStock: (a, b) => b.stockQuantity - a.stockQuantity,
-  name: (a, b) => compareText(a.name, b.name),
-  code: (a, b) => compareCodes(a.code, b.code),
+  newest: (a, b) => b.updatedAtMs - a.updatedAtMs || compareCodes(b, a),
+  cheapest: (a, b) => a.product.price - b.product.price,
+  mostExpensive: (a, b) => b.product.price - a.product.price,
+  mostStock: (a, b) => b.product.stockQuantity - a.product.stockQuantity,
+  name: (a, b) => compareText(a.product.name, b.product.name),
+  code: compareCodes,
 };
 
 /** Available products first, then the mode's order, then the name. */
-export function productComparator(mode: ProductSortMode): Compare {
+function comparatorOf(mode: ProductSortMode): Compare {
   const compareMode = byMode[mode];
-  return (a, b) =>
-    Number(b.isAvailable) - Number(a.isAvailable) || compareMode(a, b) || compareText(a.name, b.name);
+  return (a, b) => b.available - a.available || compareMode(a, b) || compareText(a.product.name, b.product.name);
 }
 
 // one sorted copy per loaded list and mode: a keystroke in the search only filters it
@@ -61,7 +72,7 @@ export function sortedProducts(products: readonly ProductEntity[], mode: Product
   }
   let sorted = byList.get(mode);
   if (sorted === undefined) {
-    sorted = [...products].sort(productComparator(mode));
+    sorted = products.map(sortKeysOf).sort(comparatorOf(mode)).map((keys) => keys.product);
     byList.set(mode, sorted);
   }
   return sorted;
