@@ -29,6 +29,8 @@ const AVAILABILITY_KEYS = [
   'isAvailable', 'IsAvailable', 'available', 'Available', 'hasStock', 'HasStock', 'inStock', 'InStock',
   'fldVaziat', 'FldVaziat',
 ];
+// the fields a product cannot do without, looked at in one pass
+const SHAPE_KEYS = [...CODE_KEYS, ...NAME_KEYS, ...PRICE_KEYS];
 const AVAILABLE_TEXTS: ReadonlySet<string> = new Set(['', '1', 'true', 'yes', 'ok', 'موجود']);
 
 const MAX_COUNT_IN_CARTON = 100_000;
@@ -68,7 +70,7 @@ export class ProductRowMapper {
    * reading it anyway would show a product named after a list, at a price of 0.
    */
   static hasProductShape(row: ApiRow): boolean {
-    return !ApiRows.hasWrongType(row, CODE_KEYS) && !ApiRows.hasWrongType(row, NAME_KEYS) && !ApiRows.hasWrongType(row, PRICE_KEYS);
+    return !ApiRows.hasWrongType(row, SHAPE_KEYS);
   }
 
   /** The products of the rows, in row order, without rows of another shape or with neither code nor name. */
