@@ -53,7 +53,7 @@ describe('the app\'s endpoint providers against the demo backend', () => {
   let data: CustomerDataApiProvider;
   let register: RegisterApiProvider;
   const lastCode = (phone: string) => server.switches.otp(phone);
-  const device = { tokenId: 'contract-device', visitorInvitationCode: '' };
+  const device = { tokenId: 'contract-device', companyNumber: COMPANY, visitorInvitationCode: '' };
 
   beforeAll(async () => {
     server = await startTestServer();

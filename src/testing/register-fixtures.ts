@@ -1,5 +1,6 @@
 import { DataState } from '../core/utils/data-state';
 import { MobileActivationResult, type MobileActivationResultFields } from '../features/register/domain/mobile-activation-result';
+import type { RegisterTempAndSendOtpParams, SendOtpParams, VerifyOtpParams } from '../features/register/domain/register-params';
 import type { RegisterRepository } from '../features/register/domain/register-repository';
 import { RegisterTempAndSendOtpUsecase } from '../features/register/domain/register-temp-and-send-otp-usecase';
 import { SendOtpUsecase } from '../features/register/domain/send-otp-usecase';
@@ -49,25 +50,30 @@ export function heldAnswer<T>(): { answer: Promise<DataState<T>>; settle(state: 
   return { answer, settle };
 }
 
-/** A repository that answers from queues and records every call in its own argument order. */
+export type RecordedCall =
+  | ['checkMobile', SendOtpParams]
+  | ['registerTempAndSendOtp', RegisterTempAndSendOtpParams]
+  | ['verifyMobileOtp', VerifyOtpParams];
+
+/** A repository that answers from queues and records every call as its name and parameter record. */
 export class ScriptedRepository implements RegisterRepository {
-  readonly calls: unknown[][] = [];
+  readonly calls: RecordedCall[] = [];
   constructor(readonly answers: Partial<ScriptedAnswers> = {}) {}
 
-  private next<K extends keyof ScriptedAnswers>(name: K, args: unknown[]): Promise<Awaited<ScriptedAnswers[K][number]>> {
-    this.calls.push([name, ...args]);
+  private next<K extends keyof ScriptedAnswers>(name: K, params: RecordedCall[1]): Promise<Awaited<ScriptedAnswers[K][number]>> {
+    this.calls.push([name, params] as RecordedCall);
     const answer = this.answers[name]?.shift();
     if (answer === undefined) return Promise.reject(new Error(`no answer scripted for ${name}`));
     return Promise.resolve(answer) as Promise<Awaited<ScriptedAnswers[K][number]>>;
   }
-  checkMobile(...args: [string, string, string]) {
-    return this.next('checkMobile', args);
+  checkMobile(params: SendOtpParams) {
+    return this.next('checkMobile', params);
   }
-  registerTempAndSendOtp(...args: [string, string, string, string, string, string]) {
-    return this.next('registerTempAndSendOtp', args);
+  registerTempAndSendOtp(params: RegisterTempAndSendOtpParams) {
+    return this.next('registerTempAndSendOtp', params);
   }
-  verifyMobileOtp(...args: [string, string, string, string]) {
-    return this.next('verifyMobileOtp', args);
+  verifyMobileOtp(params: VerifyOtpParams) {
+    return this.next('verifyMobileOtp', params);
   }
 }
 

@@ -10,7 +10,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const base = { phone: '09121234567', tokenId: 'dev 1', visitorInvitationCode: '' };
+// the number of the request is sent, not the one the client was set up with
+const base = { phone: '09121234567', tokenId: 'dev 1', companyNumber: '91603016000', visitorInvitationCode: '' };
 
 it.each<[string, (p: RegisterApiProvider) => Promise<unknown>, string]>([
   ['/CustomerCheckMobile', (p) => p.checkMobile(base),
@@ -22,7 +23,7 @@ it.each<[string, (p: RegisterApiProvider) => Promise<unknown>, string]>([
   ['/CustomerVerifyMobileOtp', (p) => p.verifyMobileOtp({ ...base, otp: '12345' }),
     'fldPhone=09121234567&fldOtp=12345&fldTokenId=dev+1&fldShomareMoshtri=91603016000&fldVisitorInvitationCode='],
 ])('posts %s with its form fields in order', async (path, call, encoded) => {
-  const options = backendClientOptionsFrom({ baseUrl: `${server.url}/api/`, fldShomareMoshtri: '91603016000' });
+  const options = backendClientOptionsFrom({ baseUrl: `${server.url}/api/`, fldShomareMoshtri: '10000000001' });
   const response = await call(new RegisterApiProvider(options, new MemoryLogger()));
 
   expect(response).toMatchObject({ status: 200 });

@@ -6,6 +6,8 @@ interface RegistrationBase {
   readonly phone: string;
   /** The device identifier. */
   readonly tokenId: string;
+  /** The configured company number, sent as "fldShomareMoshtri" as given. */
+  readonly companyNumber: string;
   /** The visitor's invitation code entered, "" when none. */
   readonly visitorInvitationCode: string;
 }
@@ -23,13 +25,13 @@ export interface VerifyOtpRequest extends RegistrationBase {
   readonly otp: string;
 }
 
-/** Registration with a one-time code; every call carries the configured company number. */
+/** Registration with a one-time code; every call carries the company number of its request. */
 export class RegisterApiProvider extends BaseLumenoApiProvider {
   checkMobile(request: CheckMobileRequest): Promise<HttpResponse> {
     return this.post('/CustomerCheckMobile', {
       fldPhone: request.phone,
       fldTokenId: request.tokenId,
-      fldShomareMoshtri: this.backend.fldShomareMoshtri,
+      fldShomareMoshtri: request.companyNumber,
       fldVisitorInvitationCode: request.visitorInvitationCode,
     });
   }
@@ -38,7 +40,7 @@ export class RegisterApiProvider extends BaseLumenoApiProvider {
     return this.post('/CustomerRegisterTempAndSendOtp', {
       fldPhone: request.phone,
       fldTokenId: request.tokenId,
-      fldShomareMoshtri: this.backend.fldShomareMoshtri,
+      fldShomareMoshtri: request.companyNumber,
       fldName: request.firstName,
       fldFamily: request.lastName,
       fldAddress: request.address,
@@ -51,7 +53,7 @@ export class RegisterApiProvider extends BaseLumenoApiProvider {
       fldPhone: request.phone,
       fldOtp: request.otp,
       fldTokenId: request.tokenId,
-      fldShomareMoshtri: this.backend.fldShomareMoshtri,
+      fldShomareMoshtri: request.companyNumber,
       fldVisitorInvitationCode: request.visitorInvitationCode,
     });
   }

@@ -15,6 +15,8 @@ function dataOf<T>(state: DataState<T>): T {
   return state.data;
 }
 
+const UNKNOWN_COMPANY = '10000000001';
+
 describe('RegisterRepositoryImpl against the demo backend', () => {
   let backend: DemoBackendHandle;
   let baseUrl: string;
@@ -27,14 +29,15 @@ describe('RegisterRepositoryImpl against the demo backend', () => {
     backend = await startDemoBackend();
     baseUrl = backend.baseUrl;
     company = backend.companyNumber;
-    const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl, fldShomareMoshtri: company }), undefined);
+    // the client is set up with a number the backend does not know: only the one each request carries may be sent
+    const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl, fldShomareMoshtri: UNKNOWN_COMPANY }), undefined);
     repository = new RegisterRepositoryImpl(api, new DeviceIdProvider(new MemoryDeviceIdentifier('contract-device')));
   });
 
   afterAll(() => backend.stop());
 
   it('sends a code at once to a customer the backend knows', async () => {
-    const result = dataOf(await repository.checkMobile(company, '09120000001', ''));
+    const result = dataOf(await repository.checkMobile({ companyNumber: company, mobile: '09120000001', visitorInvitationCode: '' }));
     expect(result).toMatchObject({ success: true, isExistingCustomer: true, needCustomerInfo: false, companyName: 'شرکت پخش نمونه', resendAfter: 90 });
     expect(result.message).not.toBe('');
     expect(await sentCode('09120000001')).toMatch(/^\d{5}$/);
@@ -42,19 +45,21 @@ describe('RegisterRepositoryImpl against the demo backend', () => {
 
   it('registers an unknown number with name and address, then activates it with the code sent', async () => {
     const phone = '09125550123';
-    const check = dataOf(await repository.checkMobile(company, phone, ''));
+    const check = dataOf(await repository.checkMobile({ companyNumber: company, mobile: phone, visitorInvitationCode: '' }));
     expect(check).toMatchObject({ needCustomerInfo: true, isNewCustomer: true });
 
     const address = 'اصفهان، خیابان چهارباغ عباسی، کوچه گلستان، پلاک ۷';
-    const registered = dataOf(await repository.registerTempAndSendOtp(phone, company, 'مریم', 'کاظمی', address, ''));
+    const registered = dataOf(await repository.registerTempAndSendOtp({
+      mobile: phone, companyNumber: company, firstName: 'مریم', lastName: 'کاظمی', address, visitorInvitationCode: '',
+    }));
     expect(registered).toMatchObject({ success: true, needCustomerInfo: false, isNewCustomer: true, customerAddress: address });
 
     const code = await sentCode(phone);
     const wrongCode = code === '00000' ? '11111' : '00000';
-    const refused = await repository.verifyMobileOtp(company, wrongCode, phone, '');
+    const refused = await repository.verifyMobileOtp({ companyNumber: company, otp: wrongCode, mobile: phone, visitorInvitationCode: '' });
     expect(DataState.isFailed(refused) && refused.message).toMatch(/^کد وارد شده صحیح نیست\./);
 
-    const verified = dataOf(await repository.verifyMobileOtp(company, code, phone, ''));
+    const verified = dataOf(await repository.verifyMobileOtp({ companyNumber: company, otp: code, mobile: phone, visitorInvitationCode: '' }));
     expect(verified).toMatchObject({ success: true, isTemporaryCustomer: true, customerName: 'مریم کاظمی', customerAddress: address });
     expect(verified.customerCode).not.toBe('');
 
@@ -73,7 +78,7 @@ describe('RegisterRepositoryImpl against the demo backend', () => {
   });
 
   it('passes the backend\'s own refusal on', async () => {
-    const refused = await repository.checkMobile(company, '9123456789', '');
+    const refused = await repository.checkMobile({ companyNumber: company, mobile: '9123456789', visitorInvitationCode: '' });
     expect(DataState.isFailed(refused) && refused.message).toBe('شماره موبایل معتبر نیست.');
   });
 });

@@ -13,6 +13,8 @@ import { DeviceIdProvider } from './device-id-provider';
 import { type RegisterApi, REGISTER_TRANSPORT_MESSAGE, RegisterMessages, RegisterRepositoryImpl } from './register-repository-impl';
 
 const COMPANY = '91603016000';
+/** The client's own number: never the one sent, each request carries its own. */
+const CLIENT_COMPANY = '10000000001';
 const PHONE = '09121234567';
 
 let server: LoopbackServer;
@@ -24,9 +26,11 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function repositoryAt(baseUrl: string): RegisterRepositoryImpl {
-  const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl, fldShomareMoshtri: COMPANY }), new MemoryLogger());
+  const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl, fldShomareMoshtri: CLIENT_COMPANY }), new MemoryLogger());
   return new RegisterRepositoryImpl(api, new DeviceIdProvider(device));
 }
+
+const checkParams = { companyNumber: COMPANY, mobile: PHONE, visitorInvitationCode: '' };
 
 type Operation = keyof typeof RegisterMessages;
 const operations: Operation[] = ['checkMobile', 'registerTempAndSendOtp', 'verifyMobileOtp'];
@@ -34,11 +38,13 @@ const operations: Operation[] = ['checkMobile', 'registerTempAndSendOtp', 'verif
 function call(repository: RegisterRepositoryImpl, operation: Operation): Promise<DataState<unknown>> {
   switch (operation) {
     case 'checkMobile':
-      return repository.checkMobile(COMPANY, PHONE, 'V9');
+      return repository.checkMobile({ companyNumber: COMPANY, mobile: PHONE, visitorInvitationCode: 'V9' });
     case 'registerTempAndSendOtp':
-      return repository.registerTempAndSendOtp(PHONE, COMPANY, 'سارا', 'احمدی', 'تهران، خیابان آزادی، پلاک ۱۲', 'V9');
+      return repository.registerTempAndSendOtp({
+        mobile: PHONE, companyNumber: COMPANY, firstName: 'سارا', lastName: 'احمدی', address: 'تهران، خیابان آزادی، پلاک ۱۲', visitorInvitationCode: 'V9',
+      });
     case 'verifyMobileOtp':
-      return repository.verifyMobileOtp(COMPANY, '12345', PHONE, 'V9');
+      return repository.verifyMobileOtp({ companyNumber: COMPANY, otp: '12345', mobile: PHONE, visitorInvitationCode: 'V9' });
   }
 }
 
@@ -63,7 +69,7 @@ function dataOf<T>(state: DataState<T>): T {
 describe('RegisterRepositoryImpl reading successful answers', () => {
   it('gives defaults for every key the backend leaves out', async () => {
     answer(200, { success: true, needCustomerInfo: true });
-    const result = dataOf(await repositoryAt(server.url).checkMobile(COMPANY, PHONE, ''));
+    const result = dataOf(await repositoryAt(server.url).checkMobile(checkParams));
     const expected = new MobileActivationResult({
       success: true, message: '', isExistingCustomer: false, isNewCustomer: false, needCustomerInfo: true,
       companyId: '', companyName: '', customerCode: '', customerName: '', customerAddress: '', resendAfter: 90,
@@ -73,7 +79,7 @@ describe('RegisterRepositoryImpl reading successful answers', () => {
 
   it('reads an answer sent as the text of a JSON object like the object, cutting resendAfter to whole seconds', async () => {
     answer(200, '{"success":true,"message":"کد ارسال شد","isExistingCustomer":true,"companyName":"پخش نمونه","resendAfter":45.9,"customerName":null}', 'text/plain');
-    const result = dataOf(await repositoryAt(server.url).registerTempAndSendOtp(PHONE, COMPANY, 'a', 'b', 'c', ''));
+    const result = dataOf(await repositoryAt(server.url).registerTempAndSendOtp({ ...checkParams, firstName: 'a', lastName: 'b', address: 'c' }));
     expect(result).toMatchObject({ message: 'کد ارسال شد', isExistingCustomer: true, companyName: 'پخش نمونه', resendAfter: 45, customerName: '' });
   });
 
@@ -83,7 +89,7 @@ describe('RegisterRepositoryImpl reading successful answers', () => {
     [{ success: true, isTemporaryCustomer: 'true', message: 'خوش آمدید', customerCode: 'C-1' }, { isTemporaryCustomer: false, message: 'خوش آمدید', customerCode: 'C-1' }],
   ])('verifies %j as %j', async (body, expected) => {
     answer(200, body);
-    const result = dataOf(await repositoryAt(server.url).verifyMobileOtp(COMPANY, '12345', PHONE, ''));
+    const result = dataOf(await repositoryAt(server.url).verifyMobileOtp({ ...checkParams, otp: '12345' }));
     expect(result).toBeInstanceOf(VerifyOtpResult);
     expect(result).toMatchObject({ success: true, ...expected });
   });
@@ -146,7 +152,7 @@ describe('RegisterRepositoryImpl messages', () => {
     ['an unreadable 200 answer', 200, 'No Result', 'text/plain', false],
   ])('verifyMobileOtp: %s is a refused code: %s', async (_name, status, body, contentType, refused) => {
     answer(status, body, contentType);
-    const result = await repositoryAt(server.url).verifyMobileOtp(COMPANY, '12345', PHONE, '');
+    const result = await repositoryAt(server.url).verifyMobileOtp({ ...checkParams, otp: '12345' });
     expect(result).toBeInstanceOf(DataFailed);
     expect(result instanceof CodeRefused).toBe(refused);
   });
@@ -154,7 +160,7 @@ describe('RegisterRepositoryImpl messages', () => {
   it('gives the transport text when the server cannot be reached', async () => {
     const closed = await new LoopbackServer().start();
     await closed.close();
-    expect(messageOf(await repositoryAt(closed.url).checkMobile(COMPANY, PHONE, ''))).toBe(REGISTER_TRANSPORT_MESSAGE);
+    expect(messageOf(await repositoryAt(closed.url).checkMobile(checkParams))).toBe(REGISTER_TRANSPORT_MESSAGE);
   });
 
   it.each<HttpFailureKind>(['connectionTimeout', 'receiveTimeout', 'cancelled'])('gives the transport text for a %s', async (kind) => {
@@ -164,15 +170,17 @@ describe('RegisterRepositoryImpl messages', () => {
       verifyMobileOtp: () => Promise.reject(new Error('not used')),
     };
     const repository = new RegisterRepositoryImpl(failing, new DeviceIdProvider(device));
-    expect(messageOf(await repository.checkMobile(COMPANY, PHONE, ''))).toBe(REGISTER_TRANSPORT_MESSAGE);
-    expect(messageOf(await repository.verifyMobileOtp(COMPANY, '1', PHONE, ''))).toBe(RegisterMessages.verifyMobileOtp.unexpected);
+    expect(messageOf(await repository.checkMobile(checkParams))).toBe(REGISTER_TRANSPORT_MESSAGE);
+    expect(messageOf(await repository.verifyMobileOtp({ ...checkParams, otp: '1' }))).toBe(RegisterMessages.verifyMobileOtp.unexpected);
   });
 });
 
 describe('RegisterRepositoryImpl requests', () => {
   it('sends the entered values with the device identifier as fldTokenId', async () => {
     answer(200, { success: true });
-    await repositoryAt(server.url).registerTempAndSendOtp(PHONE, COMPANY, 'سارا', 'احمدی', 'تهران، آزادی', 'V9');
+    await repositoryAt(server.url).registerTempAndSendOtp({
+      mobile: PHONE, companyNumber: COMPANY, firstName: 'سارا', lastName: 'احمدی', address: 'تهران، آزادی', visitorInvitationCode: 'V9',
+    });
     expect(server.requests[0]?.body).toEqual([
       ['fldPhone', PHONE], ['fldTokenId', 'device-7'], ['fldShomareMoshtri', COMPANY],
       ['fldName', 'سارا'], ['fldFamily', 'احمدی'], ['fldAddress', 'تهران، آزادی'], ['fldVisitorInvitationCode', 'V9'],
@@ -182,9 +190,9 @@ describe('RegisterRepositoryImpl requests', () => {
   it('still calls the backend, with an empty fldTokenId, when the device has no identifier', async () => {
     answer(200, { success: true });
     const broken = { getId: () => Promise.reject(new Error('no device plugin')) };
-    const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl: server.url, fldShomareMoshtri: COMPANY }), undefined);
+    const api = new RegisterApiProvider(backendClientOptionsFrom({ baseUrl: server.url, fldShomareMoshtri: CLIENT_COMPANY }), undefined);
     const repository = new RegisterRepositoryImpl(api, new DeviceIdProvider(broken));
-    expect(dataOf(await repository.verifyMobileOtp(COMPANY, '54321', PHONE, ''))).toBeInstanceOf(VerifyOtpResult);
+    expect(dataOf(await repository.verifyMobileOtp({ ...checkParams, otp: '54321' }))).toBeInstanceOf(VerifyOtpResult);
     expect(server.requests[0]?.body).toEqual([
       ['fldPhone', PHONE], ['fldOtp', '54321'], ['fldTokenId', ''], ['fldShomareMoshtri', COMPANY], ['fldVisitorInvitationCode', ''],
     ]);

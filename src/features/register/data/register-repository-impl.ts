@@ -3,6 +3,7 @@ import { DataState, type DataFailed } from '../../../core/utils/data-state';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import type { MobileActivationResult } from '../domain/mobile-activation-result';
+import type { RegisterTempAndSendOtpParams, SendOtpParams, VerifyOtpParams } from '../domain/register-params';
 import type { RegisterRepository } from '../domain/register-repository';
 import { CodeRefused, type VerifyOtpResult } from '../domain/verify-otp-result';
 import type { DeviceIdProvider } from './device-id-provider';
@@ -40,53 +41,43 @@ export const RegisterMessages = {
 
 export type RegisterApi = Pick<RegisterApiProvider, 'checkMobile' | 'registerTempAndSendOtp' | 'verifyMobileOtp'>;
 
-/**
- * The three registration operations over `RegisterApiProvider`. The provider always sends the
- * configured company number, which is the number callers hand over here.
- */
+/** The three registration operations over `RegisterApiProvider`, each sending the company number it is given. */
 export class RegisterRepositoryImpl implements RegisterRepository {
   constructor(
     private readonly api: RegisterApi,
     private readonly deviceIdProvider: Pick<DeviceIdProvider, 'getDeviceId'>,
   ) {}
 
-  checkMobile(
-    _companyNumber: string,
-    mobile: string,
-    visitorInvitationCode: string,
-  ): Promise<DataState<MobileActivationResult>> {
+  checkMobile({ mobile, companyNumber, visitorInvitationCode }: SendOtpParams): Promise<DataState<MobileActivationResult>> {
     return this.run(
       RegisterMessages.checkMobile,
-      (tokenId) => this.api.checkMobile({ phone: mobile, tokenId, visitorInvitationCode }),
+      (tokenId) => this.api.checkMobile({ phone: mobile, tokenId, companyNumber, visitorInvitationCode }),
       (answer) => answer.toMobileActivationResult(),
     );
   }
 
-  registerTempAndSendOtp(
-    mobile: string,
-    _companyNumber: string,
-    firstName: string,
-    lastName: string,
-    address: string,
-    visitorInvitationCode: string,
-  ): Promise<DataState<MobileActivationResult>> {
+  registerTempAndSendOtp(params: RegisterTempAndSendOtpParams): Promise<DataState<MobileActivationResult>> {
+    const { mobile, companyNumber, firstName, lastName, address, visitorInvitationCode } = params;
     return this.run(
       RegisterMessages.registerTempAndSendOtp,
       (tokenId) =>
-        this.api.registerTempAndSendOtp({ phone: mobile, tokenId, firstName, lastName, address, visitorInvitationCode }),
+        this.api.registerTempAndSendOtp({
+          phone: mobile,
+          tokenId,
+          companyNumber,
+          firstName,
+          lastName,
+          address,
+          visitorInvitationCode,
+        }),
       (answer) => answer.toMobileActivationResult(),
     );
   }
 
-  verifyMobileOtp(
-    _companyNumber: string,
-    otp: string,
-    mobile: string,
-    visitorInvitationCode: string,
-  ): Promise<DataState<VerifyOtpResult>> {
+  verifyMobileOtp({ mobile, otp, companyNumber, visitorInvitationCode }: VerifyOtpParams): Promise<DataState<VerifyOtpResult>> {
     return this.run(
       RegisterMessages.verifyMobileOtp,
-      (tokenId) => this.api.verifyMobileOtp({ phone: mobile, otp, tokenId, visitorInvitationCode }),
+      (tokenId) => this.api.verifyMobileOtp({ phone: mobile, otp, tokenId, companyNumber, visitorInvitationCode }),
       (answer) => answer.toVerifyOtpResult(),
       (message) => new CodeRefused(message),
     );

@@ -7,7 +7,7 @@ import { SendOtpUsecase } from './send-otp-usecase';
 import { VerifyOtpResult } from './verify-otp-result';
 import { VerifyOtpUsecase } from './verify-otp-usecase';
 
-/** Records each call with its arguments in the repository's own order. */
+/** Records each call with the parameter record it was given. */
 function recordingRepository(calls: unknown[][]): RegisterRepository {
   const activation = DataState.success(new MobileActivationResult({
     success: true, message: '', isExistingCustomer: true, isNewCustomer: false, needCustomerInfo: false,
@@ -15,25 +15,26 @@ function recordingRepository(calls: unknown[][]): RegisterRepository {
   }));
   const verified = DataState.success(new VerifyOtpResult({ message: '', customerCode: 'C1', customerName: '', customerAddress: '', isTemporaryCustomer: false }));
   return {
-    checkMobile: async (...args) => (calls.push(['checkMobile', ...args]), activation),
-    registerTempAndSendOtp: async (...args) => (calls.push(['registerTempAndSendOtp', ...args]), activation),
-    verifyMobileOtp: async (...args) => (calls.push(['verifyMobileOtp', ...args]), verified),
+    checkMobile: async (params) => (calls.push(['checkMobile', params]), activation),
+    registerTempAndSendOtp: async (params) => (calls.push(['registerTempAndSendOtp', params]), activation),
+    verifyMobileOtp: async (params) => (calls.push(['verifyMobileOtp', params]), verified),
   };
 }
 
 describe('registration use cases', () => {
-  it('hand each value of their parameters to the matching place of the repository call', async () => {
+  it('each hand their parameter record, whole, to their own repository operation', async () => {
     const calls: unknown[][] = [];
     const repository = recordingRepository(calls);
-    await new SendOtpUsecase(repository).call({ mobile: 'M', companyNumber: 'C', visitorInvitationCode: 'V' });
-    await new RegisterTempAndSendOtpUsecase(repository).call({
-      mobile: 'M', companyNumber: 'C', firstName: 'F', lastName: 'L', address: 'A', visitorInvitationCode: 'V',
-    });
-    const verified = await new VerifyOtpUsecase(repository).call({ mobile: 'M', otp: 'O', companyNumber: 'C', visitorInvitationCode: 'V' });
+    const send = { mobile: 'M', companyNumber: 'C', visitorInvitationCode: 'V' };
+    const register = { mobile: 'M', companyNumber: 'C', firstName: 'F', lastName: 'L', address: 'A', visitorInvitationCode: 'V' };
+    const verify = { mobile: 'M', otp: 'O', companyNumber: 'C', visitorInvitationCode: 'V' };
+    await new SendOtpUsecase(repository).call(send);
+    await new RegisterTempAndSendOtpUsecase(repository).call(register);
+    const verified = await new VerifyOtpUsecase(repository).call(verify);
     expect(calls).toEqual([
-      ['checkMobile', 'C', 'M', 'V'],
-      ['registerTempAndSendOtp', 'M', 'C', 'F', 'L', 'A', 'V'],
-      ['verifyMobileOtp', 'C', 'O', 'M', 'V'],
+      ['checkMobile', send],
+      ['registerTempAndSendOtp', register],
+      ['verifyMobileOtp', verify],
     ]);
     expect(DataState.isSuccess(verified) && verified.data.customerCode).toBe('C1');
   });

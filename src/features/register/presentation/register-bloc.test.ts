@@ -69,7 +69,7 @@ describe('RegisterBloc: sending the code', () => {
       state({ ...sent, status: new RegisterSendingOtp() }),
       state({ ...sent, step: RegisterStep.enterOtp, companyId: '7', companyName: 'پخش البرز', status: new RegisterOtpSent('کد ارسال شد') }),
     ]);
-    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '55']]);
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: COMPANY, mobile: '09121112233', visitorInvitationCode: '55' }]]);
     const saved = CustomerSetting.fromSharedPreference();
     expect(saved).toMatchObject({
       phone: '09121112233', userCode: 'REF1', fldShomareMoshtri: COMPANY, companyId: '7', companyName: 'پخش البرز',
@@ -93,7 +93,8 @@ describe('RegisterBloc: sending the code', () => {
     expect(states.map((s) => s.status.kind)).toEqual(['submittingCustomerInfo', 'otpSent']);
     expect(states[0]!.step).toBe(RegisterStep.enterCustomerInfo);
     expect(repository.calls.at(-1)).toEqual([
-      'registerTempAndSendOtp', '09121112233', COMPANY, 'علی', '', 'اصفهان، خیابان چهارباغ، پلاک 12', '55',
+      'registerTempAndSendOtp',
+      { mobile: '09121112233', companyNumber: COMPANY, firstName: 'علی', lastName: '', address: 'اصفهان، خیابان چهارباغ، پلاک 12', visitorInvitationCode: '55' },
     ]);
     expect(bloc.state).toMatchObject({ step: RegisterStep.enterOtp, companyId: '8', companyName: 'پخش زاگرس' });
     expect(CustomerSetting.fromSharedPreference()).toMatchObject({
@@ -104,7 +105,7 @@ describe('RegisterBloc: sending the code', () => {
   it('turns typed Persian and Arabic digits into ASCII before sending and keeping them', async () => {
     const { bloc, repository } = setUp({ checkMobile: [activation()] });
     await bloc.add(new SendOtpRequested('۰۹۱۲۱۱۱۲۲۳۳', 'AB۱۲', '٤٢'));
-    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '42']]);
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: COMPANY, mobile: '09121112233', visitorInvitationCode: '42' }]]);
     expect(bloc.state).toMatchObject({ phone: '09121112233', referralCode: 'AB12', visitorInvitationCode: '42' });
     expect(CustomerSetting.fromSharedPreference().phone).toBe('09121112233');
   });
@@ -112,7 +113,7 @@ describe('RegisterBloc: sending the code', () => {
   it('a resend from the code form goes back to name and address when the backend asks again', async () => {
     const { bloc, repository } = await atCodeForm({ checkMobile: [activation({ needCustomerInfo: true, message: 'دوباره' })] });
     await bloc.add(new SendOtpRequested(bloc.state.phone, bloc.state.referralCode, bloc.state.visitorInvitationCode));
-    expect(repository.calls).toEqual([['checkMobile', COMPANY, '09121112233', '55']]);
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: COMPANY, mobile: '09121112233', visitorInvitationCode: '55' }]]);
     expect(bloc.state.step).toBe(RegisterStep.enterCustomerInfo);
   });
 });
@@ -122,7 +123,7 @@ describe('RegisterBloc: verifying the code', () => {
     const { bloc, repository, states } = await atCodeForm({ verifyMobileOtp: [verified({ isTemporaryCustomer: temporary })] });
     await bloc.add(new VerifyOtpRequested('۱۲۳45'));
 
-    expect(repository.calls).toEqual([['verifyMobileOtp', COMPANY, '12345', '09121112233', '55']]);
+    expect(repository.calls).toEqual([['verifyMobileOtp', { companyNumber: COMPANY, otp: '12345', mobile: '09121112233', visitorInvitationCode: '55' }]]);
     expect(states.map((s) => s.status)).toEqual([new RegisterVerifying(), new RegisterActivated('C-12', 'فروشگاه نور')]);
     expect(bloc.state.step).toBe(RegisterStep.activated);
     expect(CustomerSetting.fromSharedPreference()).toMatchObject({
@@ -166,7 +167,7 @@ describe('RegisterBloc: a check under way', () => {
     await bloc.add(new VerifyOtpRequested('12346'));
     held.settle(new CodeRefused('کد وارد شده صحیح نیست.'));
     await first;
-    expect(repository.calls).toEqual([['verifyMobileOtp', COMPANY, '12345', '09121112233', '55']]);
+    expect(repository.calls).toEqual([['verifyMobileOtp', { companyNumber: COMPANY, otp: '12345', mobile: '09121112233', visitorInvitationCode: '55' }]]);
   });
 
   it.each([

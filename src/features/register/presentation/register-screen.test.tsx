@@ -109,7 +109,7 @@ describe('RegisterScreen: phone form', () => {
     expect(typeInto('register-phone-input', '۰۹۱۲-۱۱۱ ۲۲۳۳۴۴').value).toBe('09121112233');
     expect(typeInto('register-visitor-input', 'کد ٤٢').value).toBe('42');
     await press('register-send-code');
-    expect(repository.calls).toEqual([['checkMobile', TEST_COMPANY_NUMBER, '09121112233', '42']]);
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: TEST_COMPANY_NUMBER, mobile: '09121112233', visitorInvitationCode: '42' }]]);
   });
 
   it('checks the number only when the button is pressed, and sends nothing while it is invalid', async () => {
@@ -187,7 +187,8 @@ describe('RegisterScreen: customer form', () => {
     typeInto('register-address-input', '  اصفهان، خیابان چهارباغ، پلاک ۱۲  ');
     await press('register-submit-info');
     expect(repository.calls.at(-1)).toEqual([
-      'registerTempAndSendOtp', '09121112233', TEST_COMPANY_NUMBER, 'علی', 'رضایی', 'اصفهان، خیابان چهارباغ، پلاک 12', '',
+      'registerTempAndSendOtp',
+      { mobile: '09121112233', companyNumber: TEST_COMPANY_NUMBER, firstName: 'علی', lastName: 'رضایی', address: 'اصفهان، خیابان چهارباغ، پلاک 12', visitorInvitationCode: '' },
     ]);
     expect(screen.getByTestId('code-form')).toBeTruthy();
   });
@@ -220,7 +221,7 @@ describe('RegisterScreen: code form', () => {
     const { repository, navigator, store } = await toCodeForm({ verifyMobileOtp: [verified()] });
     pasteCode('۱۲۳۴۵');
     await settle();
-    expect(repository.calls).toEqual([['verifyMobileOtp', TEST_COMPANY_NUMBER, '12345', '09121112233', '']]);
+    expect(repository.calls).toEqual([['verifyMobileOtp', { companyNumber: TEST_COMPANY_NUMBER, otp: '12345', mobile: '09121112233', visitorInvitationCode: '' }]]);
     expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/home');
     expect(store.getString('fldVaziat')).toBe('1');
   });
@@ -253,7 +254,7 @@ describe('RegisterScreen: code form under a check', () => {
     await settle();
     expect(bar()?.text).toBe('خطا در ارتباط با سرور.');
     expect(boxValues()).toEqual(['2', '2', '2', '2', '2']);
-    expect(repository.calls.map((call) => call[2])).toEqual(['11111', '22222']);
+    expect(repository.calls.map(([, params]) => ('otp' in params ? params.otp : null))).toEqual(['11111', '22222']);
   });
 
   it('holds "Change number", resend and the boxes while the code is checked', async () => {
@@ -268,7 +269,7 @@ describe('RegisterScreen: code form under a check', () => {
     pasteCode('54321');
     await settle();
     expect(screen.getByTestId('code-form')).toBeTruthy();
-    expect(repository.calls).toEqual([['verifyMobileOtp', TEST_COMPANY_NUMBER, '12345', '09121112233', '']]);
+    expect(repository.calls).toEqual([['verifyMobileOtp', { companyNumber: TEST_COMPANY_NUMBER, otp: '12345', mobile: '09121112233', visitorInvitationCode: '' }]]);
 
     held.settle(new CodeRefused('کد وارد شده صحیح نیست.'));
     await settle();
@@ -292,7 +293,7 @@ describe('RegisterScreen: resend countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
 
     await press('register-resend');
-    expect(repository.calls).toEqual([['checkMobile', TEST_COMPANY_NUMBER, '09121112233', '']]);
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: TEST_COMPANY_NUMBER, mobile: '09121112233', visitorInvitationCode: '' }]]);
     expect(countdown()).toBe('ارسال مجدد تا 90 ثانیه دیگر');
   });
 
