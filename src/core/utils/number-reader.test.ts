@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDecimal, readNumber } from './number-reader';
+import { parseDecimal, readInteger, readNumber } from './number-reader';
 
 describe('readNumber', () => {
   it.each<[string, unknown, number | null, number | null]>([
@@ -30,5 +30,25 @@ describe('readNumber', () => {
     [' 1', null],
   ])('parseDecimal(%j) is %s', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
+  });
+});
+
+describe('readInteger', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a whole number', 12, 12],
+    ['a fraction, cut towards zero', -12.9, -12],
+    ['an infinite number', Infinity, null],
+    ['a number beyond the safe integers', 2 ** 60, null],
+    ['a text with blanks and a sign', ' +12 ', 12],
+    ['Persian digits', '۱۲', 12],
+    ['Arabic-Indic digits with blanks', ' ١٢ ', 12],
+    ['a decimal text', '12.0', null],
+    ['an exponent', '1e2', null],
+    ['letters', '12b', null],
+    ['an empty text', '', null],
+    ['a boolean', true, null],
+    ['null', null, null],
+  ])('%s', (_, value, expected) => {
+    expect(readInteger(value)).toBe(expected);
   });
 });

@@ -19,3 +19,19 @@ export function readNumber(value: unknown, { groupingCommas = false } = {}): num
   const text = toAsciiDigits(value).trim();
   return parseDecimal(groupingCommas ? text.replaceAll(',', '') : text);
 }
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * A whole number: a finite number cut to an integer, or a text of digits only (trimmed, an optional
+ * sign, any of the three digit sets); anything else, and what lies beyond the safe integers, null.
+ */
+export function readInteger(value: unknown): number | null {
+  let number: number | null = null;
+  if (typeof value === 'number') number = Number.isFinite(value) ? Math.trunc(value) : null;
+  else if (typeof value === 'string') {
+    const text = toAsciiDigits(value).trim();
+    if (INTEGER_TEXT.test(text)) number = Number(text);
+  }
+  return number !== null && Number.isSafeInteger(number) ? number : null;
+}

@@ -4,6 +4,7 @@ import type { PreferenceStore } from '../../../core/platform/preferences/prefere
 import type { Logger } from '../../../core/utils/logging/logger';
 import { AppUpdateInfo } from '../domain/app-update-info';
 import type { AppUpdateRepository } from '../domain/app-update-repository';
+import { readUpdateAnswer } from './update-answer-reader';
 
 const PLATFORM = 'android';
 const POSITIVE_INTEGER_TEXT = /^\+?\d+$/;
@@ -48,13 +49,14 @@ export class AppUpdateRepositoryImpl implements AppUpdateRepository {
         versionName: info.versionName,
         buildNumber: build,
       });
-      const update = AppUpdateInfo.tryParse(response.data, build);
+      const answer = readUpdateAnswer(response.data);
+      const update = AppUpdateInfo.tryParse(answer, build);
       if (update !== null) {
         await this.preferences.setString(key, typeof response.data === 'string' ? response.data : JSON.stringify(response.data));
         return update;
       }
       // only an answer that reads correctly and announces nothing clears a stored announcement
-      if (AppUpdateInfo.announcesNone(response.data, build)) {
+      if (AppUpdateInfo.announcesNone(answer, build)) {
         await this.preferences.remove(key);
         return null;
       }
@@ -69,7 +71,7 @@ export class AppUpdateRepositoryImpl implements AppUpdateRepository {
   private storedAnnouncement(key: string, build: number): AppUpdateInfo | null {
     try {
       const stored = this.preferences.getString(key);
-      return stored === null ? null : AppUpdateInfo.tryParse(stored, build);
+      return stored === null ? null : AppUpdateInfo.tryParse(readUpdateAnswer(stored), build);
     } catch {
       return null;
     }

@@ -1,6 +1,6 @@
 import { fieldList, sameFields } from '../../../core/utils/value-equality';
+import type { AppUpdateAnswer } from './app-update-answer';
 import { AppUpdateRequirement } from './app-update-requirement';
-import { UpdateAnswerFields } from './update-answer-fields';
 
 export interface AppUpdateInfoFields {
   readonly latestVersionName: string;
@@ -60,46 +60,40 @@ export class AppUpdateInfo implements AppUpdateInfoFields {
   /**
    * Whether an answer reads correctly and says that nothing applies to the build `currentBuild`:
    * a refusal, "updateAvailable" false, or a latest version code the build has reached. An answer
-   * that cannot be read (empty, not JSON, "No Result", values of the wrong types) says nothing
-   * either way, so a stored announcement must outlive it.
+   * that could not be read (null: empty, not JSON, "No Result") or whose values have the wrong
+   * types says nothing either way, so a stored announcement must outlive it.
    */
-  static announcesNone(answer: unknown, currentBuild: number): boolean {
-    const fields = UpdateAnswerFields.from(answer);
-    if (fields === null || !fields.isObject) return false;
-    if (fields.boolean('success') === false || fields.boolean('updateAvailable') === false) return true;
-    const latestVersionCode = fields.integer('latestVersionCode');
-    return latestVersionCode !== null && currentBuild >= latestVersionCode;
+  static announcesNone(answer: AppUpdateAnswer | null, currentBuild: number): boolean {
+    if (answer === null) return false;
+    if (answer.success === false || answer.updateAvailable === false) return true;
+    return answer.latestVersionCode !== null && currentBuild >= answer.latestVersionCode;
   }
 
   /**
    * The update an answer announces for the build `currentBuild`, or null when it announces none
    * that applies (no newer code, no name, no supported download address, or a refusal).
    */
-  static tryParse(answer: unknown, currentBuild: number): AppUpdateInfo | null {
-    const fields = UpdateAnswerFields.from(answer);
-    if (fields === null) return null;
-    if (fields.boolean('success') === false || fields.boolean('updateAvailable') === false) return null;
+  static tryParse(answer: AppUpdateAnswer | null, currentBuild: number): AppUpdateInfo | null {
+    if (answer === null) return null;
+    if (answer.success === false || answer.updateAvailable === false) return null;
 
-    const latestVersionCode = fields.integer('latestVersionCode');
-    const latestVersionName = fields.text('latestVersionName');
-    const downloadUrl = fields.text('downloadUrl');
+    const { latestVersionCode, latestVersionName, downloadUrl } = answer;
     if (latestVersionCode === null || currentBuild >= latestVersionCode) return null;
     if (latestVersionName === '' || !isSupportedUpdateAddress(downloadUrl)) return null;
 
-    const mandatory = fields.boolean('mandatoryRelease') ?? false;
+    const mandatory = answer.mandatoryRelease ?? false;
     // builds from this code on may skip a mandatory release; a value outside 1 .. latest - 1 means nothing
-    let optionalFrom = fields.integer('optionalFromVersionCode');
+    let optionalFrom = answer.optionalFromVersionCode;
     if (optionalFrom !== null && (optionalFrom < 1 || optionalFrom >= latestVersionCode)) optionalFrom = null;
     const required = mandatory && (optionalFrom === null || currentBuild < optionalFrom);
 
-    const fallbackUrl = fields.text('fallbackUrl');
     return new AppUpdateInfo({
       latestVersionName,
       latestVersionCode,
       requirement: required ? AppUpdateRequirement.required : AppUpdateRequirement.optional,
       downloadUrl,
-      fallbackUrl: isSupportedUpdateAddress(fallbackUrl) ? fallbackUrl : '',
-      changeLog: fields.text('changeLog'),
+      fallbackUrl: isSupportedUpdateAddress(answer.fallbackUrl) ? answer.fallbackUrl : '',
+      changeLog: answer.changeLog,
     });
   }
 }

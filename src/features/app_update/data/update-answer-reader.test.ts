@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppUpdateInfo } from './app-update-info';
+import { AppUpdateInfo } from '../domain/app-update-info';
+import { readUpdateAnswer } from './update-answer-reader';
 
 const HTTPS = 'https://download.example.com/app.apk';
 const BAZAAR = 'bazaar://details?id=com.lumeno.customer';
@@ -9,18 +10,21 @@ function announcement(fields: Record<string, unknown> = {}): Record<string, unkn
   return { success: true, updateAvailable: true, latestVersionCode: 12, latestVersionName: '1.2.0', downloadUrl: HTTPS, ...fields };
 }
 
-describe('AppUpdateInfo.tryParse', () => {
+/** An answer as the backend sends it, read and then parsed for the build. */
+const tryParse = (answer: unknown, build: number) => AppUpdateInfo.tryParse(readUpdateAnswer(answer), build);
+
+describe('an update answer, read and parsed', () => {
   const wrapped = {
     success: true,
     data: { updateAvailable: '1', latestVersionCode: '۱۲', latestVersionName: '1.2.0', downloadUrl: HTTPS, changeLog: 'رفع اشکال' },
   };
 
   it('reads the announcement inside "data", with the flag as text and the code in Persian digits', () => {
-    const update = AppUpdateInfo.tryParse(wrapped, 11);
+    const update = tryParse(wrapped, 11);
     expect(update?.equals(new AppUpdateInfo({
       latestVersionName: '1.2.0', latestVersionCode: 12, requirement: 'optional', downloadUrl: HTTPS, fallbackUrl: '', changeLog: 'رفع اشکال',
     }))).toBe(true);
-    expect(AppUpdateInfo.tryParse(wrapped, 12)).toBeNull();
+    expect(tryParse(wrapped, 12)).toBeNull();
   });
 
   it.each<[string, unknown, number | null]>([
@@ -44,13 +48,13 @@ describe('AppUpdateInfo.tryParse', () => {
     ['an empty text', '   ', null],
     ['a JSON array', [announcement()], null],
   ])('%s', (_name, answer, code) => {
-    expect(AppUpdateInfo.tryParse(answer, 11)?.latestVersionCode ?? null).toBe(code);
+    expect(tryParse(answer, 11)?.latestVersionCode ?? null).toBe(code);
   });
 
   it('accepts a Bazaar download address and keeps only a supported fallback address', () => {
-    expect(AppUpdateInfo.tryParse(announcement({ downloadUrl: BAZAAR, fallbackUrl: HTTPS }), 11)).toMatchObject({ downloadUrl: BAZAAR, fallbackUrl: HTTPS });
-    expect(AppUpdateInfo.tryParse(announcement({ fallbackUrl: BAZAAR }), 11)?.fallbackUrl).toBe(BAZAAR);
-    expect(AppUpdateInfo.tryParse(announcement({ fallbackUrl: 'http://mirror.example.com/app.apk' }), 11)?.fallbackUrl).toBe('');
+    expect(tryParse(announcement({ downloadUrl: BAZAAR, fallbackUrl: HTTPS }), 11)).toMatchObject({ downloadUrl: BAZAAR, fallbackUrl: HTTPS });
+    expect(tryParse(announcement({ fallbackUrl: BAZAAR }), 11)?.fallbackUrl).toBe(BAZAAR);
+    expect(tryParse(announcement({ fallbackUrl: 'http://mirror.example.com/app.apk' }), 11)?.fallbackUrl).toBe('');
   });
 
   it.each<[string, Record<string, unknown>, [number, 'optional' | 'required'][]]>([
@@ -64,7 +68,7 @@ describe('AppUpdateInfo.tryParse', () => {
     ['an unreadable mandatory flag', { mandatoryRelease: 'yes' }, [[9, 'optional']]],
   ])('%s', (_name, fields, expected) => {
     for (const [build, requirement] of expected) {
-      expect([build, AppUpdateInfo.tryParse(announcement(fields), build)?.requirement]).toEqual([build, requirement]);
+      expect([build, tryParse(announcement(fields), build)?.requirement]).toEqual([build, requirement]);
     }
   });
 });
