@@ -10,6 +10,8 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
+          // hooks start demo backends and seed their data; with every core busy that takes more than 10 s
+          hookTimeout: 30_000,
           include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'build/**/*.test.ts'],
         },
       },

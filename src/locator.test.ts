@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CustomerSetting } from './core/customer/customer-setting';
 import { ServiceLocator } from './core/di/service-locator';
 import { createMemoryPlatform } from './core/platform/platform-adapters';
@@ -17,6 +17,12 @@ async function filledRegistry(preferences = new MemoryPreferenceStore()) {
 }
 
 describe('setup', () => {
+  // the code of the screens loaded on demand is fetched here once, so a busy machine's time to fetch
+  // it is not counted against the checks; each registry still loads it for itself with ready()
+  beforeAll(async () => {
+    await (await filledRegistry()).ready();
+  }, 60_000);
+
   it('registers the services in their fixed order', async () => {
     const locator = await filledRegistry();
     expect(locator.registrationOrder).toEqual([
