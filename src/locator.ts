@@ -104,7 +104,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
       logger,
     }),
   );
-  const groupRepository = new GroupRepositoryImpl(customerDataApi);
+  const groupRepository = new GroupRepositoryImpl(customerDataApi, { configuredCompanyNumber: () => company.fldShomareMoshtri });
   locator.registerSingleton(tokens.groupRepository, groupRepository);
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
   const invoiceRepository = new InvoiceRepositoryImpl(customerDataApi);

@@ -1,4 +1,4 @@
-import { Constants } from '../../../core/config/constants';
+import { companyNumberOf } from '../../../core/customer/company-number';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
@@ -29,8 +29,8 @@ export interface GroupCustomerValues {
 export interface GroupRepositoryOptions {
   /** Read anew on every call; defaults to the stored customer settings. */
   readonly readCustomer?: () => GroupCustomerValues;
-  /** Defaults to the company configuration's number. */
-  readonly configuredCompanyNumber?: () => string;
+  /** The company configuration's number, used when none is stored with the customer. */
+  readonly configuredCompanyNumber: () => string;
   readonly now?: () => Date;
 }
 
@@ -53,17 +53,16 @@ export class GroupRepositoryImpl implements GroupRepository {
 
   constructor(
     private readonly api: GroupKalaSource,
-    options: GroupRepositoryOptions = {},
+    options: GroupRepositoryOptions,
   ) {
     this.readCustomer = options.readCustomer ?? (() => CustomerSetting.fromSharedPreference());
-    this.configuredCompanyNumber = options.configuredCompanyNumber ?? (() => Constants.fldShomareMoshtri);
+    this.configuredCompanyNumber = options.configuredCompanyNumber;
     this.now = options.now ?? (() => new Date());
   }
 
   async getGroups(forceRefresh = false): Promise<GroupsResult> {
     const customer = this.readCustomer();
-    const stored = customer.fldShomareMoshtri.trim();
-    const companyNumber = stored !== '' ? stored : this.configuredCompanyNumber().trim();
+    const companyNumber = companyNumberOf(customer.fldShomareMoshtri, this.configuredCompanyNumber()).trim();
     if (companyNumber === '') return DataState.failed(GroupMessages.noCompanyNumber);
     const key = `${companyNumber}|${customer.userCode.trim()}`;
 
