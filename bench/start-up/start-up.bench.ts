@@ -254,7 +254,8 @@ export async function run(): Promise<BenchFigure[]> {
       { name: 'start chunk: gzipped', value: chunk.gzip / 1024, unit: 'KB', aim: '<= 250' },
       { name: 'empty Ionic app start chunk: gzipped', value: emptyChunk.gzip / 1024, unit: 'KB' },
       { name: 'JS heap after the first screen: fresh install', value: heap('fresh'), unit: 'MB' },
-      { name: 'JS heap after the first screen: registered customer (splash)', value: heap('registered'), unit: 'MB' },
+      // read once the last probe (home) has shown, so it holds home's code too
+      { name: 'JS heap once home shows: registered customer', value: heap('registered'), unit: 'MB' },
       { name: 'JS heap after its first screen: empty Ionic app', value: heap('empty'), unit: 'MB' },
       { name: 'JS heap: fresh install / empty app', value: heap('fresh') / heap('empty'), unit: 'x', aim: '<= 1.2' },
       { name: 'JS heap 3 s later (other screens fetched ahead): fresh install', value: settledHeap('fresh'), unit: 'MB' },
