@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PictureLoadingContext } from './picture-loading-context';
+import { LIST_SETTLED_AFTER_MS, PictureLoadingGate } from './picture-loading-gate';
 import { ProductImage } from './product-image';
 import { ScaledImageCache } from './scaled-image-cache';
 
@@ -76,6 +78,48 @@ describe('ProductImage', () => {
     expect(decodedWidths).toEqual([192]);
     expect(stateOf(container)).toBeNull();
     expect(container.querySelector('canvas')?.className).toContain('product-image__picture--shown');
+  });
+
+  it('inside a list flinging past, waits with a new picture until the list stops; a decoded one shows at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetched: string[] = [];
+      cache.current = new ScaledImageCache(
+        async (_blob, width) => ({ width: width ?? 0, height: width ?? 0, close: () => undefined }) as unknown as ImageBitmap,
+        async (url) => {
+          fetched.push(url);
+          return new Blob(['png']);
+        },
+      );
+      const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+      const seen = render(<ProductImage imageUrl="http://img/seen.png" size={64} />);
+      await settle();
+      expect(stateOf(seen.container)).toBeNull();
+
+      let now = 0;
+      const gate = new PictureLoadingGate(() => now);
+      gate.noteScroll(0);
+      now = 16;
+      gate.noteScroll(100);
+      expect(gate.isDeferring).toBe(true);
+      const inList = (url: string) => (
+        <PictureLoadingContext.Provider value={gate}>
+          <ProductImage imageUrl={url} size={64} />
+        </PictureLoadingContext.Provider>
+      );
+      const fresh = render(inList('http://img/new.png'));
+      const decoded = render(inList('http://img/seen.png'));
+      await settle();
+      expect(fetched).toEqual(['http://img/seen.png']);
+      expect(stateOf(fresh.container)).toBe('loading');
+      expect(stateOf(decoded.container)).toBeNull();
+
+      await act(async () => void (await vi.advanceTimersByTimeAsync(LIST_SETTLED_AFTER_MS)));
+      expect(fetched).toEqual(['http://img/seen.png', 'http://img/new.png']);
+      expect(stateOf(fresh.container)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fills the space given when no size is set', () => {

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePicturesDeferred } from './picture-loading-context';
 import { ProductImageSizing } from './product-image-sizing';
 import { scaledImageCache } from './scaled-image-cache';
 import { useMeasuredBox, type MeasuredBox } from './use-measured-box';
@@ -75,7 +76,8 @@ type NetworkPhase = 'loading' | 'shown' | 'plain' | 'failed';
 /**
  * A network picture decoded at the width shown times the pixel ratio where the platform can; where
  * it cannot (or the image server does not let the page read the bytes) the browser's own image
- * element shows it.
+ * element shows it. Inside a list with a picture gate, it is fetched only while the list is not
+ * flinging past.
  */
 function NetworkPicture({ address, box, size, alt }: PartProps & { address: string; alt: string }) {
   const canScale = scaledImageCache.supported;
@@ -87,8 +89,14 @@ function NetworkPicture({ address, box, size, alt }: PartProps & { address: stri
   const decodeWidth =
     box === null || box.width <= 0 ? undefined : ProductImageSizing.decodeWidth(box.width, window.devicePixelRatio);
 
+  // inside a list flinging past, a picture not yet decoded waits until the list slows down
+  const deferred = usePicturesDeferred(
+    canScale && phase === 'loading' && decodeWidth !== undefined && !scaledImageCache.has(address, decodeWidth),
+  );
+
   useEffect(() => {
-    if (!canScale || decodeWidth === undefined) return;
+    // a load held back or dropped half way is asked again later, and the cache hands out the one on its way
+    if (!canScale || decodeWidth === undefined || deferred) return;
     let current = true;
     scaledImageCache.load(address, decodeWidth).then(
       (bitmap) => {
@@ -101,7 +109,7 @@ function NetworkPicture({ address, box, size, alt }: PartProps & { address: stri
     return () => {
       current = false;
     };
-  }, [address, decodeWidth, canScale]);
+  }, [address, decodeWidth, canScale, deferred]);
 
   useEffect(() => {
     const target = canvas.current;

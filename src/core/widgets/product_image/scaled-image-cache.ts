@@ -28,11 +28,16 @@ export class ScaledImageCache {
     return this.decode !== null;
   }
 
+  /** Whether the picture at this width is decoded or on its way. */
+  has(url: string, width: number | null): boolean {
+    return this.entries.has(keyOf(url, width));
+  }
+
   /** The bitmap of a picture at a width; rejects when the picture cannot be had. */
   load(url: string, width: number | null): Promise<ImageBitmap> {
     const decode = this.decode;
     if (decode === null) return Promise.reject(new Error('scaled decoding is not available'));
-    const key = `${width ?? 'full'}|${url}`;
+    const key = keyOf(url, width);
     const cached = this.entries.get(key);
     if (cached !== undefined) {
       // most recently used last
@@ -60,6 +65,10 @@ export class ScaledImageCache {
       void entry?.then((bitmap) => bitmap.close(), () => undefined);
     }
   }
+}
+
+function keyOf(url: string, width: number | null): string {
+  return `${width ?? 'full'}|${url}`;
 }
 
 async function defaultFetch(url: string): Promise<Blob> {

@@ -1,6 +1,7 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { PictureLoadingContext, useScrollerPictureGate } from '../../../../core/widgets/product_image/picture-loading-context';
 import type { ProductEntity } from '../../domain/product-entity';
 import { ProductGridTile } from './product-grid-tile';
 import { productGridRows } from './product-grid-rows';
@@ -17,14 +18,19 @@ export interface ProductsListViewProps {
 
 // rows laid out beyond the visible area, in pixels: enough for a fling, few enough to keep the DOM small
 const OVERSCAN = { top: 240, bottom: 480 };
+// a list row at its smallest (tile and row padding): the first rows are laid out from it at once,
+// without a first pass that renders one row to measure it
+const LIST_ROW_HEIGHT = 106;
 
 /**
  * The products as a list or a two-column grid, virtualised: only the rows near the visible area
  * are in the page, so ten thousand products scroll like ten. The list is the page's scroller
- * (`ion-content-scroll-host`), which keeps pull-to-refresh working on it.
+ * (`ion-content-scroll-host`), which keeps pull-to-refresh working on it. While it flings past,
+ * pictures not yet decoded wait until it slows down.
  */
 export function ProductsListView({ products, viewMode, onOpen, onPull }: ProductsListViewProps) {
   const rows = useMemo(() => (viewMode === ProductViewMode.grid ? productGridRows(products) : null), [products, viewMode]);
+  const [pictureGate, watchScroller] = useScrollerPictureGate();
 
   const pull = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
@@ -35,7 +41,7 @@ export function ProductsListView({ products, viewMode, onOpen, onPull }: Product
   };
 
   return (
-    <>
+    <PictureLoadingContext.Provider value={pictureGate}>
       <IonRefresher slot="fixed" onIonRefresh={(event) => void pull(event)} data-testid="products-refresher">
         <IonRefresherContent />
       </IonRefresher>
@@ -45,6 +51,8 @@ export function ProductsListView({ products, viewMode, onOpen, onPull }: Product
           className="ion-content-scroll-host products-list"
           data-testid="products-list"
           data={products}
+          scrollerRef={watchScroller}
+          defaultItemHeight={LIST_ROW_HEIGHT}
           increaseViewportBy={OVERSCAN}
           computeItemKey={(_index, product) => product.code}
           itemContent={(_index, product) => (
@@ -59,6 +67,7 @@ export function ProductsListView({ products, viewMode, onOpen, onPull }: Product
           className="ion-content-scroll-host products-list products-list--grid"
           data-testid="products-grid"
           data={rows}
+          scrollerRef={watchScroller}
           increaseViewportBy={OVERSCAN}
           computeItemKey={(_index, row) => row[0]?.code ?? ''}
           itemContent={(_index, row) => (
@@ -71,6 +80,6 @@ export function ProductsListView({ products, viewMode, onOpen, onPull }: Product
           )}
         />
       )}
-    </>
+    </PictureLoadingContext.Provider>
   );
 }
