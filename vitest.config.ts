@@ -20,6 +20,8 @@ export default defineConfig({
         test: {
           name: 'views',
           environment: 'happy-dom',
+          // a first render fetches a screen's code and Ionic's components: slow when every core is busy
+          testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/testing/setup-views.ts'],
         },
