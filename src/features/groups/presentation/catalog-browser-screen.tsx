@@ -9,6 +9,7 @@ import type { CatalogNode } from '../domain/catalog-node';
 import { CatalogNodeType } from '../domain/catalog-node-type';
 import { catalogNodeSubtitle } from './catalog-node-subtitle';
 import { openCatalogNode } from './open-catalog-node';
+import '../../../core/widgets/card/app-card.css';
 import './groups.css';
 
 export interface CatalogBrowserScreenProps {
@@ -53,7 +54,7 @@ export function CatalogBrowserScreen({ title, nodes, navigator }: CatalogBrowser
 function CatalogNodeRow({ node, onOpen }: { node: CatalogNode; onOpen: () => void }) {
   const isGroup = node.type === CatalogNodeType.group;
   return (
-    <button type="button" className="catalog-node-row" data-testid="catalog-node-row" data-code={node.id} onClick={onOpen}>
+    <button type="button" className="app-card catalog-node-row" data-testid="catalog-node-row" data-code={node.id} onClick={onOpen}>
       <span className={`catalog-node-row__icon${isGroup ? '' : ' catalog-node-row__icon--sub'}`} aria-hidden="true">
         <IonIcon icon={isGroup ? appsOutline : pricetagOutline} />
       </span>

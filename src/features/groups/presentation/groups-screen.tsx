@@ -26,6 +26,7 @@ import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
 import { GroupCard } from './group-card';
 import { openCatalogNode } from './open-catalog-node';
 import { useRootGroups } from './use-root-groups';
+import '../../../core/widgets/card/app-card.css';
 import './groups.css';
 
 export interface GroupsScreenProps {

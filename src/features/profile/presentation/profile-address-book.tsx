@@ -18,7 +18,7 @@ export function ProfileAddressBook({ addresses, selectedId, onSelect, onAdd, onE
   const full = addresses.length >= MAX_CUSTOMER_ADDRESSES;
   return (
     // every text of the address book is Persian, whatever the app's language
-    <section className="profile-card profile-address-book" data-testid="profile-address-book" dir="rtl">
+    <section className="app-card profile-address-book" data-testid="profile-address-book" dir="rtl">
       <div className="profile-address-book__head">
         <span className="profile-address-book__mark" aria-hidden="true">
           <IonIcon icon={locationOutline} />

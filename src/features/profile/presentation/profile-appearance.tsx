@@ -20,7 +20,7 @@ export function ProfileThemeModeSelector() {
   const { theme } = useAppearance();
   const current = useCubitState(theme, (state) => state.themeMode);
   return (
-    <div className="profile-card profile-setting" data-testid="profile-theme-mode">
+    <div className="app-card profile-setting" data-testid="profile-theme-mode">
       <span className="profile-setting__title" id="profile-theme-mode-title">
         {texts.appearance}
       </span>
@@ -64,7 +64,7 @@ export function ProfileAccentPicker() {
   const { accent } = useAppearance();
   const currentId = useCubitState(accent, (state) => state.id);
   return (
-    <div className="profile-card profile-setting" data-testid="profile-accent">
+    <div className="app-card profile-setting" data-testid="profile-accent">
       <span className="profile-setting__title" id="profile-accent-title">
         {texts.themeColor}
       </span>

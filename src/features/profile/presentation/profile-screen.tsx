@@ -37,6 +37,7 @@ import { ProfileEntry, ProfileInfoRow } from './profile-entry';
 import { ProfileNameDialog } from './profile-name-dialog';
 import { AddressBookTexts, ProfileFixedTexts, profileTexts } from './profile-texts';
 import { useMountedWhileOpen } from './use-mounted-while-open';
+import '../../../core/widgets/card/app-card.css';
 import './profile.css';
 
 export interface ProfileScreenProps {
@@ -168,7 +169,7 @@ export function ProfileScreen({
   return (
     <IonContent className="profile-screen" data-testid="profile-screen">
       <div className="profile-screen__body">
-        <section className="profile-card profile-identity" data-testid="profile-identity">
+        <section className="app-card profile-identity" data-testid="profile-identity">
           <span className="profile-identity__avatar" aria-hidden="true">
             <IonIcon icon={personOutline} />
           </span>
@@ -182,7 +183,7 @@ export function ProfileScreen({
           </div>
         </section>
 
-        <section className="profile-card profile-info">
+        <section className="app-card profile-info">
           <ProfileInfoRow testId="profile-phone" label={own.mobileNumber} value={phone} />
           <ProfileInfoRow
             testId="profile-registered-address"
@@ -192,7 +193,7 @@ export function ProfileScreen({
           />
         </section>
 
-        <section className="profile-card profile-list">
+        <section className="app-card profile-list">
           <ProfileEntry
             testId="profile-edit-name"
             icon={createOutline}
@@ -220,7 +221,7 @@ export function ProfileScreen({
           onDelete={askDelete}
         />
 
-        <section className="profile-card profile-list">
+        <section className="app-card profile-list">
           {support !== '' && (
             <ProfileEntry
               testId="profile-support"
@@ -246,7 +247,7 @@ export function ProfileScreen({
         <ProfileThemeModeSelector />
         <ProfileAccentPicker />
 
-        <section className="profile-card profile-info">
+        <section className="app-card profile-info">
           <ProfileInfoRow testId="profile-app-name" label={own.appName} value={appDisplayName.trim()} />
           <ProfileInfoRow testId="profile-app-version" label={own.appVersion} value={`v${version}`} />
         </section>

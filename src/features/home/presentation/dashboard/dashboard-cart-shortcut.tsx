@@ -26,7 +26,7 @@ export function DashboardCartShortcut({ onOpenCart }: { onOpenCart: () => void }
   if (summary.lines < 1) return null;
   return (
     <section
-      className="dashboard-card dashboard-cart-shortcut"
+      className="app-card dashboard-card dashboard-cart-shortcut"
       data-testid="dashboard-cart-shortcut"
       onClick={onOpenCart}
     >

@@ -9,7 +9,7 @@ export function DashboardGroupCard({ group, onOpen }: { group: GroupEntity; onOp
   return (
     <button
       type="button"
-      className="dashboard-group-card"
+      className="app-card dashboard-group-card"
       data-testid="dashboard-group-card"
       data-code={group.code}
       onClick={() => onOpen(group)}

@@ -23,7 +23,7 @@ export function DashboardProductCard({ product, onOpen }: DashboardProductCardPr
   const inCart = useCubitState(cart, (state) => state.quantityOf(product.code) > 0);
   const stock = productStockText(product, texts);
   return (
-    <article className="dashboard-product-card" data-testid="dashboard-product-card" data-code={product.code}>
+    <article className="app-card dashboard-product-card" data-testid="dashboard-product-card" data-code={product.code}>
       <button
         type="button"
         className="dashboard-product-card__open"

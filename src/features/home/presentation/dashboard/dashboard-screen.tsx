@@ -26,6 +26,7 @@ import { newestProducts, visibleGroups } from './dashboard-lists';
 import { DashboardProductCard } from './dashboard-product-card';
 import { DashboardNotice, DashboardSection, DashboardSkeletonStrip } from './dashboard-section';
 import { DashboardShoppingCard } from './dashboard-shopping-card';
+import '../../../../core/widgets/card/app-card.css';
 import './dashboard.css';
 
 export interface DashboardScreenProps {

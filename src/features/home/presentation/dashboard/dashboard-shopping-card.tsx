@@ -11,7 +11,7 @@ export interface DashboardShoppingCardProps {
 export function DashboardShoppingCard({ onOpenProducts, onOpenGroups }: DashboardShoppingCardProps) {
   const texts = useTexts();
   return (
-    <section className="dashboard-card dashboard-shopping-card" data-testid="dashboard-shopping-card">
+    <section className="app-card dashboard-card dashboard-shopping-card" data-testid="dashboard-shopping-card">
       <h2 className="dashboard-card__heading">{texts.dashboardStartShopping}</h2>
       {/* not a field: it leads to the product list, where the search is typed */}
       <button type="button" className="dashboard-search-bar" data-testid="dashboard-search-bar" onClick={onOpenProducts}>

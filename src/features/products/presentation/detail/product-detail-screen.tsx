@@ -20,6 +20,7 @@ import { QuantityUnitSelector } from '../quantity/quantity-unit-selector';
 import { detailQuantities } from './detail-quantities';
 import { productDetailTexts, UNIT_ROW_LABELS } from './product-detail-texts';
 import { ProductImageSlider } from './product-image-slider';
+import '../../../../core/widgets/card/app-card.css';
 import './product-detail.css';
 
 /** The products tab of the main navigation, marked under the detail page. */
@@ -87,7 +88,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
             </span>
           </div>
 
-          <section className="product-detail__card" data-testid="product-detail-prices">
+          <section className="app-card product-detail__card" data-testid="product-detail-prices">
             <div className="product-detail__row">
               <span>{texts.price}</span>
               <strong className="product-detail__price" data-testid="product-detail-price">
@@ -124,7 +125,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
           </section>
 
           {inCart === 0 ? (
-            <section className="product-detail__card" data-testid="product-detail-quantity">
+            <section className="app-card product-detail__card" data-testid="product-detail-quantity">
               <QuantityUnitSelector
                 quantity={chosen}
                 onChanged={setQuantity}
@@ -138,7 +139,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
               />
             </section>
           ) : (
-            <section className="product-detail__card" data-testid="product-detail-in-cart">
+            <section className="app-card product-detail__card" data-testid="product-detail-in-cart">
               <div className="product-detail__in-cart">
                 <IonIcon icon={cartOutline} aria-hidden="true" className="product-detail__in-cart-icon" />
                 <span className="product-detail__in-cart-text">
@@ -170,7 +171,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
             </section>
           )}
 
-          <section className="product-detail__card product-detail__total" data-testid="product-detail-total">
+          <section className="app-card product-detail__card product-detail__total" data-testid="product-detail-total">
             <span>
               {texts.total} ({product.formatQuantity(shownQuantity)})
             </span>
