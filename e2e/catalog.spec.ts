@@ -249,4 +249,47 @@ test.describe('product list in English', () => {
     await expect(page.getByTestId('product-detail').locator('ion-title')).toHaveText(productDetailTexts.en.title);
     await expect(page.getByTestId('product-detail-add')).toContainText(productDetailTexts.en.addToCart);
   });
+
+  test('on a 320 px phone every sort and filter name shows whole in its field', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openProducts(page, shopAtCashPrices('en_US'));
+    const cut: string[] = [];
+    const { sortModes, filters } = productsTexts.en;
+    // each pick changes the field; the name the list opens with comes last
+    for (const [field, names, opening] of [
+      ['products-sort', Object.values(sortModes), sortModes.newest],
+      ['products-filter', Object.values(filters), filters.available],
+    ] as const) {
+      for (const name of [...names.filter((other) => other !== opening), opening]) {
+        await pickOption(page, field, name);
+        const shown = await topPage(page)
+          .getByTestId(field)
+          .evaluate((select) => {
+            const text = select.shadowRoot!.querySelector<HTMLElement>('[part~="text"]')!;
+            return text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1;
+          });
+        if (!shown) cut.push(name);
+      }
+    }
+    expect(cut).toEqual([]);
+  });
+});
+
+test.describe('empty cart', () => {
+  for (const locale of ['fa_IR', 'en_US'] as const) {
+    test(`in ${locale} the empty cart stands in the middle of the page and leads back to shopping`, async ({ page }) => {
+      await startWithPreferences(page, shopAtCashPrices(locale));
+      await page.goto('/cart');
+      const empty = topPage(page).getByTestId('cart-empty');
+      await expect(empty).toBeVisible();
+      const pageBox = (await empty.boundingBox())!;
+      const button = empty.locator('ion-button');
+      for (const part of [empty.locator('p'), button]) {
+        const box = (await part.boundingBox())!;
+        expect(Math.abs(box.x + box.width / 2 - (pageBox.x + pageBox.width / 2))).toBeLessThanOrEqual(2);
+      }
+      await button.click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 });
