@@ -29,6 +29,7 @@ describe('an update answer, read and parsed', () => {
 
   it.each<[string, unknown, number | null]>([
     ['an answer sent as text, with "data" as the text of an object', JSON.stringify({ data: JSON.stringify(wrapped.data) }), 12],
+    ['an answer text behind a byte-order mark', `\uFEFF${JSON.stringify(announcement())}`, 12],
     ['Arabic-Indic digits and blanks around the code', announcement({ latestVersionCode: ' ١٢ ' }), 12],
     ['a fractional code, cut to an integer', announcement({ latestVersionCode: 12.9 }), 12],
     ['keys in another letter case', { SUCCESS: 'true', LatestVersionCode: '12', latestversionname: '1.2.0', DownloadUrl: HTTPS }, 12],

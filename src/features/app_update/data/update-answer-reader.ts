@@ -1,5 +1,5 @@
 import { ApiRows } from '../../../core/utils/api-rows';
-import { fieldOf, readAnswerObject } from '../../../core/utils/answer-object';
+import { fieldOf, readAnswerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { readInteger } from '../../../core/utils/number-reader';
 import type { AppUpdateAnswer } from '../domain/app-update-answer';
 
@@ -10,9 +10,9 @@ import type { AppUpdateAnswer } from '../domain/app-update-answer';
  * all (empty, not JSON, a list): such an answer announces nothing, and says nothing either.
  */
 export function readUpdateAnswer(body: unknown): AppUpdateAnswer | null {
-  const outer = readAnswerObject(body);
+  const outer = objectOf(body);
   if (outer === null) return null;
-  const json = readAnswerObject(fieldOf(outer, 'data')) ?? outer;
+  const json = objectOf(fieldOf(outer, 'data')) ?? outer;
   const text = (name: string): string => ApiRows.textOf(fieldOf(json, name)).trim();
   const flag = (name: string): boolean | null => readFlag(fieldOf(json, name));
   const integer = (name: string): number | null => readInteger(fieldOf(json, name));
@@ -27,6 +27,11 @@ export function readUpdateAnswer(body: unknown): AppUpdateAnswer | null {
     fallbackUrl: text('fallbackUrl'),
     changeLog: text('changeLog'),
   };
+}
+
+/** A text is read trimmed of every kind of blank (a byte-order mark included) before it is decoded. */
+function objectOf(value: unknown): JsonObject | null {
+  return readAnswerObject(typeof value === 'string' ? value.trim() : value);
 }
 
 /** A boolean; a number is true unless 0; the texts true/1 and false/0; anything else null. */

@@ -6,6 +6,8 @@ describe('CustomerAppSettings.fromResponse', () => {
     [{ customerAppLowStockThreshold: 5 }, 5],
     [{ CUSTOMERAPPLOWSTOCKTHRESHOLD: '2.5' }, 2.5],
     ['  {"customerAppLowStockThreshold":"1,200"}  ', 1200],
+    // a text behind a byte-order mark, as some servers send it
+    ['\uFEFF{"customerAppLowStockThreshold":4}', 4],
     [{ customerAppLowStockThreshold: '۱۲' }, 12],
     [{ customerAppLowStockThreshold: '٣' }, 3],
     [{ customerAppLowStockThreshold: -4 }, 0],

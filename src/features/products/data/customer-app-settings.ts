@@ -1,21 +1,12 @@
-import { fieldOf, isJsonObject, type JsonObject } from '../../../core/utils/answer-object';
+import { fieldOf, readAnswerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { readNumber } from '../../../core/utils/number-reader';
 
 const LOW_STOCK_THRESHOLD_KEY = 'customerAppLowStockThreshold';
 
-
-/** A text is trimmed and read as JSON (nothing when empty or not JSON); anything else is already decoded. */
-function decode(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  const text = body.trim();
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
+/** A text is read trimmed of every kind of blank (a byte-order mark included) before it is decoded. */
+function settingsObjectOf(body: unknown): JsonObject | null {
+  return readAnswerObject(typeof body === 'string' ? body.trim() : body);
 }
-
 
 function thresholdOf(value: unknown): number {
   return readNumber(value, { groupingCommas: true }) ?? 0;
@@ -30,13 +21,13 @@ export class CustomerAppSettings {
 
   /** From the answer's body, a text or already decoded JSON; the settings may sit under "data". */
   static fromResponse(body: unknown): CustomerAppSettings {
-    const decoded = decode(body);
+    const decoded = settingsObjectOf(body);
     let settings: JsonObject = {};
-    if (isJsonObject(decoded)) {
+    if (decoded !== null) {
       settings = decoded;
       if (fieldOf(decoded, LOW_STOCK_THRESHOLD_KEY) == null) {
-        const data = Object.hasOwn(decoded, 'data') ? decode(decoded['data']) : undefined;
-        if (isJsonObject(data)) settings = data;
+        const data = Object.hasOwn(decoded, 'data') ? settingsObjectOf(decoded['data']) : null;
+        if (data !== null) settings = data;
       }
     }
     return new CustomerAppSettings(Math.max(thresholdOf(fieldOf(settings, LOW_STOCK_THRESHOLD_KEY)), 0));
