@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import {
   FAULT_KINDS,
@@ -23,6 +23,23 @@ async function expectStoredKeysKept(page: Page, row: FaultTableOperation, kind: 
   expect(stored).toEqual(Object.fromEntries(keys.map((key) => [key, row.stored[key]])));
 }
 
+/** Holds every request to the address until released, then lets them all through. */
+async function holdAnswers(page: Page, url: RegExp): Promise<{ release: () => Promise<void> }> {
+  let open!: () => void;
+  const released = new Promise<void>((resolve) => (open = resolve));
+  const hold = async (route: Route) => {
+    await released;
+    await route.fallback();
+  };
+  await page.route(url, hold);
+  return {
+    release: async () => {
+      open();
+      await page.unroute(url, hold);
+    },
+  };
+}
+
 async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Promise<void> {
   await demoBackend.reset();
   await row.prepare?.();
@@ -32,11 +49,15 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
   const requestUrl = row.requestUrl ?? operationUrl(row.operation);
   const clear = await applyFault(page, row.operation, kind, row.wrongTypesBody, requestUrl);
   const sent = page.waitForRequest(requestUrl);
+  // a slow answer is also held in the browser until the busy mark has been seen: on a busy machine
+  // reaching the screen can take longer than the backend's delay, and the mark would be gone
+  const holding = kind === 'slow' ? await holdAnswers(page, requestUrl) : undefined;
   try {
     await row.reach(page);
     await sent;
     if (kind === 'slow') {
       await expect(row.busy(page)).toBeVisible();
+      await holding?.release();
       await row.expectSucceeded(page);
       return;
     }
@@ -53,6 +74,7 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
     await row.expectKept?.(page);
     await expectStoredKeysKept(page, row, kind);
   } finally {
+    await holding?.release();
     await clear();
   }
   await row.retry(page);
