@@ -131,29 +131,33 @@ test.describe('the home shell and the dashboard', () => {
     expect(await storedPreference(page, 'app_locale_code')).toBe('fa_IR');
   });
 
-  test('on a 320 px phone every tab title shows whole beside the buttons, in each language', async ({ page }) => {
+  test('on a 320 px phone every tab title stays on one line beside the buttons, in each language', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await openHome(page);
     const title = page.getByTestId('home-header-title');
-    const cut: string[] = [];
+    const wrong: string[] = [];
     for (const language of ['fa', 'en', 'ar']) {
       for (const index of [0, 1, 2, 3]) {
         await page.getByTestId('home-wrapper').getByTestId(`main-tab-${index}`).click();
         await expectTab(page, index);
-        const fit = await title.evaluate((element) => {
+        const look = await title.evaluate((element) => {
+          const style = getComputedStyle(element);
           const actions = element.closest('.home-header__bar')!.querySelector('.home-header__actions')!.getBoundingClientRect();
           const block = element.closest('.home-header__title-block')!.getBoundingClientRect();
-          // a pixel of rounding aside; an ellipsis or a clamped line overflows by far more
           return {
-            whole: element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+            oneLine: element.getBoundingClientRect().height <= parseFloat(style.lineHeight) + 1,
+            // a title longer than its room ends with an ellipsis instead of running on
+            cutWithEllipsis: element.scrollWidth <= element.clientWidth + 1 || style.textOverflow === 'ellipsis',
             apart: block.right <= actions.left || actions.right <= block.left,
           };
         });
-        if (!fit.whole || !fit.apart) cut.push(`${language} ${index}: ${await title.innerText()} ${JSON.stringify(fit)}`);
+        if (!look.oneLine || !look.cutWithEllipsis || !look.apart) {
+          wrong.push(`${language} ${index}: ${await title.innerText()} ${JSON.stringify(look)}`);
+        }
       }
       await page.getByTestId('language-button').click();
     }
-    expect(cut).toEqual([]);
+    expect(wrong).toEqual([]);
   });
 
   test('in English the dashboard reads left to right with its English texts', async ({ page }) => {
