@@ -244,18 +244,25 @@ function parseIsoDateTime(text: string): Date | null {
 export class ApiRows {
   /** The rows of an answer. Throws a SyntaxError for a text that is not JSON (nor empty, nor "No Result"). */
   static parse(answer: unknown): ApiRow[] {
+    return (ApiRows.rowList(answer) ?? []).filter(isRow);
+  }
+
+  /**
+   * The entries of an answer's row list (a JSON array, or the "data" array of a JSON object), rows
+   * or not; "No Result" is a list of none. Null where the answer holds no row list: an empty body or
+   * any other value. Throws a SyntaxError for a text that is not JSON.
+   */
+  static rowList(answer: unknown): readonly unknown[] | null {
     let value = answer;
     if (typeof answer === 'string') {
       const text = answer.trim();
-      if (text === '' || text === NO_RESULT) return [];
+      if (text === NO_RESULT) return [];
+      if (text === '') return null;
       value = JSON.parse(text);
     }
-    if (Array.isArray(value)) return value.filter(isRow);
-    if (isRow(value)) {
-      const data = Object.hasOwn(value, 'data') ? value['data'] : undefined;
-      if (Array.isArray(data)) return data.filter(isRow);
-    }
-    return [];
+    if (Array.isArray(value)) return value;
+    if (isRow(value) && Object.hasOwn(value, 'data') && Array.isArray(value['data'])) return value['data'];
+    return null;
   }
 
   /** The backend's message when the answer is an error answer, else null. */

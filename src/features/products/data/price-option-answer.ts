@@ -2,7 +2,6 @@ import { isJsonObject } from '../../../core/utils/answer-object';
 import { type ApiRow, ApiRows } from '../../../core/utils/api-rows';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 
-const NO_RESULT = 'No Result';
 const CODE_KEYS = ['fldDynamicPriceCode', 'fldCodeTasvie', 'fldCode', 'code'];
 const NAME_KEYS = ['fldDynamicPriceName', 'fldNameTasvie', 'fldName', 'name'];
 const PRODUCT_COUNT_KEYS = ['fldProductCount', 'productCount'];
@@ -18,14 +17,7 @@ const PRODUCT_COUNT_KEYS = ['fldProductCount', 'productCount'];
  * kind. Throws a SyntaxError for a text that is not JSON.
  */
 export function readPriceOptions(answer: unknown): DynamicPriceOption[] | null {
-  let value = answer;
-  if (typeof answer === 'string') {
-    const text = answer.trim();
-    if (text === NO_RESULT) return [];
-    if (text === '') return null;
-    value = JSON.parse(text);
-  }
-  const entries = rowListOf(value);
+  const entries = ApiRows.rowList(answer);
   if (entries === null) return null;
   const options = entries
     .filter(isJsonObject)
@@ -33,13 +25,6 @@ export function readPriceOptions(answer: unknown): DynamicPriceOption[] | null {
     .filter((option) => option.code > 0 && option.name.trim() !== '');
   if (options.length === 0 && !entries.every(isReadableOptionRow)) return null;
   return options;
-}
-
-/** The entries of a JSON array, or of the "data" array of a JSON object; null for anything else. */
-function rowListOf(value: unknown): readonly unknown[] | null {
-  if (Array.isArray(value)) return value;
-  if (isJsonObject(value) && Object.hasOwn(value, 'data') && Array.isArray(value['data'])) return value['data'];
-  return null;
 }
 
 /** A row whose code reads as a number and whose name, where it has one, is a text or a number. */
