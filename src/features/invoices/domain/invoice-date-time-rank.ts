@@ -1,4 +1,4 @@
-import { normalizeSearchText } from './invoice-search';
+import { normalizeSearchText } from '../../../core/utils/search-text';
 
 const NON_DIGITS = /\D+/g;
 

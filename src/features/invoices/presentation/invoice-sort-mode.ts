@@ -1,6 +1,6 @@
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import { dateTimeRank } from '../domain/invoice-date-time-rank';
-import { normalizeSearchText } from '../domain/invoice-search';
+import { normalizeSearchText } from '../../../core/utils/search-text';
 
 export const InvoiceSortMode = {
   newest: 'newest',

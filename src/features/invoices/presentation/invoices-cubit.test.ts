@@ -123,6 +123,8 @@ describe('invoice list state', () => {
     ['Arabic kaf and yeh in the query', 'كيك', 'کیک شکلاتی'],
     ['the status name', 'shipping', 'x'],
     ['a line code', '10001', 'x'],
+    ['blanks for a non-joiner', 'میلی لیتری', 'شیر میلی\u200Cلیتری'],
+    ['a non-joiner for blanks', 'کیسه\u200Cای', 'چای کیسه  ای'],
   ])('finds an invoice by %s', (_, query, matchTarget) => {
     const target = testInvoice({
       invoiceNumber: matchTarget === '123' ? '123' : '77',

@@ -20,16 +20,31 @@ describe('ProductsState', () => {
     expect(state.viewMode).toBe(ProductViewMode.list);
   });
 
-  it('matches the search in name or code as typed, case-sensitively', () => {
+  it.each<[string, string[]]>([
+    ['12', ['1', '0120']],
+    ['۱۲', ['1', '0120']],
+    ['tea', ['1']],
+    ['Tea ', ['1']],
+    ['10001', ['10001']],
+    ['۱۰۰۰۱', ['10001']],
+    ['چاي', ['2']],
+    [' چای', ['2']],
+    ['كيك', ['3']],
+    ['میلی لیتری', ['4']],
+    ['میلی\u200Cلیتری', ['4']],
+    ['کیک ۲۰', []],
+    ['', ['1', '2', '3', '4', '0120', '10001']],
+  ])('finds %j in name or code written in search form', (query, codes) => {
     const products = [
       product('1', { name: 'Tea 12' }),
       product('0120', { name: 'Coffee' }),
-      product('7', { name: 'Sugar' }),
+      product('10001', { name: 'Sugar' }),
+      product('2', { name: 'چای کیسه‌ای' }),
+      product('3', { name: 'کیک شکلاتی' }),
+      product('4', { name: 'شیر ۲۰۰ میلی\u200Cلیتری' }),
     ];
     const state = ProductsState.initial.copyWith({ products, sortMode: ProductSortMode.code });
-    expect(codesOf(state.copyWith({ query: '12' }))).toEqual(['1', '0120']);
-    expect(codesOf(state.copyWith({ query: 'tea' }))).toEqual([]);
-    expect(codesOf(state.copyWith({ query: 'Tea ' }))).toEqual(['1']);
+    expect(codesOf(state.copyWith({ query }))).toEqual(codes);
   });
 
   it('filters groups by code prefix and availability unless all are asked for', () => {

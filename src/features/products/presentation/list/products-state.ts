@@ -1,8 +1,21 @@
 import { LoadingStatus } from '../../../../core/enums/loading-status';
+import { normalizeSearchText } from '../../../../core/utils/search-text';
 import { fieldList, sameFields } from '../../../../core/utils/value-equality';
 import type { ProductEntity } from '../../domain/product-entity';
 import { sortedProducts } from './product-ordering';
 import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
+
+/** Each product's name and code in search form, worked out once per product object. */
+const searchTexts = new WeakMap<ProductEntity, string>();
+
+function productSearchText(product: ProductEntity): string {
+  let text = searchTexts.get(product);
+  if (text === undefined) {
+    text = `${normalizeSearchText(product.name)}\n${normalizeSearchText(product.code)}`;
+    searchTexts.set(product, text);
+  }
+  return text;
+}
 
 export interface ProductsStateFields {
   readonly status: LoadingStatus;
@@ -58,7 +71,7 @@ export class ProductsState implements ProductsStateFields {
   }
 
   /**
-   * The products to show: matching the search in name or code (as typed, case-sensitive), in the
+   * The products to show: matching the search in name or code (both in search form), in the
    * group by code prefix and, unless all are asked for, available; in the sort order.
    */
   get filtered(): readonly ProductEntity[] {
@@ -67,13 +80,14 @@ export class ProductsState implements ProductsStateFields {
   }
 
   private computeFiltered(): readonly ProductEntity[] {
-    const { query, groupFilter } = this;
+    const { groupFilter } = this;
+    const query = normalizeSearchText(this.query);
     const onlyAvailable = this.availabilityFilter === ProductAvailabilityFilter.available;
     const sorted = sortedProducts(this.products, this.sortMode);
     if (query === '' && groupFilter === '' && !onlyAvailable) return sorted;
     return sorted.filter(
       (product) =>
-        (query === '' || product.name.includes(query) || product.code.includes(query)) &&
+        (query === '' || productSearchText(product).includes(query)) &&
         (groupFilter === '' || product.groupCode.startsWith(groupFilter)) &&
         (!onlyAvailable || product.isAvailable),
     );
