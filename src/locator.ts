@@ -3,6 +3,7 @@ import { ThemeCubit } from './config/cubit/theme-cubit';
 import { CustomerDataApiProvider } from './core/api/customer-data-api-provider';
 import { RegisterApiProvider } from './core/api/register-api-provider';
 import { AppConfig } from './core/config/app-config';
+import { CustomerDataOwner } from './core/customer/customer-data-owner';
 import { CustomerSetting } from './core/customer/customer-setting';
 import { locator as appLocator } from './core/di/locator';
 import type { ServiceLocator } from './core/di/service-locator';
@@ -127,7 +128,14 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences, company.primaryColor));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
-  locator.registerFactory(tokens.registerBloc, () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, company));
+  const customerDataOwner = new CustomerDataOwner(preferences, async () => {
+    locator.get(tokens.cartCubit).clear();
+    await locator.get(tokens.dynamicPricingCubit).select(null);
+  });
+  locator.registerFactory(
+    tokens.registerBloc,
+    () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, company, customerDataOwner),
+  );
   // the state holders of screens loaded on demand: their code is loaded with those screens
   locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
     const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');

@@ -1,3 +1,4 @@
+import { CustomerSetting } from '../core/customer/customer-setting';
 import { DataState } from '../core/utils/data-state';
 import { MobileActivationResult, type MobileActivationResultFields } from '../features/register/domain/mobile-activation-result';
 import type { RegisterTempAndSendOtpParams, SendOtpParams, VerifyOtpParams } from '../features/register/domain/register-params';
@@ -87,11 +88,20 @@ export const TEST_REGISTRATION_SETTINGS: RegistrationSettings = {
 
 export function scriptedBloc(answers: Partial<ScriptedAnswers>, settings: Partial<RegistrationSettings> = {}) {
   const repository = new ScriptedRepository(answers);
+  /** The customers handed the kept cart, with whether the identity was stored by then. */
+  const claims: { customerCode: string; phone: string; identityStored: boolean }[] = [];
   const bloc = new RegisterBloc(
     new SendOtpUsecase(repository),
     new RegisterTempAndSendOtpUsecase(repository),
     new VerifyOtpUsecase(repository),
     { ...TEST_REGISTRATION_SETTINGS, ...settings },
+    {
+      claim: (customerCode, phone) => {
+        const stored = CustomerSetting.fromSharedPreference();
+        claims.push({ customerCode, phone, identityStored: stored.isActive && stored.customerCode === customerCode });
+        return Promise.resolve();
+      },
+    },
   );
-  return { bloc, repository };
+  return { bloc, repository, claims };
 }

@@ -30,10 +30,10 @@ import {
 const COMPANY = TEST_COMPANY_NUMBER;
 
 function setUp(answers: Partial<Answers>, companyNumber = COMPANY) {
-  const { bloc, repository } = scriptedBloc(answers, { fldShomareMoshtri: companyNumber });
+  const { bloc, repository, claims } = scriptedBloc(answers, { fldShomareMoshtri: companyNumber });
   const states: RegisterState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, repository, states };
+  return { bloc, repository, states, claims };
 }
 
 /** Builds a bloc already standing at the code form for 09121112233. */
@@ -129,6 +129,24 @@ describe('RegisterBloc: verifying the code', () => {
     expect(CustomerSetting.fromSharedPreference()).toMatchObject({
       isActive: true, customerCode: 'C-12', customerName: 'فروشگاه نور', isTemporaryCustomer: temporary,
     });
+  });
+
+  it('hands the kept cart and price type to the activated customer once the identity is stored, before the activation is told', async () => {
+    const { bloc, claims, states } = await atCodeForm({ verifyMobileOtp: [verified({ customerCode: '20102' })] });
+    let claimsWhenActivated = -1;
+    bloc.subscribe((s) => {
+      if (s.status instanceof RegisterActivated) claimsWhenActivated = claims.length;
+    });
+    await bloc.add(new VerifyOtpRequested('12345'));
+    expect(states.at(-1)?.status).toEqual(new RegisterActivated('20102', 'فروشگاه نور'));
+    expect(claims).toEqual([{ customerCode: '20102', phone: '09121112233', identityStored: true }]);
+    expect(claimsWhenActivated).toBe(1);
+  });
+
+  it('a refused code hands the kept data to no one', async () => {
+    const { bloc, claims } = await atCodeForm({ verifyMobileOtp: [new CodeRefused('کد وارد شده صحیح نیست.')] });
+    await bloc.add(new VerifyOtpRequested('12345'));
+    expect(claims).toEqual([]);
   });
 
   it('a failing listener of the activation (the navigation) does not turn the verified code into an error', async () => {

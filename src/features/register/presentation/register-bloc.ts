@@ -1,3 +1,4 @@
+import type { CustomerDataOwner } from '../../../core/customer/customer-data-owner';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { Bloc } from '../../../core/state/bloc';
 import { DataState } from '../../../core/utils/data-state';
@@ -52,6 +53,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly verifyOtp: VerifyOtpUsecase,
     /** From the company configuration: the number sent with every request and the form's options. */
     readonly settings: RegistrationSettings,
+    /** Hands the device's kept cart and price type to the customer who becomes active. */
+    private readonly dataOwner: Pick<CustomerDataOwner, 'claim'> = { claim: () => Promise.resolve() },
   ) {
     super(RegisterState.initial);
     this.on(SendOtpRequested, (event, emit) => this.onSendOtp(event, emit));
@@ -134,6 +137,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     // a code the backend confirms activates the account here, whatever the temporary flag says
     await CustomerSetting.setVaziat();
     await CustomerSetting.saveCustomerIdentity(customerCode, customerName, isTemporaryCustomer, customerAddress);
+    // another customer's cart and price type are gone before the home screens read them
+    await this.dataOwner.claim(customerCode, phone);
     emit(this.state.copyWith(new RegisterActivated(customerCode, customerName), { step: RegisterStep.activated }));
   }
 
