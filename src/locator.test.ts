@@ -43,6 +43,7 @@ describe('setup', () => {
       'GroupRepository',
       'CatalogTreeRepository',
       'InvoiceRepository',
+      'OrderLookup',
       'BankRepository',
       'SendOtpUsecase',
       'RegisterTempAndSendOtpUsecase',

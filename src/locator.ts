@@ -22,6 +22,7 @@ import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-r
 import { GroupRepositoryImpl } from './features/groups/data/group-repository-impl';
 import { BankRepositoryImpl } from './features/banks/data/bank-repository-impl';
 import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-repository-impl';
+import { OrderLookupImpl } from './features/invoices/data/order-lookup-impl';
 import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
 import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
 import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
@@ -110,6 +111,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.catalogTreeRepository, new CatalogTreeRepositoryImpl(groupRepository));
   const invoiceRepository = new InvoiceRepositoryImpl(customerDataApi);
   locator.registerSingleton(tokens.invoiceRepository, invoiceRepository);
+  const orderLookup = new OrderLookupImpl(customerDataApi);
+  locator.registerSingleton(tokens.orderLookup, orderLookup);
   const bankRepository = new BankRepositoryImpl(customerDataApi);
   locator.registerSingleton(tokens.bankRepository, bankRepository);
 

@@ -8,6 +8,9 @@ export const InvoiceMessages = {
   cancelNotDone: 'لغو سفارش انجام نشد.',
   cancelServiceFailed: 'خطا در ارتباط با سرویس لغو سفارش.',
   cancelUnexpected: 'خطای غیرمنتظره در لغو سفارش.',
+  lookupMissingCustomer: 'اطلاعات شرکت یا مشتری برای بررسی سفارش کامل نیست.',
+  lookupReportUnreadable: 'پاسخ گزارش سفارش‌ها خوانا نبود.',
+  lookupReportFull: 'سفارش در صفحهٔ نخست گزارش سفارش‌ها پیدا نشد.',
   /** When a failed load comes without a text of its own. */
   loadFailed: 'خطا در دریافت صورت‌حساب‌ها',
 } as const;
