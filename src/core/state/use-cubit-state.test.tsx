@@ -47,4 +47,20 @@ describe('useCubitState', () => {
     // the object handed out before the change was the first one, kept through the equal state
     expect(seen[0]).toBe(seen[before - 1]);
   });
+
+  it('gives a new selector its own value over an unchanged state', () => {
+    const cubit = new Cubit<Counts>({ shown: 1, other: 2 });
+    function View({ field }: { field: keyof Counts }) {
+      const value = useCubitState(cubit, (state) => state[field]);
+      return <span data-testid="value">{value}</span>;
+    }
+    const view = render(<View field="shown" />);
+    expect(screen.getByTestId('value').textContent).toBe('1');
+    view.rerender(<View field="other" />);
+    expect(screen.getByTestId('value').textContent).toBe('2');
+    view.rerender(<View field="shown" />);
+    expect(screen.getByTestId('value').textContent).toBe('1');
+    act(() => cubit.emit({ shown: 3, other: 2 }));
+    expect(screen.getByTestId('value').textContent).toBe('3');
+  });
 });

@@ -14,19 +14,19 @@ export function useCubitState<S, T>(
   selector: (state: S) => T = identity as (state: S) => T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const selected = useRef<{ source: S; value: T } | null>(null);
+  // the value is known only for the state AND the selector it came from: the same cart read for
+  // another product (a new selector over an unchanged state) must be selected afresh
+  const selected = useRef<{ source: S; selector: (state: S) => T; value: T } | null>(null);
   const subscribe = useCallback((notify: () => void) => cubit.subscribe(notify), [cubit]);
   const getSnapshot = (): T => {
     const source = cubit.state;
     const cached = selected.current;
-    if (cached && Object.is(cached.source, source)) return cached.value;
+    if (cached && Object.is(cached.source, source) && cached.selector === selector) return cached.value;
     const value = selector(source);
-    if (cached && equals(cached.value, value)) {
-      selected.current = { source, value: cached.value };
-      return cached.value;
-    }
-    selected.current = { source, value };
-    return value;
+    // an equal value keeps the one handed out before, so the view sees no change
+    const kept = cached && equals(cached.value, value) ? cached.value : value;
+    selected.current = { source, selector, value: kept };
+    return kept;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

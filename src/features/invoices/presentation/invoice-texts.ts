@@ -66,6 +66,12 @@ export interface InvoiceLocalTexts {
   readonly amount: string;
   readonly paid: string;
   readonly unpaid: string;
+  /** The figure a canceled order shows instead of a remaining amount. */
+  readonly paidFigure: string;
+  /** Under a canceled order that had been paid, in whole or in part. */
+  readonly canceledPaidNote: string;
+  /** Under a canceled order nothing was paid for. */
+  readonly canceledNothingPayable: string;
 }
 
 /** Texts of the invoice screens in the three languages. */
@@ -79,6 +85,9 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     amount: 'مبلغ',
     paid: 'تسویه شده',
     unpaid: 'تسویه نشده',
+    paidFigure: 'پرداخت‌شده',
+    canceledPaidNote: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد؛ مبلغ پرداخت‌شده نزد شرکت است و برای بازگرداندن آن با پشتیبانی تماس بگیرید.',
+    canceledNothingPayable: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد.',
   },
   en: {
     title: 'My invoices',
@@ -89,6 +98,9 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     amount: 'Amount',
     paid: 'Paid',
     unpaid: 'Unpaid',
+    paidFigure: 'Paid',
+    canceledPaidNote: 'This order was canceled and nothing is due; the amount paid is held by the company. Contact support to have it returned.',
+    canceledNothingPayable: 'This order was canceled; nothing is due.',
   },
   ar: {
     title: 'فواتيري',
@@ -99,5 +111,8 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     amount: 'المبلغ',
     paid: 'مدفوعة',
     unpaid: 'غير مدفوعة',
+    paidFigure: 'المدفوع',
+    canceledPaidNote: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ؛ المبلغ المدفوع لدى الشركة، تواصل مع الدعم لاسترداده.',
+    canceledNothingPayable: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ.',
   },
 };

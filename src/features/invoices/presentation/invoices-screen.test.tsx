@@ -86,6 +86,25 @@ describe('InvoicesScreen', () => {
     expect(salesTile.queryByTestId('invoice-tile-description')).toBeNull();
   });
 
+  it.each([
+    ['with a prepayment paid', 4000, '4,000 ریال', 'مبلغ پرداخت‌شده نزد شرکت است'],
+    ['with nothing paid', 0, '0 ریال', 'این سفارش لغو شده و مبلغی برای پرداخت ندارد.'],
+  ])('a canceled order %s shows nothing payable on its tile, only what was paid and what became of it', async (_, paid, figure, note) => {
+    const order = testInvoice({ invoiceNumber: '118', status: OrderStatus.canceled, paidAmount: paid, lines: [testLine({ fee: 9000 })] });
+    const { cubit } = setUp([DataState.success([order])]);
+    // a canceled order is not current: the default filter leaves it out
+    await screen.findByTestId('invoices-no-match');
+    act(() => cubit().setStatusFilter('canceled'));
+    const tile = within(screen.getByTestId('invoice-tile'));
+    expect(tile.getByTestId('invoice-tile-status').textContent).toBe('لغو شده');
+    expect(tile.queryByTestId('invoice-tile-payment')).toBeNull();
+    expect(tile.queryByTestId('invoice-tile-remaining')).toBeNull();
+    expect(tile.queryByText('تسویه نشده')).toBeNull();
+    expect(tile.getByTestId('invoice-tile-paid').textContent).toBe(figure);
+    expect(tile.getByTestId('invoice-tile-canceled-note').textContent).toContain(note);
+    expect(screen.getByTestId('invoice-summary-total').textContent).toBe('0 ریال');
+  });
+
   it('starts with the initial search and refreshing shows every invoice of the scope again', async () => {
     const other = testInvoice({ invoiceNumber: '77', date: '1404/02/11' });
     const { modes, cubit } = setUp([DataState.success([pending, other]), DataState.success([pending, other])], {

@@ -81,4 +81,28 @@ describe('ProductCatalogScreen', () => {
     expect((add as unknown as { disabled: boolean }).disabled).toBe(true);
     expect(screen.queryByTestId('catalog-indicator')).toBeNull();
   });
+
+  it('the bar of each page tells that product’s own cart quantity and stock limit', () => {
+    const cart = new CartCubit(new MemoryPreferenceStore());
+    const full = testProduct('e', { stockQuantity: 3, primaryImageUrl: null });
+    const other = testProduct('f', { stockQuantity: 10, primaryImageUrl: null });
+    cart.addProduct(full, 3);
+    cart.addProduct(other, 1);
+    renderCatalog([full, other], cart);
+    expect(bar().getByTestId('catalog-bar-in-cart').textContent).toContain('3 عدد');
+    // its whole stock is in the cart: nothing more to add
+    expect((bar().getByTestId('catalog-bar-add') as unknown as { disabled: boolean }).disabled).toBe(true);
+
+    act(() => swipeTo(1));
+    expect(bar().getByTestId('catalog-bar-in-cart').textContent).toContain('1 عدد');
+    const add = bar().getByTestId('catalog-bar-add');
+    expect((add as unknown as { disabled: boolean }).disabled).toBe(false);
+    fireEvent.click(add);
+    expect(cart.quantityOf('f')).toBe(2);
+    expect(bar().getByTestId('catalog-bar-in-cart').textContent).toContain('2 عدد');
+
+    act(() => swipeTo(0));
+    expect(bar().getByTestId('catalog-bar-in-cart').textContent).toContain('3 عدد');
+    expect(cart.quantityOf('e')).toBe(3);
+  });
 });

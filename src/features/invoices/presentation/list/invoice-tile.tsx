@@ -4,6 +4,7 @@ import { useLocalized } from '../../../../config/l10n/use-localized';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
 import { InvoiceSource } from '../../domain/invoice-source';
+import { OrderStatus } from '../../domain/order-status';
 import { InvoiceBadge as Badge } from '../invoice-badge';
 import { InvoiceColors, STATUS_PRESENTATION } from '../invoice-status-presentation';
 import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
@@ -21,16 +22,24 @@ export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string): stri
   return parts.join(' - ');
 }
 
-/** One invoice of the list: state, number, badges and its two figures; tapping opens it. */
+/**
+ * One invoice of the list: state, number, badges and its two figures; tapping opens it. A canceled
+ * order is owed nothing: instead of a remaining amount and a payment state it shows what was paid
+ * for it and what became of that money.
+ */
 export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: InvoiceTileProps) {
   const texts = useLocalized(invoiceLocalTexts);
   const status = STATUS_PRESENTATION[invoice.status];
+  const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
-  const paymentBadge = isSales
-    ? { label: T.paymentUndetermined, color: 'var(--app-outline)' }
-    : invoice.isPaid
-      ? { label: texts.paid, color: InvoiceColors.green }
-      : { label: texts.unpaid, color: InvoiceColors.orange };
+  const paymentBadge = canceled
+    ? null
+    : isSales
+      ? { label: T.paymentUndetermined, color: 'var(--app-outline)' }
+      : invoice.isPaid
+        ? { label: texts.paid, color: InvoiceColors.green }
+        : { label: texts.unpaid, color: InvoiceColors.orange };
+  const paidForCanceled = canceled && invoice.paidAmount > 0;
   return (
     <button
       type="button"
@@ -64,7 +73,7 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
           color={isSales ? InvoiceColors.green : 'var(--app-readable-primary)'}
           testId="invoice-tile-source"
         />
-        <Badge label={paymentBadge.label} color={paymentBadge.color} testId="invoice-tile-payment" />
+        {paymentBadge !== null && <Badge label={paymentBadge.label} color={paymentBadge.color} testId="invoice-tile-payment" />}
       </div>
       <div className="invoice-tile__money">
         <div className="invoice-tile__figure">
@@ -73,17 +82,31 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
             {PriceHelper.format(invoice.amount)}
           </span>
         </div>
-        <div className="invoice-tile__figure">
-          <span className="invoice-tile__figure-label">{T.remaining}</span>
-          <span
-            className="invoice-tile__figure-value"
-            data-testid="invoice-tile-remaining"
-            style={{ color: isSales ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
-          >
-            {isSales ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
-          </span>
-        </div>
+        {canceled ? (
+          <div className="invoice-tile__figure">
+            <span className="invoice-tile__figure-label">{texts.paidFigure}</span>
+            <span className="invoice-tile__figure-value" data-testid="invoice-tile-paid">
+              {PriceHelper.format(Math.max(invoice.paidAmount, 0))}
+            </span>
+          </div>
+        ) : (
+          <div className="invoice-tile__figure">
+            <span className="invoice-tile__figure-label">{T.remaining}</span>
+            <span
+              className="invoice-tile__figure-value"
+              data-testid="invoice-tile-remaining"
+              style={{ color: isSales ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
+            >
+              {isSales ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
+            </span>
+          </div>
+        )}
       </div>
+      {canceled && (
+        <span className="invoice-tile__canceled-note" data-testid="invoice-tile-canceled-note">
+          {paidForCanceled ? texts.canceledPaidNote : texts.canceledNothingPayable}
+        </span>
+      )}
     </button>
   );
 });
