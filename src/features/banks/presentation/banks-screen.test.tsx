@@ -32,7 +32,7 @@ describe('BanksScreen', () => {
     const cards = await screen.findAllByTestId('bank-card');
     expect(cards).toHaveLength(1);
     const card = within(cards[0]!);
-    expect(card.getByTestId('bank-card-number').textContent).toBe('6037-9911-0000-0002');
+    expect(card.getByTestId('bank-card-number').textContent).toBe('6037 9911 0000 0002');
     expect(card.getByTestId('bank-card-owner').textContent).toBe('صاحب حساب: شرکت');
     expect(card.getByTestId('bank-card-sheba').textContent).toBe('IR550000000000000000000002');
     cleanup();
@@ -42,13 +42,25 @@ describe('BanksScreen', () => {
   });
 
   it.each([
-    ['the sixteen digits without the dashes', '6104-3370-0000-0001', '6104337000000001'],
-    ['an empty text for an empty card number', '', ''],
-  ])('copies %s and says so', async (_, cardNumber, copied) => {
-    const { clipboard } = show(DataState.success([bank('ملت', BankOwnerType.customer, cardNumber)]));
-    fireEvent.click(await screen.findByTestId('bank-card-copy'));
+    ['the card number without its dashes', 'bank-card-copy', '6104337000000001', 'شماره کارت کپی شد'],
+    ['the IBAN without its blanks', 'bank-card-copy-sheba', 'IR550000000000000000000002', 'شماره شبا کپی شد'],
+  ])('copies %s and says so', async (_, button, copied, message) => {
+    const { clipboard } = show(
+      DataState.success([bank('ملت', BankOwnerType.customer, '6104-3370-0000-0001', 'IR55 0000 0000 0000 0000 0000 02')]),
+    );
+    fireEvent.click(await screen.findByTestId(button));
     await waitFor(() => expect(clipboard.text).toBe(copied));
-    expect(snackText()).toBe('شماره کارت کپی شد');
+    expect(snackText()).toBe(message);
+  });
+
+  it('offers no card number to copy for an account without one, and still offers its IBAN', async () => {
+    const { clipboard } = show(DataState.success([bank('ملت', BankOwnerType.customer, ' ', '0101234567')]));
+    const card = within(await screen.findByTestId('bank-card'));
+    expect(card.getByTestId('bank-card-no-number').textContent).toBe('شماره کارت ثبت نشده است');
+    expect(card.queryByTestId('bank-card-copy')).toBeNull();
+    fireEvent.click(card.getByTestId('bank-card-copy-sheba'));
+    await waitFor(() => expect(clipboard.text).toBe('0101234567'));
+    expect(snackText()).toBe('شماره شبا کپی شد');
   });
 
   it('does not claim a copy the clipboard refused', async () => {

@@ -26,8 +26,8 @@ import { showSnack } from '../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import { banksTokens } from '../banks-tokens';
 import type { BankEntity } from '../domain/bank-entity';
-import { BankMessages } from '../domain/bank-messages';
-import { BankCard } from './bank-card';
+import { copyableBankNumber } from '../domain/bank-card-number';
+import { BankCard, type BankNumberKind } from './bank-card';
 import type { BanksCubit } from './banks-cubit';
 import { banksTexts } from './banks-texts';
 import './banks.css';
@@ -55,11 +55,12 @@ export function BanksScreen({ createCubit, clipboard }: BanksScreenProps) {
     void cubit.load();
   }, [cubit]);
 
-  const copy = async (bank: BankEntity) => {
-    const copied = await writer.writeText(bank.cardNumber.replaceAll('-', ''));
-    // a refused clipboard is told, never reported as copied
-    if (copied) showSnack(BankMessages.cardNumberCopied, COPIED_BAR);
-    else showSnack(BankMessages.copyFailed, SnackColors.error);
+  const copy = async (bank: BankEntity, kind: BankNumberKind) => {
+    const number = copyableBankNumber(kind === 'card' ? bank.cardNumber : bank.shebaNumber);
+    // only a number there is is copied, and a refused clipboard is told, never reported as copied
+    const copied = number !== '' && (await writer.writeText(number));
+    if (copied) showSnack(kind === 'card' ? texts.cardNumberCopied : texts.shebaCopied, COPIED_BAR);
+    else showSnack(kind === 'card' ? texts.cardCopyFailed : texts.shebaCopyFailed, SnackColors.error);
   };
 
   const banks = tab === Tab.mine ? state.myBanks : state.companyBanks;
@@ -104,7 +105,7 @@ export function BanksScreen({ createCubit, clipboard }: BanksScreenProps) {
         {loaded && banks.length > 0 && (
           <div className="banks-screen__list" data-testid="banks-list">
             {banks.map((bank, index) => (
-              <BankCard key={`${bank.cardNumber}:${bank.shebaNumber}:${index}`} bank={bank} onCopy={(b) => void copy(b)} />
+              <BankCard key={`${bank.cardNumber}:${bank.shebaNumber}:${index}`} bank={bank} onCopy={(b, kind) => void copy(b, kind)} />
             ))}
           </div>
         )}

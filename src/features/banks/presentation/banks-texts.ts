@@ -7,6 +7,14 @@ export interface BanksTexts {
   readonly noAccounts: string;
   readonly accountHolder: string;
   readonly copyCardNumber: string;
+  readonly copySheba: string;
+  /** In place of the card number of an account that has none. */
+  readonly noCardNumber: string;
+  readonly cardNumberCopied: string;
+  readonly shebaCopied: string;
+  /** The clipboard refused the text. */
+  readonly cardCopyFailed: string;
+  readonly shebaCopyFailed: string;
 }
 
 export const banksTexts: LocalizedSets<BanksTexts> = {
@@ -17,6 +25,12 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     noAccounts: 'حساب بانکی ثبت نشده است.',
     accountHolder: 'صاحب حساب',
     copyCardNumber: 'کپی شماره کارت',
+    copySheba: 'کپی شماره شبا',
+    noCardNumber: 'شماره کارت ثبت نشده است',
+    cardNumberCopied: 'شماره کارت کپی شد',
+    shebaCopied: 'شماره شبا کپی شد',
+    cardCopyFailed: 'کپی شماره کارت انجام نشد.',
+    shebaCopyFailed: 'کپی شماره شبا انجام نشد.',
   },
   en: {
     title: 'Bank accounts',
@@ -25,6 +39,12 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     noAccounts: 'No bank accounts registered.',
     accountHolder: 'Account holder',
     copyCardNumber: 'Copy card number',
+    copySheba: 'Copy IBAN',
+    noCardNumber: 'No card number registered',
+    cardNumberCopied: 'Card number copied',
+    shebaCopied: 'IBAN copied',
+    cardCopyFailed: 'The card number could not be copied.',
+    shebaCopyFailed: 'The IBAN could not be copied.',
   },
   ar: {
     title: 'الحسابات البنكية',
@@ -33,5 +53,11 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     noAccounts: 'لا توجد حسابات بنكية.',
     accountHolder: 'صاحب الحساب',
     copyCardNumber: 'نسخ رقم البطاقة',
+    copySheba: 'نسخ رقم الآيبان',
+    noCardNumber: 'لا يوجد رقم بطاقة مسجل',
+    cardNumberCopied: 'تم نسخ رقم البطاقة',
+    shebaCopied: 'تم نسخ رقم الآيبان',
+    cardCopyFailed: 'تعذر نسخ رقم البطاقة.',
+    shebaCopyFailed: 'تعذر نسخ رقم الآيبان.',
   },
 };

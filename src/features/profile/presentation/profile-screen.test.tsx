@@ -14,6 +14,7 @@ import { MemoryOpenAddress } from '../../../core/platform/open_address/memory-op
 import { MemoryPackageInfoProvider } from '../../../core/platform/package_info/memory-package-info-provider';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { RouteNames } from '../../../core/routes/route-names';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import type { CustomerAddressEditorSheetProps } from '../../setting/presentation/customer-address-editor-sheet';
@@ -125,6 +126,15 @@ describe('ProfileScreen', () => {
     fireEvent.click(screen.getByTestId('profile-support'));
     await settle();
     expect(dialer.opened).toEqual(['tel:021 8877 6655']);
+  });
+
+  it('opens the bank accounts page from its entry', async () => {
+    const { navigator } = setUp({});
+    await settle();
+    const entry = screen.getByTestId('profile-banks');
+    expect(entry.textContent).toContain('حساب‌های بانکی');
+    fireEvent.click(entry);
+    expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.banks);
   });
 
   it('shows no support entry for a company without a support number', async () => {

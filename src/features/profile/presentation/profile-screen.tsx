@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, useIonAlert } from '@ionic/react';
 import {
   callOutline,
+  cardOutline,
   codeSlashOutline,
   createOutline,
   languageOutline,
@@ -222,6 +223,12 @@ export function ProfileScreen({
         />
 
         <section className="app-card profile-list">
+          <ProfileEntry
+            testId="profile-banks"
+            icon={cardOutline}
+            title={own.bankAccounts}
+            onTap={() => nav.pushNamed(RouteNames.banks)}
+          />
           {support !== '' && (
             <ProfileEntry
               testId="profile-support"

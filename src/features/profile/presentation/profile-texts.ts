@@ -14,6 +14,7 @@ export interface ProfileTexts {
   readonly yes: string;
   readonly no: string;
   readonly developedBy: string;
+  readonly bankAccounts: string;
 }
 
 export const profileTexts: LocalizedSets<ProfileTexts> = {
@@ -30,6 +31,7 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     yes: 'بله',
     no: 'خیر',
     developedBy: 'توسعه یافته توسط شرکت لومنو',
+    bankAccounts: 'حساب‌های بانکی',
   },
   en: {
     customerCode: 'Customer code',
@@ -44,6 +46,7 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     yes: 'Yes',
     no: 'No',
     developedBy: 'Developed by Lumeno',
+    bankAccounts: 'Bank accounts',
   },
   ar: {
     customerCode: 'رمز العميل',
@@ -58,6 +61,7 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     yes: 'نعم',
     no: 'لا',
     developedBy: 'تم التطوير بواسطة شركة لومينو',
+    bankAccounts: 'الحسابات البنكية',
   },
 };
 
