@@ -76,13 +76,31 @@ describe('ApiRows numbers', () => {
     [{ v: 3.25 }, 3.25],
     [{ v: '1e3' }, 1000],
     [{ v: 'بدون رقم' }, 0],
-    [{ v: '۱۲' }, 0],
+    [{ v: '۱۲' }, 12],
+    [{ v: '۲۰٬۱۶۶٬۰۰۰' }, 20_166_000],
+    [{ v: '٢٠,١٦٦,٠٠٠' }, 20_166_000],
+    [{ v: '۱۲۵۰۰٫۵' }, 12500.5],
+    [{ v: '۱۲x' }, 0],
     [{ v: 'NaN' }, 0],
     [{ v: 'Infinity' }, 0],
     [{ v: '0x1F' }, 0],
     [{ v: true }, 0],
   ])('number of %o is %d', (row, expected) => {
     expect(ApiRows.number(row, ['v'])).toBe(expected);
+  });
+
+  it.each<[string, ApiRow, boolean]>([
+    ['a word', { a: 'بیست' }, true],
+    ['a boolean', { a: true }, true],
+    ['an object', { a: { value: 1 } }, true],
+    ['a word, then a number under the next name', { a: 'x', b: '۷' }, false],
+    ['a blank text', { a: '  ' }, false],
+    ['the text null', { a: 'NULL' }, false],
+    ['null', { a: null }, false],
+    ['no such field', {}, false],
+    ['Persian digits', { a: '۷' }, false],
+  ])('tells an unreadable number from an absent one: %s', (_, row, unreadable) => {
+    expect(ApiRows.hasUnreadableNumber(row, ['a', 'b'])).toBe(unreadable);
   });
 
   it('moves on to the next name when a value is unreadable, and gives null for none', () => {

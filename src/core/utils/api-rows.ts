@@ -1,5 +1,5 @@
 import { isJsonObject } from './answer-object';
-import { parseDecimal } from './number-reader';
+import { parseDecimal, readNumber } from './number-reader';
 
 /** One row of a backend answer: a JSON object keyed by the backend's field names. */
 export type ApiRow = Readonly<Record<string, unknown>>;
@@ -301,7 +301,10 @@ export class ApiRows {
     return fallback;
   }
 
-  /** The first candidate field that is a number or a text of ASCII digits ("," separators allowed). */
+  /**
+   * The first candidate field that is a number or a text of one, read by the app's one number
+   * reader: ASCII, Persian or Arabic-Indic digits, group separators allowed.
+   */
   static nullableNumber(row: ApiRow, names: readonly string[]): number | null {
     // null counts as not found
     for (const key of keysToRead(row, names)) {
@@ -313,10 +316,24 @@ export class ApiRows {
       }
       const parsed =
         (typeof value === 'string' ? groupedInteger(value) : null) ??
-        ApiRows.parseDecimal(ApiRows.textOf(value).replaceAll(',', '').trim());
+        readNumber(ApiRows.textOf(value), { groupingCommas: true });
       if (parsed !== null) return parsed;
     }
     return null;
+  }
+
+  /**
+   * Whether the candidates hold a value but none of them reads as a number: such a field is not
+   * 0, and a caller must not take it for one (a blank, "null" or missing field is simply absent).
+   */
+  static hasUnreadableNumber(row: ApiRow, names: readonly string[]): boolean {
+    if (ApiRows.nullableNumber(row, names) !== null) return false;
+    for (const key of keysToRead(row, names)) {
+      const value = row[key];
+      if (value === null || value === undefined) continue;
+      if (typeof value !== 'string' || !isBlankOrNull(value.trim())) return true;
+    }
+    return false;
   }
 
   static number(row: ApiRow, names: readonly string[]): number {

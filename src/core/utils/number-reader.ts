@@ -1,6 +1,10 @@
 import { toAsciiDigits } from './digits';
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+// the Arabic decimal separator, written by Persian and Arabic keyboards and number formats
+const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
+// "," and the Arabic thousands separator
+const GROUP_SEPARATORS = /[,\u066C]/g;
 
 /** A plain ASCII decimal text (sign, fraction and exponent allowed) as a finite number, else null. */
 export function parseDecimal(text: string): number | null {
@@ -10,14 +14,15 @@ export function parseDecimal(text: string): number | null {
 }
 
 /**
- * A stored or received number: a finite number as it is, or a text of one (trimmed, in any of the
- * three digit sets; with `groupingCommas`, "," separators dropped); anything else null.
+ * The one reader of a received or stored number: a finite number as it is, or a text of one
+ * (trimmed; ASCII, Persian or Arabic-Indic digits; "٫" as the decimal point; with
+ * `groupingCommas`, "," and "٬" group separators dropped); anything else null, never 0.
  */
 export function readNumber(value: unknown, { groupingCommas = false } = {}): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
-  const text = toAsciiDigits(value).trim();
-  return parseDecimal(groupingCommas ? text.replaceAll(',', '') : text);
+  const text = toAsciiDigits(value).replace(ARABIC_DECIMAL_SEPARATOR, '.').trim();
+  return parseDecimal(groupingCommas ? text.replace(GROUP_SEPARATORS, '') : text);
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;

@@ -10,7 +10,8 @@ describe('CheckoutSettingValues', () => {
     [' 12 ', 12],
     ['+4', 4],
     ['1.5', null],
-    ['۳', null],
+    ['۳', 3],
+    [' ١٢ ', 12],
     ['', null],
     [true, null],
     [null, null],
@@ -24,6 +25,8 @@ describe('CheckoutSettingValues', () => {
     [' 7 ', 7],
     ['.5', 0.5],
     ['12,5,1', null],
+    ['۱۲٫۵', 12.5],
+    ['۲۰', 20],
     ['ten', null],
     [false, null],
   ])('reads the real %j as %j', (value, expected) => {
@@ -81,7 +84,10 @@ describe('CheckoutDeliverySettings.fromAnswer', () => {
       {},
       { allowTemporaryCustomerOrders: false, codPrepaymentPercent: 0 },
     ],
-    ['an unreadable percent', { codPrepaymentPercent: 'ده' }, { codPrepaymentPercent: 0 }],
+    // an unreadable percent is not "no prepayment"
+    ['an unreadable percent', { codPrepaymentPercent: 'ده' }, null],
+    ['a blank percent', { codPrepaymentPercent: ' ' }, { codPrepaymentPercent: 0 }],
+    ['a percent in Persian digits', { codPrepaymentPercent: '۲۰' }, { codPrepaymentPercent: 20 }],
     ['a percent above 100', { codPrepaymentPercent: 150 }, { codPrepaymentPercent: 100 }],
   ])('handles %s', (_case, changes, expected) => {
     const settings = CheckoutDeliverySettings.fromAnswer({ ...base, ...changes });

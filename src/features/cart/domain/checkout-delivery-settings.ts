@@ -3,6 +3,10 @@ import { CheckoutSettingValues } from './checkout-setting-values';
 
 const MAX_DAYS = 365;
 
+function isAbsent(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
@@ -42,7 +46,7 @@ export class CheckoutDeliverySettings {
 
   /**
    * The settings of an answer (an object, or a text holding one); null when "success" is false or
-   * one of the three required values is missing or unreadable.
+   * one of the three required values is missing or unreadable, or a prepayment percent is sent unreadable.
    */
   static fromAnswer(body: unknown): CheckoutDeliverySettings | null {
     const answer = readAnswerObject(body) ?? {};
@@ -51,12 +55,16 @@ export class CheckoutDeliverySettings {
     const maxDays = CheckoutSettingValues.integer(answer['deliveryMaxDays']);
     const allowFriday = CheckoutSettingValues.boolean(answer['allowFridayDelivery']);
     if (minDays === null || maxDays === null || allowFriday === null) return null;
+    const percent = answer['codPrepaymentPercent'];
+    const prepaymentPercent = CheckoutSettingValues.real(percent);
+    // a percent that is sent but cannot be read is no reason to take no prepayment at all
+    if (prepaymentPercent === null && !isAbsent(percent)) return null;
     return CheckoutDeliverySettings.of({
       deliveryMinDays: minDays,
       deliveryMaxDays: maxDays,
       allowFridayDelivery: allowFriday,
       allowTemporaryCustomerOrders: CheckoutSettingValues.boolean(answer['allowTemporaryCustomerOrders']) ?? false,
-      codPrepaymentPercent: CheckoutSettingValues.real(answer['codPrepaymentPercent']) ?? 0,
+      codPrepaymentPercent: prepaymentPercent ?? 0,
     });
   }
 

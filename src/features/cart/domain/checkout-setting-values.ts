@@ -1,27 +1,21 @@
+import { readInteger, readNumber } from '../../../core/utils/number-reader';
+
 /**
- * Readers of the checkout settings' values, as the backend writes them: numbers, texts, booleans
- * or "بله"-style words. Each gives null for a value it cannot read.
+ * Readers of the checkout settings' values, as the backend writes them: numbers, texts (in any of
+ * the three digit sets), booleans or "بله"-style words. Each gives null for a value it cannot read.
  */
-const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const TRUE_WORDS = new Set(['1', 'true', 'yes', 'on', 'y', 'بله', 'بلی', 'فعال']);
 const FALSE_WORDS = new Set(['0', 'false', 'no', 'off', 'n', 'خیر', 'غیرفعال']);
 
 export const CheckoutSettingValues = {
   /** An integer as it is, another number truncated toward zero, a trimmed decimal integer text. */
   integer(value: unknown): number | null {
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-    if (typeof value !== 'string') return null;
-    const text = value.trim();
-    return INTEGER_TEXT.test(text) ? Number.parseInt(text, 10) : null;
+    return readInteger(value);
   },
 
   /** A number as it is; a trimmed text with "," read as the decimal point. */
   real(value: unknown): number | null {
-    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-    if (typeof value !== 'string') return null;
-    const text = value.trim().replaceAll(',', '.');
-    return DECIMAL_TEXT.test(text) ? Number.parseFloat(text) : null;
+    return readNumber(typeof value === 'string' ? value.replaceAll(',', '.') : value);
   },
 
   /** A boolean as it is, a number true unless 0, and the yes/no words in English and Persian. */

@@ -44,6 +44,50 @@ describe('reading the invoice report', () => {
     expect(line).toMatchObject({ quantity, cartonSize });
   });
 
+  it('reads amounts, prices and quantities in Persian and Arabic-Indic digits', () => {
+    const invoice = readInvoices(
+      [
+        { fldShomareFactor: '۱۰۲۴', fldCodeKala: 'A', fldFeeJoz: '۱٬۲۵۰٬۰۰۰', fldTedadJoz: '۱۲', fldMablaghPardakhti: '۰' },
+        { fldShomareFactor: '۱۰۲۴', fldCodeKala: 'B', fldFeeJoz: '٥٠٠,٥٠٠', fldTedadJoz: '٣', fldTedadCarton: '٢', fldTedadDarKarton: '٦' },
+      ],
+      false,
+    )[0]!;
+    expect(invoice.lines.map((line) => [line.fee, line.quantity])).toEqual([
+      [1_250_000, 12],
+      [500_500, 15],
+    ]);
+    expect(invoice.amount).toBe(15_000_000 + 7_507_500);
+    expect(invoice.amountsUnreadable).toBe(false);
+    expect(invoice.isPaid).toBe(false);
+    expect(invoice.payableRemaining).toBe(22_507_500);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a fee', { fldFeeJoz: 'دوازده هزار' }],
+    ['a line amount', { fldMablaghKol: 'n/a' }],
+    ['a quantity', { fldTedadJoz: 'سه' }],
+    ['a carton count', { fldTedadCarton: 'x2' }],
+    ['a carton size', { fldTedadDarKarton: '12 عدد' }],
+    ['a paid amount', { fldMablaghPardakhti: 'پرداخت شده' }],
+  ])('marks an invoice with an unreadable %s as unreadable, neither settled nor payable', (_, unreadable) => {
+    const invoice = readInvoices(
+      [
+        { fldShomareFactor: '5', fldCodeKala: 'A', fldFeeJoz: 1000, fldTedadJoz: 2 },
+        { fldShomareFactor: '5', fldCodeKala: 'B', fldFeeJoz: 500, fldTedadJoz: 1, ...unreadable },
+      ],
+      false,
+    )[0]!;
+    expect(invoice.amountsUnreadable).toBe(true);
+    expect(invoice.isPaid).toBe(false);
+    expect(invoice.payableRemaining).toBe(0);
+  });
+
+  it('leaves an invoice with blank or missing figures readable', () => {
+    const invoice = one({ fldShomareFactor: '5', fldCodeKala: 'A', fldFeeJoz: 1000, fldTedadJoz: ' ', fldMablaghPardakhti: 'null' });
+    expect(invoice.amountsUnreadable).toBe(false);
+    expect(invoice.amount).toBe(1000);
+  });
+
   it('derives the fee from the line amount and drops a row without name, code and price', () => {
     const invoice = readInvoices(
       [

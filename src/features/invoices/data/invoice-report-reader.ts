@@ -57,9 +57,11 @@ function invoiceOf(group: RowGroup, withVisitorCode: boolean): InvoiceEntity {
   const invoiceNumber = preInvoiceNumber !== '' ? preInvoiceNumber : group.key;
 
   let largestPaid = 0;
+  let amountsUnreadable = false;
   const lines: InvoiceLine[] = [];
   for (const row of rows) {
     largestPaid = Math.max(largestPaid, ApiRows.nullableNumber(row, InvoiceFields.paidAmount) ?? 0);
+    if (hasUnreadableAmount(row)) amountsUnreadable = true;
     const line = lineOf(row, invoiceNumber);
     if (line !== null) lines.push(line);
   }
@@ -86,7 +88,22 @@ function invoiceOf(group: RowGroup, withVisitorCode: boolean): InvoiceEntity {
     visitorCode,
     source,
     lines,
+    amountsUnreadable,
   });
+}
+
+const AMOUNT_FIELDS = [
+  InvoiceFields.paidAmount,
+  InvoiceFields.fee,
+  InvoiceFields.lineAmount,
+  InvoiceFields.baseQuantity,
+  InvoiceFields.cartons,
+  InvoiceFields.cartonSize,
+] as const;
+
+/** Whether the row sends a paid amount, price or quantity that does not read as a number. */
+function hasUnreadableAmount(row: ApiRow): boolean {
+  return AMOUNT_FIELDS.some((names) => ApiRows.hasUnreadableNumber(row, names));
 }
 
 function firstText(rows: readonly ApiRow[], names: readonly string[]): string {

@@ -23,11 +23,16 @@ export interface InvoiceEntityFields {
   readonly visitorCode: string;
   readonly source: InvoiceSource;
   readonly lines: readonly InvoiceLine[];
+  /**
+   * Whether an amount, price or quantity of the report could not be read: the invoice's figures
+   * are then not known, and it is neither settled nor payable. Absent means false.
+   */
+  readonly amountsUnreadable?: boolean;
 }
 
 const INVOICE_FIELDS = fieldList<InvoiceEntityFields>()(
   'invoiceNumber', 'date', 'time', 'paidAmount', 'description', 'status', 'salesFactorNumber', 'havaleNumber',
-  'deliveryDate', 'deliveryTime', 'visitorCode', 'source', 'lines',
+  'deliveryDate', 'deliveryTime', 'visitorCode', 'source', 'lines', 'amountsUnreadable',
 );
 
 /** One invoice or order of the customer (immutable; figures are derived on each read). */
@@ -45,6 +50,7 @@ export class InvoiceEntity implements InvoiceEntityFields {
   readonly visitorCode: string;
   readonly source: InvoiceSource;
   readonly lines: readonly InvoiceLine[];
+  readonly amountsUnreadable: boolean;
 
   constructor(fields: InvoiceEntityFields) {
     this.invoiceNumber = fields.invoiceNumber;
@@ -60,6 +66,7 @@ export class InvoiceEntity implements InvoiceEntityFields {
     this.visitorCode = fields.visitorCode;
     this.source = fields.source;
     this.lines = Object.freeze([...fields.lines]);
+    this.amountsUnreadable = fields.amountsUnreadable ?? false;
     Object.freeze(this);
   }
 
@@ -72,16 +79,19 @@ export class InvoiceEntity implements InvoiceEntityFields {
     return this.amount - this.paidAmount;
   }
 
-  /** What is left to pay; 0 for a sales invoice, whose payment state is not known here. */
+  /**
+   * What is left to pay; 0 for a sales invoice, whose payment state is not known here, and for an
+   * invoice whose amounts could not be read, as no payment can be asked of an unknown amount.
+   */
   get payableRemaining(): number {
-    if (this.source === InvoiceSource.salesInvoice) return 0;
+    if (this.source === InvoiceSource.salesInvoice || this.amountsUnreadable) return 0;
     const remaining = this.remaining;
     return remaining > 0 ? remaining : 0;
   }
 
-  /** An invoice without lines counts as paid. */
+  /** An invoice without lines counts as paid; one whose amounts could not be read never does. */
   get isPaid(): boolean {
-    return this.paidAmount >= this.amount;
+    return !this.amountsUnreadable && this.paidAmount >= this.amount;
   }
 
   copyWith(fields: Partial<InvoiceEntityFields>): InvoiceEntity {

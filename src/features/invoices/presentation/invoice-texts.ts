@@ -72,6 +72,8 @@ export interface InvoiceLocalTexts {
   readonly canceledPaidNote: string;
   /** Under a canceled order nothing was paid for. */
   readonly canceledNothingPayable: string;
+  /** The payment badge of an invoice whose amounts could not be read. */
+  readonly amountsUnreadable: string;
 }
 
 /** Texts of the invoice screens in the three languages. */
@@ -88,6 +90,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'پرداخت‌شده',
     canceledPaidNote: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد؛ مبلغ پرداخت‌شده نزد شرکت است و برای بازگرداندن آن با پشتیبانی تماس بگیرید.',
     canceledNothingPayable: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد.',
+    amountsUnreadable: 'مبلغ خوانده نشد',
   },
   en: {
     title: 'My invoices',
@@ -101,6 +104,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'Paid',
     canceledPaidNote: 'This order was canceled and nothing is due; the amount paid is held by the company. Contact support to have it returned.',
     canceledNothingPayable: 'This order was canceled; nothing is due.',
+    amountsUnreadable: 'Amount unreadable',
   },
   ar: {
     title: 'فواتيري',
@@ -114,5 +118,6 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'المدفوع',
     canceledPaidNote: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ؛ المبلغ المدفوع لدى الشركة، تواصل مع الدعم لاسترداده.',
     canceledNothingPayable: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ.',
+    amountsUnreadable: 'تعذّرت قراءة المبلغ',
   },
 };

@@ -105,6 +105,18 @@ describe('InvoicesScreen', () => {
     expect(screen.getByTestId('invoice-summary-total').textContent).toBe('0 ریال');
   });
 
+  it('shows an invoice whose amounts could not be read as such, not as settled', async () => {
+    const unreadable = testInvoice({ invoiceNumber: '1024', amountsUnreadable: true, lines: [] });
+    setUp([DataState.success([unreadable, pending])]);
+    await screen.findAllByTestId('invoice-tile');
+    const tile = within(screen.getAllByTestId('invoice-tile')[0]!);
+    expect(tile.getByTestId('invoice-tile-payment').textContent).toBe('مبلغ خوانده نشد');
+    expect(tile.getByTestId('invoice-tile-amount').textContent).toBe('نامشخص');
+    expect(tile.getByTestId('invoice-tile-remaining').textContent).toBe('نامشخص');
+    // an unknown amount is not added to what is owed in all
+    expect(screen.getByTestId('invoice-summary-total').textContent).toBe('6,000 ریال');
+  });
+
   it('starts with the initial search and refreshing shows every invoice of the scope again', async () => {
     const other = testInvoice({ invoiceNumber: '77', date: '1404/02/11' });
     const { modes, cubit } = setUp([DataState.success([pending, other]), DataState.success([pending, other])], {

@@ -83,11 +83,17 @@ describe('ProductRowMapper stock sources', () => {
     [{ isAvailable: 'ناموجود' }, 0, false, false],
     [{ isAvailable: false }, 0, false, false],
     [{}, 1, false, true],
-    // a stock text without digits is no numeric stock
-    [{ fldMojoodi: '۱۲', isAvailable: 'no' }, 0, false, false],
+    // Persian and Arabic-Indic digits are a numeric stock like any other
+    [{ fldMojoodi: '۱۲', isAvailable: 'no' }, 12, true, true],
+    [{ SumMande: '۷' }, 7, true, true],
+    [{ SumMande: '٣٫٥' }, 3.5, true, true],
   ])('%j: quantity %d, numeric %s, available %s', (row, stockQuantity, hasStockQuantity, isAvailable) => {
     expect(map({ code: '1', ...row })).toMatchObject({ stockQuantity, hasStockQuantity, isAvailable });
   });
+});
+
+it('caps the order at a stock sent in Persian digits instead of leaving it unlimited', () => {
+  expect(map({ code: '1', SumMande: '۷' }).maxOrderQuantity).toBe(7);
 });
 
 describe('ProductRowMapper.stockText', () => {
@@ -146,7 +152,10 @@ describe('ProductRowMapper.mapRows', () => {
     ['a code given as a number', '10001', { fldCodeKala: 10001, fldNameKala: 'نوشابه', fldGheymatForoosh: 125000 }],
     ['a price as a text with separators, keys in another case', '7', { FLDCODEKALA: '7', FLDNAMEKALA: 'چای', FLDGHEYMATFOROOSH: '1,250,000' }],
     ['no price at all', '8', { code: '8', name: 'چای' }],
-    ['a stock text that is no number', '9', { code: '9', name: 'چای', SumMande: 'بسیار' }],
+    // taken as absent it would be sold without limit, taken as 0 it would be free
+    ['a stock text that is no number', null, { code: '9', name: 'چای', SumMande: 'بسیار' }],
+    ['a price text that is no number', null, { code: '9', name: 'چای', fldGheymatForoosh: 'تماس بگیرید' }],
+    ['a price in Persian digits with separators', '9', { code: '9', name: 'چای', fldGheymatForoosh: '۱۲۵٬۰۰۰', SumMande: '۷' }],
     ['a name given as a list', null, { fldCodeKala: '7', fldNameKala: ['نوشابه'] }],
     ['a code given as an object', null, { fldCodeKala: { code: 10001 }, fldNameKala: 'نوشابه' }],
     ['a price given as a boolean', null, { code: '7', name: 'چای', fldGheymatForoosh: true }],

@@ -73,30 +73,58 @@ export class ProductRowMapper {
     return !ApiRows.hasWrongType(row, SHAPE_KEYS);
   }
 
-  /** The products of the rows, in row order, without rows of another shape or with neither code nor name. */
+  /**
+   * Whether the row sends a price or a stock that does not read as a number: taken as 0 or as
+   * absent, it would offer the product free or without a stock limit, so such a row is left out.
+   * Only a field that read as nothing is looked at again, which keeps a long list a single pass.
+   */
+  static hasUnreadableFigures(row: ApiRow, price: number | null, stock: number | null): boolean {
+    return (
+      (price === null && ApiRows.hasUnreadableNumber(row, PRICE_KEYS)) ||
+      (stock === null && ApiRows.hasUnreadableNumber(row, STOCK_KEYS))
+    );
+  }
+
+  /**
+   * The products of the rows, in row order, without rows of another shape, with an unreadable price
+   * or stock, or with neither code nor name.
+   */
   mapRows(rows: readonly ApiRow[]): ProductEntity[] {
     const products: ProductEntity[] = [];
     for (const row of rows) {
       if (!ProductRowMapper.hasProductShape(row)) continue;
-      const product = this.map(row);
+      const product = this.mapReadable(row);
+      if (product === null) continue;
       if (product.code !== '' || product.name !== '') products.push(product);
     }
     return products;
   }
 
   map(row: ApiRow): ProductEntity {
+    return this.build(row, ApiRows.nullableNumber(row, PRICE_KEYS), ApiRows.nullableNumber(row, STOCK_KEYS));
+  }
+
+  /** The row's product; null when its price or stock cannot be read. */
+  mapReadable(row: ApiRow): ProductEntity | null {
+    const price = ApiRows.nullableNumber(row, PRICE_KEYS);
+    const stockNumber = ApiRows.nullableNumber(row, STOCK_KEYS);
+    if (ProductRowMapper.hasUnreadableFigures(row, price, stockNumber)) return null;
+    return this.build(row, price, stockNumber);
+  }
+
+  private build(row: ApiRow, readPrice: number | null, stockNumber: number | null): ProductEntity {
     // each field is read once
     const code = ApiRows.str(row, CODE_KEYS);
     const name = ApiRows.str(row, NAME_KEYS);
     const groupCode = ApiRows.str(row, GROUP_CODE_KEYS);
     const groupName = ApiRows.str(row, GROUP_NAME_KEYS);
-    const price = ApiRows.number(row, PRICE_KEYS);
+    const price = readPrice ?? 0;
     const consumerPrice = ApiRows.number(row, CONSUMER_PRICE_KEYS);
     const unit = this.optionalUnitName(ApiRows.str(row, UNIT_KEYS)) || DEFAULT_UNIT_NAME;
     const cartonUnit = this.optionalUnitName(ApiRows.str(row, CARTON_UNIT_KEYS));
     const countInCarton = Math.min(Math.max(ApiRows.integer(row, COUNT_IN_CARTON_KEYS), 1), MAX_COUNT_IN_CARTON);
     const updatedAt = ApiRows.dateTime(row);
-    const stock = ProductRowMapper.readStock(row);
+    const stock = ProductRowMapper.stockOf(row, stockNumber);
     const imageDirectoryUrl = this.imageDirectoryUrl(code);
     return new ProductEntity({
       code,
@@ -120,8 +148,7 @@ export class ProductRowMapper {
   }
 
   /** A numeric stock, else a sales permission number (0 = may be sold), else an availability text. */
-  static readStock(row: ApiRow): Stock {
-    const stock = ApiRows.nullableNumber(row, STOCK_KEYS);
+  private static stockOf(row: ApiRow, stock: number | null): Stock {
     if (stock !== null) return { stockQuantity: stock, hasStockQuantity: true, isAvailable: stock > 0 };
     const permission = ApiRows.nullableNumber(row, SALES_PERMISSION_KEYS);
     const isAvailable =

@@ -19,13 +19,14 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
   const busy = state.paying || state.reordering;
+  const unreadable = invoice.amountsUnreadable;
 
   return (
     <IonFooter className="invoice-detail-footer" data-testid="invoice-detail-footer">
       <div className="invoice-detail-footer__row">
         <span>{texts.total}</span>
         <span className="invoice-detail-footer__value" data-testid="invoice-detail-total">
-          {PriceHelper.format(invoice.amount)}
+          {unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.amount)}
         </span>
       </div>
       {!canceled && (
@@ -35,10 +36,15 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
             className="invoice-detail-footer__value"
             data-testid="invoice-detail-remaining"
             style={{
-              color: isSales ? 'var(--app-secondary-text)' : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red,
+              color:
+                isSales || unreadable
+                  ? 'var(--app-secondary-text)'
+                  : invoice.isPaid
+                    ? InvoiceColors.green
+                    : InvoiceColors.red,
             }}
           >
-            {isSales ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.payableRemaining)}
+            {isSales || unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.payableRemaining)}
           </span>
         </div>
       )}

@@ -16,13 +16,15 @@ export function deliveryMoment(invoice: InvoiceEntity): string {
 
 /** Label-over-value figures of the header, in their order; empty ones are left out. */
 export function headerFigures(invoice: InvoiceEntity, totalLabel: string): readonly (readonly [string, string])[] {
-  const figures: [string, string][] = [[totalLabel, PriceHelper.format(invoice.amount)]];
+  const unreadable = invoice.amountsUnreadable;
+  const money = (amount: number) => (unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(amount));
+  const figures: [string, string][] = [[totalLabel, money(invoice.amount)]];
   if (invoice.status !== OrderStatus.canceled) {
     if (invoice.source === InvoiceSource.salesInvoice) {
       figures.push([T.paymentStateFigure, InvoicePersianTexts.undetermined]);
     } else {
-      figures.push([T.paidFigure, PriceHelper.format(invoice.paidAmount)]);
-      figures.push([InvoicePersianTexts.remaining, PriceHelper.format(invoice.payableRemaining)]);
+      figures.push([T.paidFigure, money(invoice.paidAmount)]);
+      figures.push([InvoicePersianTexts.remaining, money(invoice.payableRemaining)]);
     }
   }
   const optional: [string, string][] = [
@@ -42,7 +44,13 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
   const status = STATUS_PRESENTATION[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
-  const payment = isSales ? InvoicePersianTexts.paymentUndetermined : invoice.isPaid ? listTexts.paid : listTexts.unpaid;
+  const payment = isSales
+    ? InvoicePersianTexts.paymentUndetermined
+    : invoice.amountsUnreadable
+      ? listTexts.amountsUnreadable
+      : invoice.isPaid
+        ? listTexts.paid
+        : listTexts.unpaid;
 
   return (
     <section className="invoice-detail-header" data-testid="invoice-detail-header">

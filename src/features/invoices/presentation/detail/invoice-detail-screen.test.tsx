@@ -89,6 +89,22 @@ describe('InvoiceDetailScreen', () => {
     expect(screen.getByTestId('invoice-detail-notice').textContent).toBe(expected.notice);
   });
 
+  it('an order whose amounts could not be read shows them as unknown and asks for no payment', () => {
+    show(
+      testInvoice({
+        status: OrderStatus.approved,
+        salesFactorNumber: '7012',
+        amountsUnreadable: true,
+        lines: [testLine({ fee: 1000 })],
+      }),
+    );
+    expect(figures().slice(0, 3)).toEqual(['جمع کلنامشخص', 'پرداخت شدهنامشخص', 'ماندهنامشخص']);
+    expect(screen.getByTestId('invoice-detail-payment').textContent).toBe('مبلغ خوانده نشد');
+    expect(screen.getByTestId('invoice-detail-total').textContent).toBe('نامشخص');
+    expect(screen.getByTestId('invoice-detail-remaining').textContent).toBe('نامشخص');
+    expect(present('invoice-pay')).toBe(false);
+  });
+
   it('shows each line with its code, quantity in cartons and unit price', () => {
     show(
       testInvoice({

@@ -32,13 +32,16 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
   const status = STATUS_PRESENTATION[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
+  const unreadable = invoice.amountsUnreadable;
   const paymentBadge = canceled
     ? null
     : isSales
       ? { label: T.paymentUndetermined, color: 'var(--app-outline)' }
-      : invoice.isPaid
-        ? { label: texts.paid, color: InvoiceColors.green }
-        : { label: texts.unpaid, color: InvoiceColors.orange };
+      : unreadable
+        ? { label: texts.amountsUnreadable, color: InvoiceColors.red }
+        : invoice.isPaid
+          ? { label: texts.paid, color: InvoiceColors.green }
+          : { label: texts.unpaid, color: InvoiceColors.orange };
   const paidForCanceled = canceled && invoice.paidAmount > 0;
   return (
     <button
@@ -79,14 +82,14 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
         <div className="invoice-tile__figure">
           <span className="invoice-tile__figure-label">{texts.amount}</span>
           <span className="invoice-tile__figure-value" data-testid="invoice-tile-amount">
-            {PriceHelper.format(invoice.amount)}
+            {unreadable ? T.undetermined : PriceHelper.format(invoice.amount)}
           </span>
         </div>
         {canceled ? (
           <div className="invoice-tile__figure">
             <span className="invoice-tile__figure-label">{texts.paidFigure}</span>
             <span className="invoice-tile__figure-value" data-testid="invoice-tile-paid">
-              {PriceHelper.format(Math.max(invoice.paidAmount, 0))}
+              {unreadable ? T.undetermined : PriceHelper.format(Math.max(invoice.paidAmount, 0))}
             </span>
           </div>
         ) : (
@@ -95,9 +98,9 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
             <span
               className="invoice-tile__figure-value"
               data-testid="invoice-tile-remaining"
-              style={{ color: isSales ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
+              style={{ color: isSales || unreadable ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
             >
-              {isSales ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
+              {isSales || unreadable ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
             </span>
           </div>
         )}
