@@ -70,6 +70,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
       fldShomareMoshtri: company.fldShomareMoshtri,
       readCustomerCode: () => CustomerSetting.fromSharedPreference().customerCode,
       openAddress: platform.openAddress,
+      deepLinks: platform.deepLinks,
       logger,
     }),
   );

@@ -68,7 +68,8 @@ describe('CustomerStartPayment and the gateway', () => {
     const started = await startOk();
     expect(started.authority).toMatch(/^A[0-9a-f]{32}$/);
     expect(started.paymentUrl).toBe(`${server.ctx.settings.publicBaseUrl}/gateway/${started.authority}`);
-    expect((await startOk()).authority).not.toBe(started.authority);
+    const other = await startOk({ orderId: 'o-2', JsonDt: orderJson({ ...ORDER, orderId: 'o-2' }) });
+    expect(other.authority).not.toBe(started.authority);
 
     const page = await server.app.inject({ method: 'GET', url: new URL(started.paymentUrl).pathname });
     expect(page.statusCode).toBe(200);
@@ -158,6 +159,59 @@ describe('CustomerStartPayment and the gateway', () => {
   ])('refuses to start with %s', async (_case, params, message) => {
     const answer = await start(params);
     expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(message) });
+  });
+
+  describe('one payment per order', () => {
+    const refused = async (params: Record<string, string> = {}) => {
+      const answer = await start(params);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ success: false, message: expect.any(String) });
+      return answer.json() as { message: string };
+    };
+
+    it('refuses a second start while the first page is open, and pays the order once', async () => {
+      const first = await startOk();
+      expect((await refused()).message).toContain('باز است');
+      expect((await refused({ paymentKind: 'customer_order_cod_prepayment', amount: '2400' })).message).toContain('باز است');
+      await press(first.paymentUrl, 'pay');
+      expect(await orderOf(ORDER.orderId)).toMatchObject([{ total: 24_000, paidAmount: 24_000 }]);
+      await refused();
+      expect(await orderOf(ORDER.orderId)).toMatchObject([{ paidAmount: 24_000 }]);
+    });
+
+    it('starts again once the first was cancelled', async () => {
+      const first = await startOk();
+      await press(first.paymentUrl, 'cancel');
+      const second = await startOk();
+      expect(resultOf((await press(second.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'success' });
+    });
+
+    it('refuses a new start once money was taken for an order that could not be registered', async () => {
+      const first = await startOk();
+      server.ctx.db.prepare("UPDATE products SET stock = 5 WHERE code = '10001'").run();
+      expect(resultOf((await press(first.paymentUrl, 'pay')).headers.location).status).toBe('order_registration_failed');
+      server.ctx.db.prepare("UPDATE products SET stock = 480 WHERE code = '10001'").run();
+      expect((await refused()).message).toContain('پرداخت شده');
+    });
+
+    it('closes an open page past its lifetime when a new start comes, so only the new one can be paid', async () => {
+      const first = await startOk();
+      server.ctx.db.prepare('UPDATE payments SET created_at = created_at - ? WHERE authority = ?').run(16 * 60_000, first.authority);
+      const second = await startOk();
+      expect(resultOf((await press(first.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'canceled' });
+      expect(resultOf((await press(second.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'success' });
+      expect(await orderOf(ORDER.orderId)).toMatchObject([{ paidAmount: 24_000 }]);
+    });
+
+    it('refuses a second start of an invoice remainder while the first is open', async () => {
+      const invoice = (await orders()).find((order) => order.status === 'approved' && order.salesFactorNumber !== '' && order.remaining > 1)!;
+      const params = { paymentKind: 'invoice_remaining', salesFactorNumber: invoice.salesFactorNumber, orderId: 'inv-2', JsonDt: '', amount: '1' };
+      const first = await startOk(params);
+      await refused(params);
+      await press(first.paymentUrl, 'pay');
+      // a remainder may be paid in parts: a paid part does not stop the next
+      await startOk(params);
+    });
   });
 
   it('knows no payment by a made-up authority', async () => {

@@ -7,7 +7,8 @@ import { gatewayPageUrl } from './gateway-routes.ts';
 import type { InvoiceStore } from './invoice-store.ts';
 import { readOrderDocument } from './order-document.ts';
 import { checkOrder } from './order-registration.ts';
-import { PAYMENT_KINDS, type PaymentKind, type PaymentStore } from './payment-store.ts';
+import { paymentResultLink } from './payment-return.ts';
+import { OPEN_PAYMENT_LIFETIME_MS, PAYMENT_KINDS, type PaymentKind, type PaymentStore } from './payment-store.ts';
 
 const AMOUNT = /^\d{1,13}$/;
 
@@ -48,6 +49,26 @@ function checkInvoicePayment(invoices: InvoiceStore, salesFactorNumber: string, 
   if (amount > remaining) refuse('مبلغ پرداخت بیش از مانده فاکتور است.');
 }
 
+/**
+ * One payment per order: a start is refused while an earlier one of the same order id is open at
+ * the gateway, and for an order (not an invoice remainder, which may be paid in parts) once one was
+ * paid. An open one past its lifetime can no longer be paid: it is closed and a new one may start.
+ */
+function checkNoOtherPayment(payments: PaymentStore, orderId: string, kind: PaymentKind, now: number): void {
+  for (const earlier of payments.findForOrder(orderId)) {
+    if (earlier.state === 'open' && now - earlier.created_at >= OPEN_PAYMENT_LIFETIME_MS) {
+      payments.settleOnce(earlier.authority, (open) => ({
+        state: 'canceled',
+        refId: null,
+        resultLink: paymentResultLink(open, { status: 'canceled', message: 'مهلت پرداخت به پایان رسید.' }),
+      }));
+      continue;
+    }
+    if (earlier.state === 'open') refuse('پرداخت دیگری برای این سفارش در درگاه باز است؛ همان را تمام یا لغو کنید.');
+    if (earlier.state === 'paid' && kind !== 'invoice_remaining') refuse('این سفارش پیش‌تر پرداخت شده است.');
+  }
+}
+
 /** Whether the payment was started by the browser build: its requests come from the app's origin. */
 function startedFromBrowser(request: FastifyRequest, appOrigin: string): boolean {
   const origin = request.headers.origin;
@@ -79,6 +100,8 @@ export function registerPaymentStartRoute(
       if (customer === undefined) return errorAnswer('مشتری با این کد پیدا نشد.');
       if (kind === 'invoice_remaining') checkInvoicePayment(invoices, text('salesFactorNumber'), amount, customer);
       else checkOrderPayment(ctx, invoices, params, { kind, amount, customer });
+      const now = Date.now();
+      checkNoOtherPayment(payments, text('orderId'), kind, now);
       const payment = payments.create({
         order_id: text('orderId'),
         kind,
@@ -88,7 +111,7 @@ export function registerPaymentStartRoute(
         customer_code: customer.code,
         sales_factor_number: text('salesFactorNumber'),
         json_dt: kind === 'invoice_remaining' ? '' : text('JsonDt'),
-        created_at: Date.now(),
+        created_at: now,
       });
       const web = startedFromBrowser(request, ctx.settings.appOrigin);
       return successAnswer({

@@ -24,6 +24,9 @@ export interface PaymentRow {
   settled_at: number | null;
 }
 
+/** How long a gateway page stays payable; an open payment older than this is dropped by a new start. */
+export const OPEN_PAYMENT_LIFETIME_MS = 15 * 60_000;
+
 export type NewPayment = Omit<PaymentRow, 'authority' | 'state' | 'ref_id' | 'result_link' | 'settled_at'>;
 
 export interface Settlement {
@@ -36,6 +39,7 @@ export class PaymentStore {
   private readonly insertPayment;
   private readonly byAuthority;
   private readonly settleOpen;
+  private readonly byOrderId;
 
   constructor(private readonly db: Database.Database) {
     this.insertPayment = db.prepare(`
@@ -44,6 +48,7 @@ export class PaymentStore {
       VALUES (@authority, @order_id, @kind, @amount, @description, @payer_mobile, @customer_code,
         @sales_factor_number, @json_dt, @created_at)`);
     this.byAuthority = db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE authority = ?');
+    this.byOrderId = db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE order_id = ? ORDER BY created_at');
     this.settleOpen = db.prepare(`
       UPDATE payments SET state = @state, ref_id = @refId, result_link = @resultLink, settled_at = @now
       WHERE authority = @authority AND state = 'open'`);
@@ -57,6 +62,11 @@ export class PaymentStore {
 
   find(authority: string): PaymentRow | undefined {
     return this.byAuthority.get(authority);
+  }
+
+  /** Every payment started for the order id, oldest first. */
+  findForOrder(orderId: string): PaymentRow[] {
+    return this.byOrderId.all(orderId);
   }
 
   /**

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
+import { MemoryDeepLinks } from '../../../core/platform/deep_links/memory-deep-links';
 import { MemoryOpenAddress } from '../../../core/platform/open_address/memory-open-address';
 import { LoopbackServer } from '../../../testing/loopback-server';
-import { BackendPaymentService, PaymentTexts } from './backend-payment-service';
+import { BackendPaymentService, OPEN_PAYMENT_WINDOW_MS, PaymentTexts } from './backend-payment-service';
 
 describe('BackendPaymentService', () => {
   const server = new LoopbackServer();
@@ -70,5 +71,67 @@ describe('BackendPaymentService', () => {
     expect(server.requests).toEqual([]);
     const offline = new BackendPaymentService({ baseUrl: 'http://127.0.0.1:9', fldShomareMoshtri: '1', readCustomerCode: () => '', openAddress: opener });
     expect((await offline.pay(1, 'd', 'o', '', 'k')).message).toBe(PaymentTexts.connectionError);
+  });
+
+  describe('one payment per order', () => {
+    const opened = { success: true, paymentUrl: 'https://pay.example/g/A1', authority: 'A1' };
+    let links: MemoryDeepLinks;
+    let clock: number;
+    let guarded: BackendPaymentService;
+
+    beforeEach(() => {
+      links = new MemoryDeepLinks();
+      clock = 1_000_000;
+      guarded = new BackendPaymentService({
+        baseUrl: server.url,
+        fldShomareMoshtri: '91603016000',
+        readCustomerCode: () => '20101',
+        openAddress: opener,
+        deepLinks: links,
+        now: () => clock,
+      });
+    });
+
+    it('refuses a second start of an order while the first is on its way or its page is open', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.handle(async (_request, response) => {
+        await held;
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(opened));
+      });
+      const first = guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order');
+      const second = await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order');
+      expect(second).toEqual({ status: PaymentResultStatus.failed, authority: '', orderId: '', message: PaymentTexts.alreadyStarted });
+      release();
+      expect((await first).status).toBe(PaymentResultStatus.redirected);
+      expect((await guarded.pay(1000, 'd', ' ORD-1 ', '', 'customer_order_cod_prepayment')).message).toBe(PaymentTexts.alreadyStarted);
+      expect(server.requests).toHaveLength(1);
+      expect(opener.opened).toEqual(['https://pay.example/g/A1']);
+
+      // another order is its own payment
+      answer(200, opened);
+      expect((await guarded.pay(1000, 'd', 'ORD-2', '', 'customer_order')).status).toBe(PaymentResultStatus.redirected);
+    });
+
+    it.each<[string, (orderId: string) => void]>([
+      ['a return link names the order', (orderId) => links.emit(`lumenocustomer://payment-result?status=canceled&order_id=${orderId}`)],
+      ['the page has been open past its window', () => (clock += OPEN_PAYMENT_WINDOW_MS)],
+    ])('lets the order start again once %s', async (_case, end) => {
+      answer(200, opened);
+      await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order');
+      links.emit('lumenocustomer://payment-result?status=canceled&order_id=ORD-9');
+      expect((await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order')).message).toBe(PaymentTexts.alreadyStarted);
+      end('ORD-1');
+      answer(200, opened);
+      expect((await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order')).status).toBe(PaymentResultStatus.redirected);
+    });
+
+    it('lets the order start again after a start that failed', async () => {
+      answer(503, 'down');
+      expect((await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order')).message).toBe(PaymentTexts.connectionError);
+      answer(200, opened);
+      expect((await guarded.pay(1000, 'd', 'ORD-1', '', 'customer_order')).status).toBe(PaymentResultStatus.redirected);
+    });
   });
 });

@@ -495,8 +495,11 @@ describe('CheckoutCubit', () => {
       const again = await make();
       again.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
       await again.submitOrder(cart.state);
-      again.setNote('زنگ دوم');
-      await again.submitOrder(cart.state);
+      again.close();
+      const changed = await make();
+      changed.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      changed.setNote('زنگ دوم');
+      await changed.submitOrder(cart.state);
       expect(submission.submitted.map(([record]) => record['orderId'])).toEqual([
         `91603016000-${NOW.getTime()}`,
         `91603016000-${NOW.getTime()}`,
@@ -593,6 +596,20 @@ describe('CheckoutCubit', () => {
       expect(ui.results[0]).toMatchObject({ status: PaymentResultStatus.failed, message: shown, orderId: `91603016000-${NOW.getTime()}` });
       expect(cart.state.lineCount).toBe(2);
       expect(pendingKeys()).toHaveLength(2);
+    });
+
+    it.each<[string, CheckoutPaymentMethod]>([
+      ['the payment start answered', CheckoutPaymentMethod.online],
+      ['the order was placed', CheckoutPaymentMethod.cashOnDelivery],
+    ])('stays busy once %s, until the result replaces the page, and a later press sends nothing', async (_case, method) => {
+      const cubit = await make();
+      cubit.setPaymentMethod(method);
+      await cubit.submitOrder(cart.state);
+      expect(ui.results).toHaveLength(1);
+      expect(cubit.state.submitting).toBe(true);
+      await cubit.submitOrder(cart.state);
+      expect(payment.calls.length + submission.submitted.length).toBe(1);
+      expect(ui.results).toHaveLength(1);
     });
 
     it('stops with the preparation message before any payment is started', async () => {

@@ -93,6 +93,11 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   private ui: CheckoutInteractions | null = null;
   /** Set for the whole of a submission, dialogs included, so a second press does nothing. */
   private submissionRunning = false;
+  /**
+   * Set once the result screen has been asked for: the page is on its way out, and until it is
+   * gone the button stays busy, so no tap in between starts a second order or payment.
+   */
+  private resultShown = false;
   private settingsRequest = 0;
   private readonly now: () => Date;
 
@@ -248,14 +253,16 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   /** The whole order flow of the submit button, on the cart as it is when pressed. */
   async submitOrder(cart: CartState): Promise<void> {
     const ui = this.ui;
-    if (ui === null || this.submissionRunning || this.state.submitting) return;
+    if (ui === null || this.submissionRunning || this.state.submitting || this.resultShown) return;
     this.submissionRunning = true;
     try {
       await this.runSubmission(cart, ui);
     } finally {
       this.submissionRunning = false;
-      // no step may leave the overlay up, whatever went wrong
-      if (this.state.submitting) this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
+      // no step may leave the overlay up, whatever went wrong, unless the page is being replaced
+      if (this.state.submitting && !this.resultShown && !this.isClosed) {
+        this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
+      }
     }
   }
 
@@ -445,13 +452,12 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       'cash_on_delivery',
     );
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
     if (result.success) {
       await this.deps.pendingOrders.remove(record.orderId);
       this.deps.cart.clear();
     }
     if (this.isClosed) return;
-    ui.showResult({
+    this.leaveForResult(ui, {
       status: result.success ? PaymentResultStatus.cashOnDelivery : PaymentResultStatus.failed,
       authority: record.orderId,
       orderId: record.orderId,
@@ -491,7 +497,6 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       { orderJson: preparation.jsonDt },
     );
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
     const message =
       result.status === PaymentResultStatus.redirected
         ? texts.gatewayRedirected
@@ -499,12 +504,19 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
           ? result.message
           : texts.paymentNotCompleted;
     // the record and the cart stay: the gateway's return link settles them
-    ui.showResult({
+    this.leaveForResult(ui, {
       status: result.status,
       authority: result.authority,
       orderId: result.orderId !== '' ? result.orderId : record.orderId,
       message,
     });
+  }
+
+  /** Replaces the checkout with the result screen; the overlay stays up until the page is gone. */
+  private leaveForResult(ui: CheckoutInteractions, result: PaymentResult): void {
+    this.resultShown = true;
+    this.emit(this.state.copyWith({ submitting: true, busyStep: null }));
+    ui.showResult(result);
   }
 
   private reloadAddresses(): void {
