@@ -83,6 +83,11 @@ test.describe('the profile tab', () => {
     await expect(profile(page).getByTestId('profile-accent-purple')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => rootVariable(page, '--ion-color-primary')).toBe('#7c3aed');
     await expect.poll(() => storedPreference(page, 'accent_color_id')).toBe('purple');
+    // and back to the company's own colour, which forgets the choice
+    await profile(page).getByTestId('profile-accent-company').click();
+    await expect(profile(page).getByTestId('profile-accent-company')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => rootVariable(page, '--ion-color-primary')).toBe('#0e7490');
+    await expect.poll(() => storedPreference(page, 'accent_color_id')).toBeNull();
 
     await profile(page).getByTestId('profile-language').click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('ltr');

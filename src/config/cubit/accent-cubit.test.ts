@@ -30,6 +30,15 @@ describe('AccentCubit', () => {
     expect(new AccentCubit(preferences, COMPANY).state.id).toBe('purple');
   });
 
+  it('goes back to the company colour and forgets the stored choice', async () => {
+    const preferences = new MemoryPreferenceStore({ [ACCENT_COLOR_ID_KEY]: 'orange' });
+    const cubit = new AccentCubit(preferences, COMPANY);
+    await cubit.useCompanyColor();
+    expect([cubit.state.color, cubit.state.id]).toEqual([COMPANY, 'company']);
+    expect(preferences.containsKey(ACCENT_COLOR_ID_KEY)).toBe(false);
+    expect(new AccentCubit(preferences, 0xff123456).state.color).toBe(0xff123456);
+  });
+
   it('offers the five palette colours in order', () => {
     expect(AppAccent.palette.map((a) => a.id)).toEqual(['green', 'red', 'blue', 'purple', 'orange']);
   });

@@ -13,7 +13,7 @@ export const ACCENT_COLOR_ID_KEY = 'accent_color_id';
 export class AccentCubit extends Cubit<AccentState> {
   constructor(
     private readonly preferences: PreferenceStore,
-    companyColor: Argb,
+    readonly companyColor: Argb,
   ) {
     const stored = AppAccent.byId(preferences.getString(ACCENT_COLOR_ID_KEY));
     super(stored ? new AccentState(stored.color, stored.id) : AccentState.company(companyColor));
@@ -23,5 +23,12 @@ export class AccentCubit extends Cubit<AccentState> {
     const written = this.preferences.setString(ACCENT_COLOR_ID_KEY, accent.id);
     this.emit(new AccentState(accent.color, accent.id));
     await written;
+  }
+
+  /** Back to the company's own colour: the stored choice is forgotten, so a new company colour shows too. */
+  async useCompanyColor(): Promise<void> {
+    const removed = this.preferences.remove(ACCENT_COLOR_ID_KEY);
+    this.emit(AccentState.company(this.companyColor));
+    await removed;
   }
 }

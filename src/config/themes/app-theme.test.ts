@@ -2,7 +2,8 @@
 import { Hct } from '@material/material-color-utilities';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../core/constant/app-colors';
-import { mixColors, toCssHex } from '../../core/constant/color-utils';
+import { contrastRatio, mixColors, toCssHex } from '../../core/constant/color-utils';
+import { AppAccent } from '../cubit/app-accent';
 import { AppLocale } from '../l10n/app-locale';
 import { AppTheme, RTL_FONT_FAMILY } from './app-theme';
 import { applyTheme, DARK_PALETTE_CLASS } from './apply-theme';
@@ -77,9 +78,25 @@ describe('AppTheme', () => {
     const purple = AppTheme.lightThemeForLocale(AppLocale.english, new AppColors(0xff7c3aed));
     const orange = AppTheme.lightThemeForLocale(AppLocale.english, new AppColors(0xffff9f00));
     expect(purple.primary).toBe(0xff7c3aed);
-    expect(orange.primary).toBe(0xffff9f00);
     expect(Math.abs(hueOf(purple.scheme.primary) - hueOf(0xff7c3aed))).toBeLessThan(15);
     expect(Math.abs(hueOf(orange.scheme.primary) - hueOf(0xffff9f00))).toBeLessThan(15);
+    // the fill keeps the accent's hue when it has to be darkened for white on it
+    expect(Math.abs(hueOf(orange.primary) - hueOf(0xffff9f00))).toBeLessThan(15);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the company colour', 0xff0e7490, true],
+    ...AppAccent.palette.map((accent): [string, number, boolean] => [accent.id, accent.color, accent.id !== 'orange']),
+  ])('fills bars and buttons of %s so that white on them reads at 3:1 at least', (_name, color, unchanged) => {
+    for (const theme of [
+      AppTheme.lightThemeForLocale(AppLocale.persian, new AppColors(color)),
+      AppTheme.darkThemeForLocale(AppLocale.persian, new AppColors(color)),
+    ]) {
+      expect(contrastRatio(theme.onPrimary, theme.primary)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(theme.topBarForeground, theme.topBarBackground)).toBeGreaterThanOrEqual(3);
+      // a colour that already carries white is used as it is
+      expect(theme.primary === color).toBe(unchanged);
+    }
   });
 });
 

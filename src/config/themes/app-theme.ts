@@ -28,8 +28,9 @@ export class AppTheme {
 
 function buildTheme(brightness: Brightness, locale: AppLocale, colors: AppColors): AppThemeData {
   const dark = brightness === 'dark';
-  const { primary } = colors;
-  const generated = colorSchemeOf(primary, dark);
+  // the scheme comes from the accent itself; bars and buttons that carry white take its readable fill
+  const generated = colorSchemeOf(colors.primary, dark);
+  const primary = AppColors.readableFill(colors.primary);
   const scheme: AppColorScheme = dark
     ? { ...generated, surface: 0xff171a21, onSurface: 0xffedeff4, onSurfaceVariant: 0xffb8bdca, outline: 0xff2a2f3a }
     : { ...generated, surface: WHITE, onSurface: 0xff101828 };

@@ -9,6 +9,8 @@ const PLACEHOLDER_DARK: Argb = 0xff9aa0ae;
 const READABLE_SURFACE_LIGHT: Argb = 0xfff4f6f8;
 const READABLE_SURFACE_DARK: Argb = 0xff171a21;
 const MIN_TEXT_CONTRAST = 4.5;
+/** White titles and icons on a filled surface are large text and graphics: 3:1 is the least they need. */
+const MIN_FILL_CONTRAST = 3;
 
 /**
  * The primary colour in force (the company colour or the chosen accent) and the colours derived
@@ -48,5 +50,18 @@ export class AppColors {
       if (contrastRatio(candidate, background) >= MIN_TEXT_CONTRAST) return candidate;
     }
     return target;
+  }
+
+  /**
+   * The colour itself, or the first shade of it towards black, that carries white titles and icons
+   * with a contrast of at least 3:1: a light accent such as orange fills bars and buttons darker,
+   * so what is written on them stays readable.
+   */
+  static readableFill(color: Argb): Argb {
+    for (let i = 0; i <= 100; i++) {
+      const candidate = mixColors(color, BLACK, i / 100);
+      if (contrastRatio(WHITE, candidate) >= MIN_FILL_CONTRAST) return candidate;
+    }
+    return BLACK;
   }
 }

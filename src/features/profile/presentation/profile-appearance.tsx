@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { COMPANY_ACCENT_ID } from '../../../config/cubit/accent-state';
 import { AppAccent } from '../../../config/cubit/app-accent';
 import { useAppearance } from '../../../config/cubit/appearance-context';
 import { ThemeMode } from '../../../config/cubit/theme-mode';
@@ -58,18 +59,34 @@ function accentName(texts: AppTexts, accent: AppAccent): string {
   }
 }
 
-/** The five accent colours; the current one ringed and checked. */
+interface AccentChoice {
+  id: string;
+  name: string;
+  color: number;
+  choose: () => Promise<void>;
+}
+
+/** The company's own colour, then the five accent colours; the current one ringed and checked. */
 export function ProfileAccentPicker() {
   const texts = useTexts();
   const { accent } = useAppearance();
   const currentId = useCubitState(accent, (state) => state.id);
+  const choices: AccentChoice[] = [
+    { id: COMPANY_ACCENT_ID, name: texts.accentCompany, color: accent.companyColor, choose: () => accent.useCompanyColor() },
+    ...AppAccent.palette.map((entry) => ({
+      id: entry.id,
+      name: accentName(texts, entry),
+      color: entry.color,
+      choose: () => accent.setAccent(entry),
+    })),
+  ];
   return (
     <div className="app-card profile-setting" data-testid="profile-accent">
       <span className="profile-setting__title" id="profile-accent-title">
         {texts.themeColor}
       </span>
       <div className="profile-accents" role="radiogroup" aria-labelledby="profile-accent-title">
-        {AppAccent.palette.map((entry) => {
+        {choices.map((entry) => {
           const selected = entry.id === currentId;
           return (
             <button
@@ -77,11 +94,11 @@ export function ProfileAccentPicker() {
               type="button"
               role="radio"
               aria-checked={selected}
-              aria-label={accentName(texts, entry)}
-              title={accentName(texts, entry)}
+              aria-label={entry.name}
+              title={entry.name}
               className="profile-accents__item"
               data-testid={`profile-accent-${entry.id}`}
-              onClick={() => void accent.setAccent(entry)}
+              onClick={() => void entry.choose()}
             >
               <span className="profile-accents__swatch" style={{ background: toCssHex(entry.color) }}>
                 {selected && <IonIcon icon={checkmark} aria-hidden="true" />}

@@ -38,7 +38,6 @@ export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }
           {product.consumerPrice > 0 && <ConsumerPriceLine consumerPrice={product.consumerPrice} />}
         </div>
         <div className="product-tile__control" onClick={keepTap}>
-          {/* the compact control draws 36-point buttons; the grid keeps the 44-point ones for the finger */}
           <CartProductQuantityControl product={product} enabled={product.isAvailable} expand={inCart} />
         </div>
       </div>
