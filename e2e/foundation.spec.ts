@@ -17,6 +17,9 @@ test.describe('start-up and appearance', () => {
     await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
     await page.goto('/Home');
     await expect(page.getByText('صفحه یافت نشد')).toBeVisible();
+    // never a dead end: its button leads through the first screen to home
+    await page.getByTestId('not-found-home').click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('Persian reads right to left in the Persian font chain; English left to right, kept after a reload', async ({

@@ -131,6 +131,18 @@ test.describe('the home shell and the dashboard', () => {
     expect(await storedPreference(page, 'app_locale_code')).toBe('fa_IR');
   });
 
+  test('the home tab of a product page from the products tab opens the dashboard, not the tab left below', async ({ page }) => {
+    await openHome(page, { extra: { dynamic_price_selected_code_v1: '1', dynamic_price_selected_name_v1: 'فروش نقدی' } });
+    await page.getByTestId('main-tab-1').click();
+    await expectTab(page, 1);
+    await homeTab(page, 1).getByTestId('product-tile').first().locator('.product-tile__name').click();
+    const detail = page.getByTestId('product-detail');
+    await expect(detail).toBeVisible();
+    await topPage(page).getByTestId('main-tab-0').click();
+    await expect(detail).toHaveCount(0);
+    await expectTab(page, 0);
+  });
+
   test('on a 320 px phone every tab title stays on one line beside the buttons, in each language', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await openHome(page);

@@ -18,9 +18,9 @@ import { locator } from './core/di/locator';
 import type { PlatformBrightness } from './core/platform/brightness/platform-brightness';
 import { BackButtonBridge } from './core/routes/back-button-bridge';
 import { NavigatorBridge } from './core/routes/navigator-bridge';
-import { NotFoundPage } from './core/routes/not-found-page';
 import { RouteNames } from './core/routes/route-names';
 import { StartAddress } from './core/routes/start-address';
+import { NotFoundRoute } from './routes/not-found-route';
 import { useCubitState } from './core/state/use-cubit-state';
 import { useOwnedCubit } from './core/state/use-owned-cubit';
 import { setDefaultFormatLocale } from './core/utils/intl/default-format-locale';
@@ -141,7 +141,7 @@ function Shell({ showOnboarding }: { showOnboarding: boolean }) {
               }
             />
           ))}
-            <Route path="*" element={<NotFoundPage />} />
+            <Route path="*" element={<NotFoundRoute />} />
           </Routes>
         </IonRouterOutlet>
       </IonReactRouter>

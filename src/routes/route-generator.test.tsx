@@ -24,6 +24,9 @@ describe('RouteGenerator.onGenerate', () => {
   it('shows the Persian not-found text for a name outside the table', () => {
     render(RouteGenerator.onGenerate({ name: '/Home', arguments: 1 }).element);
     expect(screen.getByText('صفحه یافت نشد')).toBeTruthy();
+    // with a way back to the first screen
+    expect(screen.getByTestId('not-found-home').textContent).toBe('بازگشت به خانه');
+    expect(screen.getByTestId('not-found-home').getAttribute('router-link') ?? screen.getByTestId('not-found-home').getAttribute('href')).toBe('/');
   });
 
   it('keeps the argument with the route', () => {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { HomeRouteArgs } from '../core/routes/home-route-args';
 import { GroupProductsArgs } from '../core/routes/group-products-args';
-import { NotFoundPage } from '../core/routes/not-found-page';
 import { RouteNames } from '../core/routes/route-names';
+import { NotFoundRoute } from './not-found-route';
 import { OnboardingScreen } from '../features/onboarding/presentation/onboarding-screen';
 import { RegisterScreen } from '../features/register/presentation/register-screen';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
@@ -181,7 +181,7 @@ export const RouteGenerator = {
   /** Turns a route name and its argument into a page; never fails. */
   onGenerate(settings: RouteSettings): GeneratedRoute {
     const build = table.get(settings.name);
-    if (!build) return { settings, matched: null, element: <NotFoundPage /> };
+    if (!build) return { settings, matched: null, element: <NotFoundRoute /> };
     return { settings, matched: settings.name, element: build(settings.arguments) };
   },
 };

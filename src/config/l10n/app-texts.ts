@@ -37,6 +37,8 @@ export interface AppTexts {
   readonly cancel: string;
   readonly confirm: string;
   readonly ok: string;
+  /** The not-found page's way back to the first screen. */
+  readonly notFoundHome: string;
   // registration (texts of the registration screen go below this line)
   readonly registerTitle: string;
   readonly registerSubtitle: string;

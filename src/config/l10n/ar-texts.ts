@@ -30,6 +30,7 @@ export const ar: AppTexts = {
   cancel: 'إلغاء',
   confirm: 'تأكيد',
   ok: 'حسنًا',
+  notFoundHome: 'العودة إلى الرئيسية',
   // registration (texts of the registration screen go below this line)
   registerTitle: 'تطبيق العملاء',
   registerSubtitle: 'تواصل مع شركة التوزيع',

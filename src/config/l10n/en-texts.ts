@@ -30,6 +30,7 @@ export const en: AppTexts = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   ok: 'OK',
+  notFoundHome: 'Back to home',
   // registration (texts of the registration screen go below this line)
   registerTitle: 'Customer App',
   registerSubtitle: 'Connect with your supplier',

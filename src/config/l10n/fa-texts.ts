@@ -30,6 +30,7 @@ export const fa: AppTexts = {
   cancel: 'لغو',
   confirm: 'تایید',
   ok: 'باشه',
+  notFoundHome: 'بازگشت به خانه',
   // registration (texts of the registration screen go below this line)
   registerTitle: 'اپلیکیشن مشتریان',
   registerSubtitle: 'ارتباط با شرکت پخش شما',

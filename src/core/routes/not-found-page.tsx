@@ -1,11 +1,26 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { RouteNames } from './route-names';
 
-/** Shown for any route name outside the route table. The text is Persian in every language. */
-export function NotFoundPage() {
+export interface NotFoundPageProps {
+  /** The label of the way back to the first screen, in the language in force. */
+  homeLabel: string;
+}
+
+/**
+ * Shown for any route name outside the route table. The text is Persian in every language; the
+ * button leads to the first screen, which takes the customer to where they belong (home, once
+ * registered), so an old or mistyped link is never a dead end.
+ */
+export function NotFoundPage({ homeLabel }: NotFoundPageProps) {
   return (
     <IonPage data-testid="not-found-page">
       <IonContent className="ion-padding">
-        <div className="plain-page__body">صفحه یافت نشد</div>
+        <div className="plain-page__body">
+          <p className="plain-page__title">صفحه یافت نشد</p>
+          <IonButton routerLink={RouteNames.splash} routerDirection="root" data-testid="not-found-home">
+            {homeLabel}
+          </IonButton>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -31,15 +31,15 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
       dashboard
     </button>
   ));
-  const view = () => (
+  const view = (shown: HomeRouteArgs) => (
     <AppearanceContext.Provider value={cubits}>
       <TextsProvider locale={cubits.locale.state.locale}>
         <CartCubitProvider cubit={cart}>
           <HomeWrapper
-            args={args}
+            args={shown}
             dashboardTab={dashboardTab}
             productsTab={<p data-testid="fake-products">products</p>}
-            invoicesTab={<p data-testid="fake-invoices">{args.invoiceSearchText}</p>}
+            invoicesTab={<p data-testid="fake-invoices">{shown.invoiceSearchText}</p>}
             profileTab={<p data-testid="fake-profile">profile</p>}
             navigator={navigator}
           />
@@ -47,8 +47,13 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
       </TextsProvider>
     </AppearanceContext.Provider>
   );
-  const rendered = render(view());
-  return { preferences, cubits, cart, navigator, rerender: () => rendered.rerender(view()) };
+  const rendered = render(view(args));
+  let last = args;
+  const rerender = (next = last) => {
+    last = next;
+    rendered.rerender(view(next));
+  };
+  return { preferences, cubits, cart, navigator, rerender };
 }
 
 const shownTab = () => screen.getByTestId('home-wrapper').dataset.tab;
@@ -90,6 +95,17 @@ describe('HomeWrapper', () => {
   ])('an initial tab %s opens tab %s', (index, expected) => {
     setUp(new HomeRouteArgs(index));
     expect(shownTab()).toBe(expected);
+  });
+
+  it('a new entry of the shared home page opens the tab it names, a re-render of the same one keeps the chosen tab', () => {
+    const { rerender } = setUp(new HomeRouteArgs(1));
+    // a product page's bottom bar replaces the stack with home on the dashboard; the router hands
+    // the page that was below it the new entry's argument
+    rerender(new HomeRouteArgs(0, ''));
+    expect(shownTab()).toBe('0');
+    fireEvent.click(screen.getByTestId('main-tab-3'));
+    rerender();
+    expect(shownTab()).toBe('3');
   });
 
   it('the dashboard’s action opens the products tab', () => {

@@ -35,6 +35,13 @@ export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashbo
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
   const [tab, setTabState] = useState<HomeTab>(() => homeTabOf(args.tabIndex));
+  // the router keeps one home page for every entry of "/home": a new entry (a bottom bar's tab on
+  // a product page, the invoice of a payment) brings its own argument, and its tab is shown
+  const [shownArgs, setShownArgs] = useState(args);
+  if (shownArgs !== args) {
+    setShownArgs(args);
+    setTabState(homeTabOf(args.tabIndex));
+  }
   const page = useRef<HTMLDivElement | null>(null);
 
   const setTab = useCallback((index: number) => setTabState((current) => (index === current ? current : homeTabOf(index))), []);
