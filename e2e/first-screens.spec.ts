@@ -36,7 +36,7 @@ test.describe('message bars', () => {
     // an English text of the app reads left to right
     await typeCode(page, '1234');
     await page.getByTestId('register-verify').click();
-    await expect.poll(async () => (await messageBarText(page)).text).toBe('The code is incorrect.');
+    await expect.poll(async () => (await messageBarText(page)).text).toBe('Enter all 5 digits of the code');
     expect((await messageBarText(page)).direction).toBe('ltr');
   });
 

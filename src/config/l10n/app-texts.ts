@@ -59,6 +59,8 @@ export interface AppTexts {
   readonly registerResendIn: string;
   readonly registerResendCode: string;
   readonly registerInvalidCode: string;
+  /** A code shorter than its five digits: nothing was checked yet, so it is not called wrong. */
+  readonly registerIncompleteCode: string;
   // end of registration
   // splash, update and onboarding (texts of these screens go below this line)
   readonly splashTitle: string;

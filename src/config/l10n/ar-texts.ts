@@ -49,6 +49,7 @@ export const ar: AppTexts = {
   registerResendIn: 'إعادة الإرسال خلال {seconds} ثانية',
   registerResendCode: 'إعادة إرسال الرمز',
   registerInvalidCode: 'الرمز غير صحيح.',
+  registerIncompleteCode: 'أدخل الرمز المكوّن من ٥ أرقام كاملًا',
   // end of registration
   // splash, update and onboarding (texts of these screens go below this line)
   splashTitle: 'عملاء لومینو',

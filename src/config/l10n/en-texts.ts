@@ -49,6 +49,7 @@ export const en: AppTexts = {
   registerResendIn: 'Resend in {seconds}s',
   registerResendCode: 'Resend code',
   registerInvalidCode: 'The code is incorrect.',
+  registerIncompleteCode: 'Enter all 5 digits of the code',
   // end of registration
   // splash, update and onboarding (texts of these screens go below this line)
   splashTitle: 'Lumeno Customer',

@@ -49,6 +49,7 @@ export const fa: AppTexts = {
   registerResendIn: 'ارسال مجدد تا {seconds} ثانیه دیگر',
   registerResendCode: 'ارسال مجدد کد',
   registerInvalidCode: 'کد وارد شده صحیح نیست.',
+  registerIncompleteCode: 'کد ۵ رقمی را کامل وارد کنید',
   // end of registration
   // splash, update and onboarding (texts of these screens go below this line)
   splashTitle: 'مشتریان لومنو',

@@ -213,7 +213,8 @@ describe('RegisterScreen: code form', () => {
     const { repository } = await toCodeForm();
     pasteCode('1234');
     await press('register-verify');
-    expect(bar()).toEqual({ text: 'کد وارد شده صحیح نیست.', color: SnackColors.error });
+    // not "wrong": nothing was checked yet, the customer is told what is missing
+    expect(bar()).toEqual({ text: 'کد ۵ رقمی را کامل وارد کنید', color: SnackColors.error });
     expect(repository.calls).toEqual([]);
   });
 

@@ -96,7 +96,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
     if (bloc.state.status.kind === 'verifying') return;
     const code = latestCode.current;
     if (code.length !== OTP_LENGTH) {
-      showSnack(texts.registerInvalidCode, SnackColors.error);
+      showSnack(texts.registerIncompleteCode, SnackColors.error);
       return;
     }
     closeKeyboard();
