@@ -30,6 +30,9 @@ describe('Validators.address', () => {
     [`  ${'خ'.repeat(14)}  `, 'آدرس خیلی کوتاه است'],
     ['     ', 'آدرس اجباری است'],
     ['', 'آدرس اجباری است'],
+    ['\u200B\u200C\u200D\u2060\uFEFF', 'آدرس اجباری است'],
+    // fifteen characters of which two are zero-width: too short
+    [`${'خ'.repeat(13)}\u200B\u200C`, 'آدرس خیلی کوتاه است'],
     ['تهران، خیابان آزادی، پلاک ۱۲', null],
   ])('%j gives %j', (value, error) => {
     expect(Validators.address(value)).toBe(error);
@@ -40,7 +43,8 @@ describe('Validators.requiredWithFieldName', () => {
   it.each([
     ['', 'نام', 'نام اجباری است'],
     ['', 'Referral code', 'Referral code اجباری است'],
-    ['   ', 'نام', null],
+    ['   ', 'نام', 'نام اجباری است'],
+    ['\u200C\u200B', 'نام', 'نام اجباری است'],
     ['x', 'نام', null],
   ])('%j with the label %j gives %j', (value, label, error) => {
     expect(Validators.requiredWithFieldName(value, label)).toBe(error);

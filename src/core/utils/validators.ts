@@ -1,3 +1,5 @@
+import { visibleText } from './visible-text';
+
 const MOBILE_PATTERN = /^09\d{9}$/;
 const MIN_ADDRESS_LENGTH = 15;
 const REQUIRED_SUFFIX = ' اجباری است';
@@ -15,18 +17,19 @@ export const Validators = {
     return null;
   },
 
+  /** At least 15 characters that show; invisible ones and blanks at the ends do not count. */
   address(value: string | null | undefined): string | null {
-    const text = (value ?? '').trim();
+    const text = visibleText(value);
     if (text === '') return 'آدرس اجباری است';
     if (text.length < MIN_ADDRESS_LENGTH) return 'آدرس خیلی کوتاه است';
     return null;
   },
 
   /**
-   * Only an empty value fails (blanks count as content); the label is used as given, in
-   * whatever language it is.
+   * A value with nothing visible fails (blanks and zero-width characters alone would reach the
+   * backend as an empty name); the label is used as given, in whatever language it is.
    */
   requiredWithFieldName(value: string | null | undefined, fieldName: string): string | null {
-    return (value ?? '').length === 0 ? fieldName + REQUIRED_SUFFIX : null;
+    return visibleText(value) === '' ? fieldName + REQUIRED_SUFFIX : null;
   },
 } as const;

@@ -27,6 +27,8 @@ describe('addressProblem', () => {
     ['no latitude', address({ latitude: null }), CheckoutCheckTexts.addressWithoutPoint],
     ['no longitude', address({ longitude: null }), CheckoutCheckTexts.addressWithoutPoint],
     ['a blank city', address({ city: '  ' }), CheckoutCheckTexts.addressWithoutCity],
+    ['a city of zero-width characters', address({ city: '\u200C\u200B' }), CheckoutCheckTexts.addressWithoutCity],
+    ['an address line padded to 15 with zero-width characters', address({ addressLine: '1234567890123\u200B\u200D' }), 'too short'],
     ['an address line of 14 characters', address({ addressLine: '  12345678901234  ' }), 'too short'],
     ['an address line of 15 characters', address({ addressLine: '123456789012345' }), null],
     ['nine postal digits', address({ postalCode: '123456789' }), 'postal code'],

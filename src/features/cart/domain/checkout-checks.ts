@@ -1,5 +1,6 @@
 import type { CustomerAddress } from '../../../core/customer/customer-address';
 import { toAsciiDigits } from '../../../core/utils/digits';
+import { visibleText } from '../../../core/utils/visible-text';
 import type { CheckoutDeliverySettings } from './checkout-delivery-settings';
 import type { DeliveryWindow } from './delivery-window';
 
@@ -34,8 +35,8 @@ export function normalizedPostalCode(code: string): string {
 export function addressProblem(address: CustomerAddress | null, texts: AddressCheckTexts): string | null {
   if (address === null) return CheckoutCheckTexts.noAddress;
   if (address.latitude === null || address.longitude === null) return CheckoutCheckTexts.addressWithoutPoint;
-  if (address.city.trim() === '') return CheckoutCheckTexts.addressWithoutCity;
-  if (address.addressLine.trim().length < MIN_ADDRESS_LINE) return texts.addressTooShort;
+  if (visibleText(address.city) === '') return CheckoutCheckTexts.addressWithoutCity;
+  if (visibleText(address.addressLine).length < MIN_ADDRESS_LINE) return texts.addressTooShort;
   const postalCode = normalizedPostalCode(address.postalCode);
   if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) return texts.postalCodeLength;
   return null;

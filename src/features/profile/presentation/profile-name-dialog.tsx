@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useRef, useState, type FormEvent } from 'react';
 import { useLocalized } from '../../../config/l10n/use-localized';
 import { useTexts } from '../../../config/l10n/use-texts';
+import { visibleText } from '../../../core/utils/visible-text';
 import { ProfileFixedTexts, profileTexts } from './profile-texts';
 
 export interface ProfileNameDialogProps {
@@ -24,7 +25,8 @@ export function ProfileNameDialog({ isOpen, initialName, onConfirm, onDismiss }:
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     const trimmed = name.trim();
-    if (trimmed === '') {
+    // zero-width characters alone would be saved as a name nobody can see
+    if (visibleText(trimmed) === '') {
       setRefused(true);
       input.current?.focus();
       return;

@@ -1,5 +1,6 @@
 import { CustomerAddress } from '../../../../core/customer/customer-address';
 import { toAsciiDigits } from '../../../../core/utils/digits';
+import { visibleText } from '../../../../core/utils/visible-text';
 import { AddressEditorTexts } from '../address-sheet-texts';
 
 export interface AddressEditorFields {
@@ -27,16 +28,19 @@ export function normalisedPostalCode(text: string): string {
   return toAsciiDigits(text).trim();
 }
 
-/** The error of each invalid field; empty when the form may be saved. */
+/**
+ * The error of each invalid field; empty when the form may be saved. Required and length checks
+ * look only at what shows: a field of zero-width characters is empty.
+ */
 export function validateAddressFields(fields: AddressEditorFields): AddressFieldErrors {
   const errors: Partial<Record<AddressFieldName, string>> = {};
-  if (fields.city.trim() === '') errors.city = AddressEditorTexts.required;
-  const line = fields.addressLine.trim();
+  if (visibleText(fields.city) === '') errors.city = AddressEditorTexts.required;
+  const line = visibleText(fields.addressLine);
   if (line === '') errors.addressLine = AddressEditorTexts.required;
   else if (line.length < MIN_ADDRESS_LINE_LENGTH) errors.addressLine = AddressEditorTexts.addressTooShort;
   const postalCode = normalisedPostalCode(fields.postalCode);
   if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) errors.postalCode = AddressEditorTexts.postalCodeDigits;
-  if (fields.title.trim() === '') errors.title = AddressEditorTexts.required;
+  if (visibleText(fields.title) === '') errors.title = AddressEditorTexts.required;
   return errors;
 }
 

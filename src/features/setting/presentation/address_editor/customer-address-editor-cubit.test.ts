@@ -325,6 +325,16 @@ describe('submitting the address', () => {
     expect(cubit.state.errors.title).toBe(T.required);
   });
 
+  it('counts only what shows: fields of zero-width characters are empty, and they do not lengthen a line', () => {
+    const { make } = editor();
+    const cubit = make();
+    cubit.setField('city', '\u200C\u200B');
+    cubit.setField('addressLine', 'خیابان آزادی ۱\u200B\u200C\u200D');
+    cubit.setField('title', ' \u2060\uFEFF\u200E ');
+    expect(cubit.submit()).toBeNull();
+    expect(cubit.state.errors).toEqual({ city: T.required, addressLine: T.addressTooShort, title: T.required });
+  });
+
   it('keeps the edited address id and creation time, with the point and ASCII postal code', async () => {
     const { make, geocoder } = editor({ address: savedShop });
     const cubit = make();
