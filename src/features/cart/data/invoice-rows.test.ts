@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CartItem } from '../domain/cart-item';
 import { pendingOrder, storedLine } from '../../../testing/pending-order-fixture';
-import { buildInvoiceRows, orderNote, type InvoiceHeader } from './invoice-rows';
+import { buildInvoiceRows, type InvoiceHeader } from './invoice-rows';
 
 const header: InvoiceHeader = {
   customerCode: '20101',
@@ -59,31 +59,5 @@ describe('buildInvoiceRows', () => {
   it('numbers lines from 1 in item order', () => {
     const items = ['1', '2', '3'].map((code) => CartItem.fromJson(storedLine(code))!);
     expect(buildInvoiceRows(items, header).map((row) => [row.FldRadif, row.FldCodeKala])).toEqual([['1', '1'], ['2', '2'], ['3', '3']]);
-  });
-});
-
-describe('orderNote', () => {
-  it('joins the labelled parts that have values', () => {
-    const pending = pendingOrder({ prepaymentAmount: 100.5, remainingAmount: 899.5, postalCode: '', dynamicPriceName: 'عمده', note: 'زنگ بزنید' });
-    expect(orderNote(pending, 'cash_on_delivery', 'partially_paid')).toBe(
-      'پرداخت=در محل | پیش‌پرداخت=101 | تماس=09120000001 | آدرس=خیابان انقلاب، کوچه دوم، پلاک ۱۲ | نوع قیمت=عمده | توضیح=زنگ بزنید | مانده=900',
-    );
-  });
-
-  it.each([
-    ['online', 'paid', 'آنلاین'],
-    ['cash_on_delivery', 'cash_on_delivery', 'در محل'],
-    ['', 'custom', 'custom'],
-  ])('names the payment %s/%s as %s', (method, status, text) => {
-    const pending = pendingOrder({ contactPhone: '', address: '', postalCode: '', remainingAmount: 0 });
-    expect(orderNote(pending, method, status)).toBe('پرداخت=' + text);
-  });
-
-  it('falls back to the map address and ends after exactly 480 characters', () => {
-    const pending = pendingOrder({ address: '', addressMapAddress: 'میدان ونک', note: 'x'.repeat(600) });
-    const note = orderNote(pending, 'online', 'paid');
-    expect(note).toContain('آدرس=میدان ونک');
-    expect(note).toHaveLength(480);
-    expect(note.endsWith('x')).toBe(true);
   });
 });

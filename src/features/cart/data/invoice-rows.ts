@@ -1,11 +1,9 @@
 import { roundHalfAwayFromZero } from '../../../core/utils/rounding';
 import type { CartItem } from '../domain/cart-item';
-import { PendingOrderValues, type PendingOrderJson } from '../domain/pending-order-values';
+import { cutText } from '../domain/order-note';
 
 const NAME_LIMIT = 50;
 const REFERENCE_LIMIT = 80;
-const NOTE_LIMIT = 480;
-const NOTE_SEPARATOR = ' | ';
 
 /** The values that are the same on every row of one order. */
 export interface InvoiceHeader {
@@ -23,12 +21,6 @@ export interface InvoiceHeader {
   readonly orderId: string;
   readonly total: number;
   readonly deliveryDate: string;
-}
-
-/** The first `limit` characters (whole code points, so a cut never splits one). */
-export function cutText(text: string, limit: number): string {
-  const characters = Array.from(text);
-  return characters.length <= limit ? text : characters.slice(0, limit).join('');
 }
 
 /** One invoice row per cart line, with the backend's 38 keys in its order (case pairs included). */
@@ -79,32 +71,4 @@ export function buildInvoiceRows(items: readonly CartItem[], header: InvoiceHead
       fldModat: '0',
     };
   });
-}
-
-/** How the note names the payment: on delivery, online, or the method or status as given. */
-function paymentText(method: string, status: string): string {
-  if (method === 'cash_on_delivery' || status === 'cash_on_delivery') return 'در محل';
-  if (method === 'online') return 'آنلاین';
-  return PendingOrderValues.firstNonEmpty(method, status);
-}
-
-/** The order's note to the seller: labelled parts joined by " | ", at most 480 characters in all. */
-export function orderNote(pending: PendingOrderJson, method: string, status: string): string {
-  const text = (key: string) => PendingOrderValues.text(pending, key);
-  const positive = (key: string) => {
-    const value = PendingOrderValues.number(pending, key);
-    return value !== null && value > 0 ? String(roundHalfAwayFromZero(value)) : '';
-  };
-  const parts = ['پرداخت=' + paymentText(method.trim(), status.trim())];
-  const labelled: [string, string][] = [
-    ['پیش‌پرداخت=', positive('prepaymentAmount')],
-    ['تماس=', text('contactPhone')],
-    ['آدرس=', PendingOrderValues.firstNonEmpty(text('address'), text('addressMapAddress'))],
-    ['کدپستی=', text('postalCode')],
-    ['نوع قیمت=', text('dynamicPriceName')],
-    ['توضیح=', text('note')],
-    ['مانده=', positive('remainingAmount')],
-  ];
-  for (const [label, value] of labelled) if (value !== '') parts.push(label + value);
-  return cutText(parts.join(NOTE_SEPARATOR), NOTE_LIMIT);
 }

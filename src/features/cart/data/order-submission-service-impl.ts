@@ -14,7 +14,8 @@ import type {
   OrderSubmissionService,
 } from '../domain/order-submission-service';
 import { PendingOrderValues, type PendingOrderJson } from '../domain/pending-order-values';
-import { buildInvoiceRows, cutText, orderNote } from './invoice-rows';
+import { cutText, orderNote } from '../domain/order-note';
+import { buildInvoiceRows } from './invoice-rows';
 
 export const ORDER_SUBMISSION_TIMEOUT_MS = 30_000;
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { toAsciiDigits } from '../../../core/utils/digits';
+import { mobileNumberInput } from '../../../core/utils/mobile-number-input';
 import { Validators } from '../../../core/utils/validators';
 import { closeKeyboard, focusFieldOrClose } from './keyboard-focus';
 import { digitsOnly } from './digit-field-filter';
@@ -9,9 +10,7 @@ import { RegisterTextField } from './register-text-field';
 import { referralFieldShown, type RegistrationSettings } from './registration-settings';
 import { SubmitButton } from './submit-button';
 
-const MOBILE_MAX_LENGTH = 11;
 const VISITOR_CODE_MAX_LENGTH = 20;
-const mobileFilter = digitsOnly(MOBILE_MAX_LENGTH);
 const visitorCodeFilter = digitsOnly(VISITOR_CODE_MAX_LENGTH);
 
 export interface PhoneFormProps {
@@ -64,13 +63,14 @@ export function PhoneForm({ settings, values, onValuesChange, busy, onSubmit }: 
         label={texts.registerMobileLabel}
         value={values.mobile}
         onValueChange={(value) => change('mobile', value)}
-        normalize={mobileFilter}
+        normalize={mobileNumberInput}
         placeholder={texts.registerMobileHint}
         error={errors.mobile}
         type="tel"
         inputMode="tel"
         autoComplete="tel"
-        maxLength={MOBILE_MAX_LENGTH}
+        // no length cap on the field itself: a pasted "+98 912 111 2233" is longer than the number
+        // it stands for, and the browser would cut it before its blanks are removed
         enterKeyHint={showReferral || showVisitor ? 'next' : 'done'}
         onEnter={() => focusFieldOrClose(referralRef.current ?? visitorRef.current)}
         testId="register-phone-input"

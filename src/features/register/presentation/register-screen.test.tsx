@@ -112,6 +112,15 @@ describe('RegisterScreen: phone form', () => {
     expect(repository.calls).toEqual([['checkMobile', { companyNumber: TEST_COMPANY_NUMBER, mobile: '09121112233', visitorInvitationCode: '42' }]]);
   });
 
+  it.each(['0912 111 2233', '+98 912 111 2233', '0098-912-111-2233'])('takes the pasted %j as the number it stands for', async (pasted) => {
+    const { repository } = setUp({ checkMobile: [activation()] });
+    const field = typeInto('register-phone-input', pasted);
+    // the field caps nothing itself, so the browser cannot cut the paste before its blanks go
+    expect([field.value, field.maxLength]).toEqual(['09121112233', -1]);
+    await press('register-send-code');
+    expect(repository.calls).toEqual([['checkMobile', { companyNumber: TEST_COMPANY_NUMBER, mobile: '09121112233', visitorInvitationCode: '' }]]);
+  });
+
   it('checks the number only when the button is pressed, and sends nothing while it is invalid', async () => {
     const { repository } = setUp();
     typeInto('register-phone-input', '9123456789');

@@ -316,6 +316,38 @@ describe('CheckoutCubit', () => {
       expect(submission.submitted[0]![0]['contactPhone']).toBe('09123456789');
     });
 
+    it.each(['0912 345 6789', '+98 912-345-6789', '0098 912 345 6789'])('takes the pasted contact number %j in its national form', async (pasted) => {
+      const cubit = await make();
+      cubit.setUseRegisteredPhone(false);
+      cubit.setContactPhone(pasted);
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(cubit.state.contactPhoneError).toBeNull();
+      expect(submission.submitted[0]![0]['contactPhone']).toBe('09123456789');
+    });
+
+    it('gives the note the room the order leaves it, in UTF-16 units, and refuses a note that has outgrown it', async () => {
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      const room = cubit.noteRoom();
+      expect(room).toBeGreaterThan(0);
+      expect(room).toBeLessThan(480);
+      // another contact number takes more of the note than none at all
+      cubit.setUseRegisteredPhone(false);
+      expect(cubit.noteRoom()).toBe(room + 'تماس=09120000001 | '.length);
+      cubit.setUseRegisteredPhone(true);
+
+      const emoji = '\u{1F600}';
+      cubit.setNote('x'.repeat(room - 1) + emoji);
+      await cubit.submitOrder(cart.state);
+      expect(ui.messages).toEqual([[fa.noteTooLong, 'warning']]);
+      expect(submission.submitted).toEqual([]);
+
+      cubit.setNote('x'.repeat(room - 2) + emoji);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted[0]![0]['note']).toBe('x'.repeat(room - 2) + emoji);
+    });
+
     it('asks to confirm the price type and stops on anything but yes', async () => {
       pricing.state.selected = new DynamicPriceOption(3, 'عمده');
       const cubit = await make();

@@ -3,7 +3,7 @@ import type { CustomerSetting } from '../../../../core/customer/customer-setting
 import { PaymentResultStatus } from '../../../../core/enums/payment-result-status';
 import type { PaymentResult } from '../../../../core/services/payment/payment-result';
 import { Cubit } from '../../../../core/state/cubit';
-import { toAsciiDigits } from '../../../../core/utils/digits';
+import { compactMobileNumber } from '../../../../core/utils/mobile-number-input';
 import type { CalendarDay } from '../../../../core/utils/jalali/jalali-date';
 import { Validators } from '../../../../core/utils/validators';
 import { PaymentKind, type PaymentService } from '../../../payment/domain/payment-service';
@@ -14,6 +14,7 @@ import type { CartState } from '../../domain/cart-state';
 import { addressProblem, CheckoutCheckTexts, deliveryDateProblem, normalizedPostalCode } from '../../domain/checkout-checks';
 import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-repository';
 import { DeliveryDateValues, DeliveryWindow } from '../../domain/delivery-window';
+import { orderNoteRoom } from '../../domain/order-note';
 import type { OrderSubmissionService } from '../../domain/order-submission-service';
 import type { PendingOrderRecord } from '../../domain/pending-order-record';
 import type { PendingOrderStore } from '../../domain/pending-order-store';
@@ -277,6 +278,11 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     if (!this.validateContactPhone()) return;
+    // a note the other parts have outgrown would lose its end on the way: the customer shortens it
+    if (this.state.note.trim().length > this.noteRoom()) {
+      ui.showMessage(texts.noteTooLong, 'warning');
+      return;
+    }
     const window = this.deliveryWindow();
     const dateMessage = deliveryDateProblem({ ...this.state, window });
     if (dateMessage !== null) {
@@ -328,7 +334,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   /** The contact number field's check, when a number other than the account's is used. */
   private validateContactPhone(): boolean {
     if (this.state.useRegisteredPhone) return true;
-    const error = Validators.mobile(toAsciiDigits(this.state.contactPhone));
+    const error = Validators.mobile(compactMobileNumber(this.state.contactPhone));
     this.emit(this.state.copyWith({ contactPhoneError: error }));
     return error === null;
   }
@@ -384,10 +390,25 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   }
 
   private contactPhone(): string {
-    return this.state.useRegisteredPhone ? this.state.registeredPhone : toAsciiDigits(this.state.contactPhone).trim();
+    return this.state.useRegisteredPhone ? this.state.registeredPhone : compactMobileNumber(this.state.contactPhone);
+  }
+
+  /**
+   * How long the customer's note may be: the order's note to the seller holds 480 UTF-16 units,
+   * and the payment, contact, address, price type and amounts take their part of it.
+   */
+  noteRoom(): number {
+    const fields = this.pendingFields(this.deps.pricing.state.selected);
+    return orderNoteRoom(fields, fields.paymentMethod, fields.paymentStatus);
   }
 
   private pendingRecord(priceType: DynamicPriceOption | null): PendingOrderRecord {
+    const fields = this.pendingFields(priceType);
+    const moment = this.now();
+    return { orderId: this.orderIdFor(fields, moment), ...fields, createdAt: localIso(moment) };
+  }
+
+  private pendingFields(priceType: DynamicPriceOption | null): Omit<PendingOrderRecord, 'orderId' | 'createdAt'> {
     const state = this.state;
     const customer = this.deps.customer.read();
     const company = this.deps.company;
@@ -425,8 +446,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       note: state.note.trim(),
       items: cart.items.map((item) => item.toJson()),
     };
-    const moment = this.now();
-    return { orderId: this.orderIdFor(fields, moment), ...fields, createdAt: localIso(moment) };
+    return fields;
   }
 
   /**

@@ -17,6 +17,8 @@ export function CheckoutPaymentCard({ cubit, texts }: { cubit: CheckoutCubit; te
   const submitting = useCubitState(cubit, (state) => state.submitting);
   const percent = useCubitState(cubit, (state) => state.settings?.codPrepaymentPercent ?? 0);
   const note = useCubitState(cubit, (state) => state.note);
+  // the other parts of the order's note change with the address, contact and method chosen
+  const noteRoom = useCubitState(cubit, () => cubit.noteRoom());
   const codLabel = texts.methodCashOnDelivery + (percent > 0 ? ` (${prepaymentPercentText(percent)}٪)` : '');
   return (
     <>
@@ -50,6 +52,10 @@ export function CheckoutPaymentCard({ cubit, texts }: { cubit: CheckoutCubit; te
           label={texts.noteCaption}
           placeholder={texts.noteHint}
           value={note}
+          // the field counts UTF-16 units, as the backend does: an emoji takes two
+          maxlength={Math.max(noteRoom, note.length)}
+          counter
+          counterFormatter={(length) => texts.noteLeft(noteRoom - length)}
           data-testid="checkout-note-input"
           onIonInput={(event) => cubit.setNote(String(event.detail.value ?? ''))}
         />

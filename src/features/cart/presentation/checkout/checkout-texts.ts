@@ -16,6 +16,9 @@ export interface CheckoutTexts {
   readonly methodCashOnDelivery: string;
   readonly noteCaption: string;
   readonly noteHint: string;
+  /** Under the note: how many more characters it may have. */
+  noteLeft(count: number): string;
+  readonly noteTooLong: string;
   readonly itemsTotal: string;
   readonly remainingOnDelivery: string;
   readonly onlinePrepayment: string;
@@ -57,6 +60,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     methodCashOnDelivery: 'پرداخت در محل/غیرنقدی',
     noteCaption: 'توضیحات سفارش (اختیاری)',
     noteHint: 'یادداشت برای فروشنده...',
+    noteLeft: (count) => `حروف باقی‌مانده: ${count}`,
+    noteTooLong: 'توضیحات سفارش از جای آن بیشتر است؛ آن را کوتاه‌تر کنید.',
     itemsTotal: 'جمع اقلام',
     remainingOnDelivery: 'مانده هنگام تحویل',
     onlinePrepayment: 'پیش‌پرداخت آنلاین',
@@ -97,6 +102,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     methodCashOnDelivery: 'Pay on delivery',
     noteCaption: 'Order note (optional)',
     noteHint: 'Note for the seller...',
+    noteLeft: (count) => `Characters left: ${count}`,
+    noteTooLong: 'The order note is longer than its room; please shorten it.',
     itemsTotal: 'Items total',
     remainingOnDelivery: 'Remaining on delivery',
     onlinePrepayment: 'Online prepayment',
@@ -135,6 +142,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     methodCashOnDelivery: 'الدفع عند الاستلام',
     noteCaption: 'ملاحظة الطلب (اختياري)',
     noteHint: 'ملاحظة للبائع...',
+    noteLeft: (count) => `الأحرف المتبقية: ${count}`,
+    noteTooLong: 'ملاحظة الطلب أطول من المساحة المتاحة لها؛ يرجى تقصيرها.',
     itemsTotal: 'إجمالي العناصر',
     remainingOnDelivery: 'المتبقي عند التسليم',
     onlinePrepayment: 'الدفع المسبق عبر الإنترنت',
