@@ -57,6 +57,11 @@ test.describe('the profile tab', () => {
     await input.fill('   ');
     await page.getByTestId('profile-name-confirm').click();
     await expect(page.getByTestId('profile-name-error')).toHaveText('این فیلد اجباری است.');
+    // zero-width characters alone are no name either
+    await input.fill('\u200C\u200B');
+    await expect(page.getByTestId('profile-name-error')).toBeHidden();
+    await page.getByTestId('profile-name-confirm').click();
+    await expect(page.getByTestId('profile-name-error')).toHaveText('این فیلد اجباری است.');
     await input.fill('  بقالی امید ');
     // the keyboard's done key confirms
     await input.press('Enter');
@@ -67,6 +72,11 @@ test.describe('the profile tab', () => {
     // the dashboard reads the name afresh
     await page.getByTestId('main-tab-0').click();
     await expect(homeTab(page, 0).getByTestId('dashboard-customer-name')).toHaveText('بقالی امید');
+    // the next start refreshes the identity, whose name is still the accounting one: the chosen name stays
+    await page.reload();
+    await expect(homeTab(page, 0).getByTestId('dashboard-customer-name')).toHaveText('بقالی امید');
+    await page.getByTestId('main-tab-3').click();
+    await expect(profile(page).getByTestId('profile-display-name')).toHaveText('بقالی امید');
   });
 
   test('switches language, theme mode and accent, each stored and shown at once', async ({ page }) => {

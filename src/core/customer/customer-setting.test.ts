@@ -9,7 +9,7 @@ const NOW_ISO = '2024-03-01T10:20:30.125';
 const CUSTOMER_KEYS = [
   'fldVaziat', 'isAlreadyFetched', 'phone', 'referralCode', 'fldShomareMoshtri', 'companyCode', 'companyId',
   'companyName', 'customerCode', 'isTemporaryCustomer', 'customerName', 'registeredCustomerAddress',
-  'customerAddress', 'customerAddresses', 'selectedCustomerAddressId',
+  'customerAddress', 'customerAddresses', 'selectedCustomerAddressId', 'chosenCustomerName',
 ];
 
 function address(id: string, line = `خیابان ${id}`): CustomerAddress {
@@ -142,7 +142,18 @@ describe('identity writes', () => {
     await CustomerSetting.saveCustomerName('  حسن  ');
     expect(store.snapshot()).toEqual({
       companyId: 'c2', companyName: 'شرکت', customerCode: '1002', customerName: 'حسن', isTemporaryCustomer: 'false',
+      chosenCustomerName: 'حسن',
     });
+  });
+
+  it('keeps the name the customer chose when the server identity comes again', async () => {
+    const store = attach(new MemoryPreferenceStore());
+    await CustomerSetting.saveServerIdentity('c2', 'شرکت', '1002', 'نام حسابداری', false, '');
+    expect(CustomerSetting.fromSharedPreference().displayName).toBe('نام حسابداری');
+    await CustomerSetting.saveCustomerName(' بقالی امید ');
+    await CustomerSetting.saveServerIdentity('c2', 'شرکت', '1002', 'نام حسابداری', false, '');
+    expect(CustomerSetting.fromSharedPreference().displayName).toBe('بقالی امید');
+    expect(store.getString('customerName')).toBe('بقالی امید');
   });
 
   it('only updates the registered address when addresses exist', async () => {

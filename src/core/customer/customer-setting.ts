@@ -21,6 +21,8 @@ const Key = {
   customerAddress: 'customerAddress',
   customerAddresses: 'customerAddresses',
   selectedCustomerAddressId: 'selectedCustomerAddressId',
+  /** The name the customer gave on the profile; the backend keeps no such name, so it lives here. */
+  chosenCustomerName: 'chosenCustomerName',
 } as const;
 
 /** Everything log-out removes, in this order; keys of the cart, theme and so on stay. */
@@ -40,6 +42,8 @@ const CLEARED_KEYS = [
   Key.customerAddress,
   Key.customerAddresses,
   Key.selectedCustomerAddressId,
+  // the chosen name belongs to the account that leaves, as its customer name does
+  Key.chosenCustomerName,
 ] as const;
 
 export const MAX_CUSTOMER_ADDRESSES = 10;
@@ -321,7 +325,11 @@ export class CustomerSetting implements CustomerSettingFields {
     await CustomerSetting.saveRegisteredCustomerAddress(address);
   }
 
-  /** The identity as the backend's refresh reports it; texts are stored trimmed. */
+  /**
+   * The identity as the backend's refresh reports it; texts are stored trimmed. A name the
+   * customer chose on the profile stays the customer name: the refresh has no way to hear of it,
+   * so its own name would silently undo the customer's choice at every start.
+   */
   static async saveServerIdentity(
     companyId: string,
     companyName: string,
@@ -334,7 +342,8 @@ export class CustomerSetting implements CustomerSettingFields {
     await store.setString(Key.companyId, companyId.trim());
     await store.setString(Key.companyName, companyName.trim());
     await store.setString(Key.customerCode, customerCode.trim());
-    await store.setString(Key.customerName, customerName.trim());
+    const chosen = (store.getString(Key.chosenCustomerName) ?? '').trim();
+    await store.setString(Key.customerName, chosen || customerName.trim());
     await store.setBool(Key.isTemporaryCustomer, isTemporaryCustomer);
     await CustomerSetting.saveRegisteredCustomerAddress(address);
   }
@@ -344,8 +353,11 @@ export class CustomerSetting implements CustomerSettingFields {
     await writableStore().setString(Key.fldVaziat, ACTIVE_STATUS);
   }
 
+  /** The name the customer chose: the customer name from now on, kept across identity refreshes. */
   static async saveCustomerName(name: string): Promise<void> {
-    await writableStore().setString(Key.customerName, name.trim());
+    const store = writableStore();
+    await store.setString(Key.customerName, name.trim());
+    await store.setString(Key.chosenCustomerName, name.trim());
   }
 
   /**

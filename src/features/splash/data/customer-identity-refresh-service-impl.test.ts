@@ -59,6 +59,15 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     expect(after.addresses.map((a) => a.addressLine)).toEqual(['تهران، خیابان آزادی، پلاک ۱۲']);
   });
 
+  it('keeps the name the customer chose on the profile across refreshes that report another name', async () => {
+    await CustomerSetting.saveCustomerName(' بقالی امید ');
+    for (let start = 0; start < 2; start += 1) {
+      answer(200, { success: true, customerCode: 'C-42', customerName: 'سوپرمارکت رضایی' });
+      expect((await refresh()).success).toBe(true);
+      expect(CustomerSetting.fromSharedPreference().displayName).toBe('بقالی امید');
+    }
+  });
+
   it('reads a numeric customer code as text and a permanent customer as not temporary', async () => {
     answer(200, { success: true, customerCode: 77, isTemporaryCustomer: false, isNewCustomer: 'true' });
     expect((await refresh()).success).toBe(true);
