@@ -102,6 +102,35 @@ test.describe('invoice detail', () => {
     await expect(sheet.getByTestId('cancel-note').locator('textarea')).toHaveValue('قیمت تغییر کرده');
   });
 
+  test('a long cancellation note stays within four lines and scrolls inside; the submit button stays reachable', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openInvoices(page);
+    await openInvoiceTile(page, '1024');
+    await page.getByTestId('invoice-cancel').click();
+    const sheet = page.getByTestId('cancel-request-sheet');
+    // Ionic puts a disabled copy of a focused field beside it while it scrolls the field into view
+    const note = sheet.getByTestId('cancel-note').locator('textarea:not(.cloned-input)');
+    await expect(note).toBeVisible();
+    const empty = (await note.boundingBox())!.height;
+    const lines = Array.from({ length: 12 }, (_, index) => `خط ${index + 1}`).join('\n');
+    await note.fill(lines);
+    await expect(note).toHaveValue(lines);
+    const full = await note.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      scrollHeight: element.scrollHeight,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+    }));
+    // two lines empty, four at most with the rest scrolled inside the field
+    expect(empty).toBeLessThan(full.lineHeight * 2.5);
+    expect(full.height).toBeLessThan(full.lineHeight * 4.5);
+    expect(full.scrollHeight).toBeGreaterThan(full.height);
+    const submit = sheet.getByTestId('cancel-submit');
+    await submit.scrollIntoViewIfNeeded();
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    await submit.click();
+    await expect(page.locator('ion-alert')).toContainText('1024');
+  });
+
   test('a delivered order goes into a filled cart: merged it lists what the stock cannot cover, replacing it all fits', async ({ page }) => {
     await openInvoices(page, { ...SEEDED_SHOP, cart_items_v1: FILLED_CART });
     await topPage(page).getByTestId('invoice-filter-completed').click();

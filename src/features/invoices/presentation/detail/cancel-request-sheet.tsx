@@ -71,8 +71,9 @@ export function CancelRequestSheet({ invoiceNumber, lastReason, lastNote, onSubm
         labelPlacement="stacked"
         fill="outline"
         placeholder={CancelSheetTexts.noteHint}
+        // two lines to start, growing to four and then scrolling inside (the stylesheet), so a long
+        // note never pushes the submit button out of the sheet
         rows={2}
-        autoGrow
         value={note}
         onIonInput={(event) => setNote(event.detail.value ?? '')}
       />
