@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartItem } from '../domain/cart-item';
-import { pendingOrder, storedLine } from '../../../testing/pending-order-fixture';
+import { storedLine } from '../../../testing/pending-order-fixture';
 import { buildInvoiceRows, type InvoiceHeader } from './invoice-rows';
 
 const header: InvoiceHeader = {
