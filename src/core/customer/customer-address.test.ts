@@ -69,6 +69,12 @@ describe('CustomerAddress', () => {
     [{ title: '  ', city: ' تهران ', addressLine: ' آزادی ' }, 'آدرس', 'تهران، آزادی'],
     [{ title: ' خانه ', city: '', addressLine: 'آزادی' }, 'خانه', 'آزادی'],
     [{ title: 'x', city: 'قم', addressLine: '   ' }, 'x', 'قم'],
+    // a looked-up line names its city first: the city is not written twice
+    [{ title: 'x', city: 'تهران', addressLine: 'تهران، خیابان آزادی' }, 'x', 'تهران، خیابان آزادی'],
+    [{ title: 'x', city: ' تهران', addressLine: 'تهران خیابان آزادی' }, 'x', 'تهران خیابان آزادی'],
+    [{ title: 'x', city: 'كرج', addressLine: 'کرج، گوهردشت' }, 'x', 'کرج، گوهردشت'],
+    [{ title: 'x', city: 'تهران', addressLine: 'خیابان تهران' }, 'x', 'تهران، خیابان تهران'],
+    [{ title: 'x', city: 'قم', addressLine: 'قمصر، کوچه ۲' }, 'x', 'قم، قمصر، کوچه ۲'],
   ])('shows %o as title %s and address %s', (fields, title, address) => {
     const address2 = sample.copyWith(fields);
     expect([address2.displayTitle, address2.displayAddress]).toEqual([title, address]);

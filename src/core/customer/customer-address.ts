@@ -1,5 +1,6 @@
 import { ApiRows } from '../utils/api-rows';
 import { readNumber } from '../utils/number-reader';
+import { normalizeSearchText } from '../utils/search-text';
 import { fieldList, sameFields } from '../utils/value-equality';
 
 export const DEFAULT_ADDRESS_TITLE = 'آدرس';
@@ -152,9 +153,15 @@ export class CustomerAddress implements CustomerAddressFields {
     return this.title.trim() || DEFAULT_ADDRESS_TITLE;
   }
 
-  /** City and address line, each only when not blank, joined by "، ". */
+  /**
+   * City and address line, each only when not blank, joined by "، "; a line that already starts
+   * with the city (as one looked up on the map does) is shown alone, never "تهران، تهران، …".
+   */
   get displayAddress(): string {
-    return [this.city.trim(), this.addressLine.trim()].filter((part) => part !== '').join('، ');
+    const city = this.city.trim();
+    const line = this.addressLine.trim();
+    if (city !== '' && startsWithWord(normalizeSearchText(line), normalizeSearchText(city))) return line;
+    return [city, line].filter((part) => part !== '').join('، ');
   }
 
   get hasPoint(): boolean {
@@ -164,4 +171,9 @@ export class CustomerAddress implements CustomerAddressFields {
   equals(other: CustomerAddress): boolean {
     return sameFields<CustomerAddressFields>(this, other, CUSTOMER_ADDRESS_FIELDS);
   }
+}
+
+/** Whether `text` begins with `word` as a whole word: followed by nothing, a blank or a comma. */
+function startsWithWord(text: string, word: string): boolean {
+  return text.startsWith(word) && /^$|^[\s,،]/.test(text.slice(word.length));
 }
