@@ -38,7 +38,7 @@ export function buildInvoiceRows(items: readonly CartItem[], header: InvoiceHead
       FldN_Tafzili: header.customerName,
       FldCodeKala: item.code,
       FldNamekala: cutText(item.name, NAME_LIMIT),
-      FldFeeForoosh: String(roundHalfAwayFromZero(item.price)),
+      FldFeeForoosh: String(item.unitPrice),
       FldCodeFeeDynamic: priceCode,
       FldTedadDarKarton: String(perCarton),
       FldTedadDarSabadJoz: String(cartons ? item.quantity % perCarton : item.quantity),

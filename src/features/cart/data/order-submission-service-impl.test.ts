@@ -52,7 +52,9 @@ describe('OrderSubmissionServiceImpl', () => {
     ['a missing longitude', { addressLongitude: null }, OrderSubmissionTexts.addressWithoutPoint],
     ['only lines of quantity 0', { items: [storedLine('10001', { quantity: 0 })] }, OrderSubmissionTexts.emptyCart],
     ['items that are not a list', { items: 'none' }, OrderSubmissionTexts.emptyCart],
-    ['a product gone from the list', { items: [storedLine('10999')] }, 'کالای کالای 10999 ناموجود شده است.'],
+    ['a product gone from the list', { items: [storedLine('10001'), storedLine('10999')] }, 'کالای کالای 10999 ناموجود شده است.'],
+    // a list that knows none of the ordered products tells nothing of their stock
+    ['a list without any ordered product', { items: [storedLine('10998'), storedLine('10999')] }, fa.stockCheckFailed],
   ])('refuses %s', async (_case, changes, message) => {
     const preparation = await prepare(changes);
     expect(preparation).toMatchObject({ ok: false, message, jsonDt: '' });
@@ -74,6 +76,18 @@ describe('OrderSubmissionServiceImpl', () => {
     expect(products.asked).toEqual([[2, true]]);
     products.answer = DataState.success([testProduct('10001', { isAvailable: false })]);
     expect((await prepare({})).message).toBe('کالای کالای 10001 ناموجود شده است.');
+  });
+
+  it('reads an empty fresh list as a failed stock check, not as every product gone', async () => {
+    products.answer = DataState.success([]);
+    expect(await prepare({})).toMatchObject({ ok: false, message: fa.stockCheckFailed });
+  });
+
+  it('sends each unit price rounded once and the total of exactly those prices', async () => {
+    products.answer = DataState.success([testProduct('10001', { price: 12500.5, hasStockQuantity: false })]);
+    // the record's amount as an unrounded cart total once gave it
+    const rows = JSON.parse((await prepare({ amount: 37501.5, items: [storedLine('10001', { price: 12500.5, quantity: 3 })] })).jsonDt);
+    expect(rows[0]).toMatchObject({ FldFeeForoosh: '12501', FldTedadDarSabadJoz: '3', FldTotalFaktor: '37503' });
   });
 
   it('reports a failed product load with its message, else the stock-check text', async () => {

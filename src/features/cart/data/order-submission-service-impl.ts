@@ -6,6 +6,7 @@ import { FORM_CONTENT_TYPE, HttpClient } from '../../../core/utils/http/http-cli
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { Logger } from '../../../core/utils/logging/logger';
 import type { ProductRepository } from '../../products/domain/product-repository';
+import { isStockCheckOf } from '../../products/domain/stock-list-check';
 import { CartItem } from '../domain/cart-item';
 import type { OrderSubmissionMessages } from '../domain/order-submission-messages';
 import type {
@@ -177,8 +178,8 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
     // the calendar's code comes with the first order, not with the start of the app
     const { calendarDayOf, clockTime, jalaliCompact } = await import('../../../core/utils/jalali/jalali-date');
     const orderDate = jalaliCompact(calendarDayOf(moment));
-    const amount = PendingOrderValues.number(pending, 'amount');
-    const total = amount ?? items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+    // the rows' own sum, never a differently rounded figure: the backend registers what the rows add up to
+    const total = items.reduce((sum, item) => sum + item.total, 0);
     const rows = buildInvoiceRows(items, {
       customerCode,
       customerName: cutText(PendingOrderValues.firstNonEmpty(text('customerName'), stored.customerName.trim()), NAME_LIMIT),
@@ -208,6 +209,8 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
   ): Promise<string | null> {
     const answer = await this.products.getProducts(dynamicPriceCode, true);
     if (answer.kind === 'failed') return answer.message.trim() || messages.stockCheckFailed;
+    // a list without any of the ordered products is no stock check, not proof that they are gone
+    if (!isStockCheckOf(answer.data, items.map((item) => item.code))) return messages.stockCheckFailed;
     const byCode = new Map(answer.data.map((product) => [product.code, product]));
     for (const item of items) {
       const product = byCode.get(item.code);

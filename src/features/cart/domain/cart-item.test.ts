@@ -34,8 +34,19 @@ describe('CartItem', () => {
 
   it('tells its total and its quantity in cartons and pieces', () => {
     const item = CartItem.fromJson(stored);
-    expect(item?.total).toBe(1250.5 * 26);
+    // the unit price is rounded once, and the total follows from it
+    expect(item?.unitPrice).toBe(1251);
+    expect(item?.total).toBe(1251 * 26);
     expect(item?.quantityText).toBe('2 کارتن و 2 عدد');
+  });
+
+  it('keeps a line at the bound of what the cart can hold', () => {
+    expect(CartItem.fromJson({ ...stored, quantity: 1_000_000 })?.quantity).toBe(1_000_000);
+  });
+
+  it('derives the line total from the unit price rounded once, as the order rows carry it', () => {
+    const item = CartItem.fromProduct(testProduct('A1', { price: 12500.5, hasStockQuantity: false }), 3);
+    expect([item.price, item.unitPrice, item.total]).toEqual([12500.5, 12501, 37503]);
   });
 
   it('writes all nine keys in order, absent values as null', () => {
@@ -106,6 +117,14 @@ describe('CartItem', () => {
     ['no name', { ...stored, name: null }],
     ['a price given as text', { ...stored, price: '1250' }],
     ['no price', { ...stored, price: undefined }],
+    ['a negative quantity', { ...stored, quantity: -5 }],
+    ['a quantity of 0', { ...stored, quantity: 0 }],
+    ['a negative quantity as text', { ...stored, quantity: '-۲' }],
+    ['a quantity of 1e300', { ...stored, quantity: 1e300 }],
+    ['a quantity just over the bound', { ...stored, quantity: 1_000_001 }],
+    ['a negative price', { ...stored, price: -100000 }],
+    ['a price of 0', { ...stored, price: 0 }],
+    ['a price of 1e400 (no finite number)', JSON.parse('{"code":"A1","name":"شیر","price":1e400,"quantity":1}')],
   ])('reads no line from %s', (_, json) => {
     expect(CartItem.fromJson(json)).toBeNull();
   });

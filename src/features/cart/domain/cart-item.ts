@@ -2,6 +2,13 @@ import { fieldList, sameFields } from '../../../core/utils/value-equality';
 import type { ProductEntity } from '../../products/domain/product-entity';
 import { QuantityHelper } from '../../products/domain/quantity-helper';
 import { readNumber } from '../../../core/utils/number-reader';
+import { roundHalfAwayFromZero } from '../../../core/utils/rounding';
+
+/**
+ * More base units than any line of a real order holds; a stored quantity beyond it is a corrupt
+ * value, not an order.
+ */
+export const MAX_LINE_QUANTITY = 1_000_000;
 
 /** The fields of a cart line, in their order. */
 export interface CartItemFields {
@@ -73,7 +80,9 @@ export class CartItem implements CartItemFields {
 
   /**
    * A stored line; null when it is not an object or its code, name or price is missing or of
-   * another type, since such a line cannot be shown or ordered.
+   * another type, since such a line cannot be shown or ordered, and null when its price or
+   * quantity is outside what the cart could ever hold (not above 0, not finite, a quantity over
+   * `MAX_LINE_QUANTITY`), since it would be counted in the totals and sent with the order.
    */
   static fromJson(json: unknown): CartItem | null {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
@@ -83,6 +92,9 @@ export class CartItem implements CartItemFields {
     const name = field('name');
     const price = field('price');
     if (typeof code !== 'string' || typeof name !== 'string' || typeof price !== 'number') return null;
+    if (!Number.isFinite(price) || price <= 0) return null;
+    const quantity = intOrNull(field('quantity')) ?? 1;
+    if (quantity <= 0 || quantity > MAX_LINE_QUANTITY) return null;
     return new CartItem({
       code,
       name,
@@ -92,13 +104,24 @@ export class CartItem implements CartItemFields {
       countInCarton: intOrNull(field('countInCarton')) ?? 1,
       maxQuantity: intOrNull(field('maxQuantity')),
       imageUrl: textOrNull(field('imageUrl')),
-      quantity: intOrNull(field('quantity')) ?? 1,
+      quantity,
     });
   }
 
-  /** `price` × `quantity`, unrounded. */
+  /**
+   * The price of one base unit as it is ordered: `price` rounded once to whole rials (halves away
+   * from zero), as the order rows carry it.
+   */
+  get unitPrice(): number {
+    return roundHalfAwayFromZero(this.price);
+  }
+
+  /**
+   * `unitPrice` × `quantity`: derived from the rounded unit price, so the line and order totals on
+   * screen are the ones the order rows add up to.
+   */
   get total(): number {
-    return this.price * this.quantity;
+    return this.unitPrice * this.quantity;
   }
 
   /** The quantity told in cartons and base units. */
@@ -142,7 +165,5 @@ function textOrNull(value: unknown): string | null {
 function intOrNull(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   const number = readNumber(value);
-  if (number === null) return null;
-  const rounded = Math.sign(number) * Math.round(Math.abs(number));
-  return rounded === 0 ? 0 : rounded; // no -0
+  return number === null ? null : roundHalfAwayFromZero(number);
 }

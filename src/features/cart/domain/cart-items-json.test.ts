@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testProduct, unlimitedProduct } from '../../../testing/test-product';
 import { CartItem } from './cart-item';
 import { CartItemsJson } from './cart-items-json';
+import { CartState } from './cart-state';
 
 const line = (code: string, quantity = 1) => ({
   code, name: code, price: 10, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null,
@@ -25,6 +26,19 @@ describe('CartItemsJson', () => {
 
   it.each(['{"code":"A"}', 'not json', '"[]"', 'null', '[1'])('reads no lines from %s', (text) => {
     expect(CartItemsJson.decode(text)).toEqual([]);
+  });
+
+  it('drops corrupt lines alone, so they are neither counted nor ordered', () => {
+    const text = JSON.stringify([
+      line('A', 2),
+      { ...line('B', 1), quantity: -5 },
+      { ...line('C', 1), price: -100000 },
+      { ...line('D', 1), quantity: 1e300 },
+      line('E', 3),
+    ]);
+    const items = CartItemsJson.decode(text);
+    expect(items.map((item) => item.code)).toEqual(['A', 'E']);
+    expect(new CartState(items).count).toBe(5);
   });
 
   it('keeps the readable lines of a cart with a broken element', () => {

@@ -423,6 +423,15 @@ describe('CheckoutCubit', () => {
       expect(submission.submitted[0]![0]['amount']).toBe(3 * 1100 + 2500);
     });
 
+    it('records the total of unit prices rounded once, the figure the order rows add up to', async () => {
+      products.list = [testProduct('A', { price: 12500.5, stockQuantity: 50 }), testProduct('B', { price: 2500, stockQuantity: 50 })];
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state); // takes over the fresh price
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted[0]![0]['amount']).toBe(3 * 12501 + 2 * 2500);
+    });
+
     it('removes a product that is gone or unavailable', async () => {
       products.list = [testProduct('A', { isAvailable: false })];
       const cubit = await make();
@@ -431,8 +440,12 @@ describe('CheckoutCubit', () => {
       expect(ui.messages).toEqual([[fa.cartCorrected, 'warning']]);
     });
 
-    it('keeps the cart when the fresh list holds no product at all', async () => {
-      products.list = [];
+    it.each<[string, () => ReturnType<typeof testProduct>[]]>([
+      ['holds no product at all', () => []],
+      // codes sent under a field that is not read: the products come with names only
+      ['holds none of the cart products', () => [testProduct(''), testProduct('Z')]],
+    ])('keeps the cart when the fresh list %s', async (_, list) => {
+      products.list = list();
       const cubit = await make();
       await cubit.submitOrder(cart.state);
       expect(ui.messages).toEqual([[fa.submission.stockCheckFailed, 'error']]);

@@ -21,6 +21,7 @@ import type { PendingOrderStore } from '../../domain/pending-order-store';
 import type { CartCubit } from '../cart-cubit';
 import { CheckoutBusyStep, CheckoutPaymentMethod, CheckoutState } from './checkout-state';
 import { CheckoutPersianTexts, type CheckoutTexts } from './checkout-texts';
+import { isStockCheckOf } from '../../../products/domain/stock-list-check';
 
 /** How a message of the checkout is coloured. */
 export type CheckoutMessageKind = 'error' | 'warning' | 'success';
@@ -351,9 +352,10 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const texts = ui.texts();
     const answer = await this.deps.products.getProducts(priceType?.code ?? null, true);
     if (this.isClosed) return false;
-    // an answer without a single product ("No Result", an empty or unreadable body) says nothing
-    // about the stock; taking it at its word would empty the whole cart
-    const unusable = answer.kind === 'success' && answer.data.length === 0 && cart.items.length > 0;
+    // an answer without a single cart product (empty, or its codes unread) says nothing about the
+    // stock; taking it at its word would empty the whole cart
+    const unusable =
+      answer.kind === 'success' && cart.items.length > 0 && !isStockCheckOf(answer.data, cart.items.map((item) => item.code));
     if (answer.kind === 'failed' || unusable) {
       this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
       const message = answer.kind === 'failed' ? answer.message.trim() : '';

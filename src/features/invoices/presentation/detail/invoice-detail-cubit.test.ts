@@ -141,6 +141,23 @@ describe('reorder', () => {
     expect(ports.snack).toHaveBeenCalledWith(`${T.notAddedPrefix}حذف‌شده، بی‌موجودی، ناموجود`, SnackColors.warning, true);
   });
 
+  it.each([
+    ['an empty list', DataState.success([])],
+    ['a list without any of its products', DataState.success([testProduct(''), testProduct('other')])],
+  ])('says the stock check failed for %s, and leaves the cart as it was', async (_, fresh) => {
+    const { cubit, cart, ports } = setUp({
+      invoice: delivered(),
+      reorderMode: ReorderMode.replace,
+      cart: (c) => c.addProduct(testProduct('z'), 1),
+      fresh,
+    });
+    await cubit.reorder();
+    expect(cart.state.items.map((item) => item.code)).toEqual(['z']);
+    expect(ports.snack).toHaveBeenCalledWith(T.stockCheckFailed, SnackColors.error);
+    expect(ports.snack).toHaveBeenCalledOnce();
+    expect(ports.openCart).not.toHaveBeenCalled();
+  });
+
   it('stops on a dismissed dialog, and a failed stock check leaves the cart as it was', async () => {
     const stopped = setUp({ invoice: delivered(), reorderMode: null, cart: (c) => c.addProduct(testProduct('z'), 1) });
     await stopped.cubit.reorder();

@@ -16,6 +16,7 @@ import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions
 import { InvoiceDetailState } from './invoice-detail-state';
 import { InvoiceDetailPersianTexts as T, type InvoiceDetailLocalTexts } from './invoice-detail-texts';
 import { ReorderMode, reorderInvoice } from './reorder-invoice';
+import { isStockCheckOf } from '../../../products/domain/stock-list-check';
 
 /** A cancellation request as the sheet returns it. */
 export interface CancelRequest {
@@ -91,6 +92,13 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     if (DataState.isFailed(fresh)) {
       this.change({ reordering: false });
       this.ports.snack(fresh.message.trim() || T.stockCheckFailed, SnackColors.error);
+      return;
+    }
+    // a list without any of the invoice's products cannot tell their stock: the check failed,
+    // it did not find them all gone, and the cart is left as it was
+    if (!isStockCheckOf(fresh.data, invoice.lines.map((line) => line.code))) {
+      this.change({ reordering: false });
+      this.ports.snack(T.stockCheckFailed, SnackColors.error);
       return;
     }
     const outcome = reorderInvoice(invoice.lines, fresh.data, cart, mode);
