@@ -96,6 +96,8 @@ export interface AppTexts {
   readonly cartOrderPriceType: string;
   readonly cartTotal: string;
   readonly cartCheckoutAndPay: string;
+  /** Beside the checkout button while the customer's code is still temporary. */
+  readonly cartTemporaryCustomer: string;
   // end of cart screen and cart controls
   // dashboard (texts of the dashboard go below this line)
   readonly dashboardWelcome: string;

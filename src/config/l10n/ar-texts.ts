@@ -81,6 +81,7 @@ export const ar: AppTexts = {
   cartOrderPriceType: 'نوع سعر الطلب',
   cartTotal: 'الإجمالي',
   cartCheckoutAndPay: 'إتمام والدفع',
+  cartTemporaryCustomer: 'رمز المستخدم الخاص بك لا يزال مؤقتًا؛ قد لا تتمكن من تسجيل الطلب حتى يتم تأكيده.',
   // end of cart screen and cart controls
   // dashboard (texts of the dashboard go below this line)
   dashboardWelcome: 'أهلاً بعودتك',

@@ -81,6 +81,7 @@ export const en: AppTexts = {
   cartOrderPriceType: 'Order price type',
   cartTotal: 'Total',
   cartCheckoutAndPay: 'Checkout & pay',
+  cartTemporaryCustomer: 'Your customer code is still temporary; until it is confirmed you may not be able to place an order.',
   // end of cart screen and cart controls
   // dashboard (texts of the dashboard go below this line)
   dashboardWelcome: 'Welcome back',

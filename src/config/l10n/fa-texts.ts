@@ -81,6 +81,7 @@ export const fa: AppTexts = {
   cartOrderPriceType: 'نوع قیمت سفارش',
   cartTotal: 'جمع کل',
   cartCheckoutAndPay: 'ثبت سفارش و پرداخت',
+  cartTemporaryCustomer: 'کد کاربری شما هنوز موقت است؛ تا تأیید آن ممکن است ثبت سفارش امکان‌پذیر نباشد.',
   // end of cart screen and cart controls
   // dashboard (texts of the dashboard go below this line)
   dashboardWelcome: 'خوش آمدید',

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../../../config/l10n/fa-texts';
+import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { DynamicPriceOption } from '../../../products/domain/dynamic-price-option';
@@ -18,7 +19,8 @@ const testProduct = (code: string, changes: Partial<ProductEntityFields> = {}) =
 const unlimitedProduct = (code: string, changes: Partial<ProductEntityFields> = {}) =>
   anyUnlimited(code, { primaryImageUrl: null, ...changes });
 
-function setUp(fill: (cart: CartCubit) => void = () => {}) {
+function setUp(fill: (cart: CartCubit) => void = () => {}, stored: Record<string, string> = {}) {
+  CustomerSetting.attachStore(new MemoryPreferenceStore({ customerCode: '20101', ...stored }));
   const cart = new CartCubit(new MemoryPreferenceStore());
   fill(cart);
   const pricing = new DynamicPricingCubit({} as ProductRepository, new MemoryPreferenceStore());
@@ -36,6 +38,7 @@ const alertButton = (text: string) =>
 
 afterEach(() => {
   cleanup();
+  CustomerSetting.attachStore(null);
   for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
 });
 
@@ -45,6 +48,16 @@ beforeAll(() => {
 });
 
 describe('CartScreen', () => {
+  it.each([
+    ['a temporary code', { isTemporaryCustomer: 'true' }, fa.cartTemporaryCustomer],
+    ['a confirmed code', { isTemporaryCustomer: 'false' }, null],
+  ])('with %s, the footer tells beside the checkout button whether ordering may wait', (_, stored, notice) => {
+    setUp((cart) => cart.addProduct(testProduct('a', { price: 1000 }), 1), stored);
+    const shown = screen.queryByTestId('cart-temporary-notice');
+    expect(shown?.textContent ?? null).toBe(notice);
+    if (shown !== null) expect(shown.closest('ion-footer')).toBe(screen.getByTestId('cart-checkout').closest('ion-footer'));
+  });
+
   it('lists the lines in cart order with quantities and totals, and the cart total in the footer', () => {
     setUp((cart) => {
       cart.addProduct(unlimitedProduct('b', { cartonUnit: 'کارتن', countInCarton: 12, price: 2500 }), 30);

@@ -11,9 +11,10 @@ import {
   IonToolbar,
   useIonAlert,
 } from '@ionic/react';
-import { arrowBack, cardOutline, cartOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
+import { arrowBack, cardOutline, cartOutline, informationCircleOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
+import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { locator } from '../../../../core/di/locator';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { RouteNames } from '../../../../core/routes/route-names';
@@ -117,8 +118,16 @@ function CartFooter({ onCheckout }: { onCheckout: () => void }) {
   const texts = useTexts();
   const cart = useCartCubit();
   const total = useCubitState(cart, (state) => state.total);
+  // said before the way to checkout, not only at its last step
+  const temporary = CustomerSetting.fromSharedPreference().isTemporaryCustomer;
   return (
     <IonFooter className="cart-screen__footer">
+      {temporary && (
+        <div className="cart-screen__notice" role="note" data-testid="cart-temporary-notice">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <span>{texts.cartTemporaryCustomer}</span>
+        </div>
+      )}
       <div className="cart-screen__total">
         <span>{texts.cartTotal}</span>
         <span className="cart-screen__total-value" data-testid="cart-total">

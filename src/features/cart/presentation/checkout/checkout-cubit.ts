@@ -309,6 +309,16 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     else await this.startGatewayPayment(record, ui);
   }
 
+  /**
+   * Whether the stored code is temporary while the company's settings take no order under such a
+   * code: the screen says so from the start. The submit check still asks the backend first, since
+   * the code may have been confirmed meanwhile.
+   */
+  temporaryCodeBlocksOrder(state: CheckoutState = this.state): boolean {
+    if (state.settings === null || state.settings.allowTemporaryCustomerOrders) return false;
+    return this.deps.customer.read().isTemporaryCustomer;
+  }
+
   /** True when the customer may order: a customer code, and for a temporary code the company's consent. */
   private async checkCustomer(ui: CheckoutInteractions): Promise<boolean> {
     const stored = this.deps.customer.read();

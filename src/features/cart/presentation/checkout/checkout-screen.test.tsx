@@ -22,6 +22,7 @@ import { CartCubitProvider } from '../use-cart-cubit';
 import { CheckoutCubit } from './checkout-cubit';
 import { prepaymentPercentText } from './checkout-payment-card';
 import { CheckoutScreen } from './checkout-screen';
+import { checkoutTexts } from './checkout-texts';
 import { deliveryWindowLine } from './checkout-delivery-card';
 
 /** A settings load the test answers when it wants to. */
@@ -129,6 +130,22 @@ describe('CheckoutScreen', () => {
     expect(text('checkout-items-total')).toBe('جمع اقلام18,000 ریال');
     expect(text('checkout-payable')).toBe('مبلغ قابل پرداخت18,000 ریال');
     expect(screen.queryByTestId('checkout-remaining')).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, boolean, boolean]>([
+    ['a temporary code the company takes no order under', { isTemporaryCustomer: 'true' }, false, true],
+    ['a temporary code the company takes orders under', { isTemporaryCustomer: 'true' }, true, false],
+    ['a confirmed code', {}, false, false],
+  ])('beside the submit button, says so from the start for %s', async (_, stored, allowTemporaryCustomerOrders, shown) => {
+    const { repository } = setUp({ stored });
+    // nothing is claimed before the company's settings tell
+    expect(screen.queryByTestId('checkout-temporary-notice')).toBeNull();
+    await repository.answerWith(settings({ allowTemporaryCustomerOrders }));
+    const notice = screen.queryByTestId('checkout-temporary-notice');
+    expect(notice?.textContent ?? null).toBe(shown ? checkoutTexts.fa.temporaryNotice : null);
+    expect(notice?.closest('ion-footer')?.querySelector('[data-testid="checkout-submit"]') ?? null).toBe(
+      shown ? screen.getByTestId('checkout-submit') : null,
+    );
   });
 
   it('keeps the delivery box shut while the settings load and after they fail, with Retry as the way out', async () => {

@@ -12,7 +12,7 @@ import {
   IonToolbar,
   useIonAlert,
 } from '@ionic/react';
-import { cartOutline, lockClosedOutline } from 'ionicons/icons';
+import { cartOutline, informationCircleOutline, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { languageOfTexts, useLocalized } from '../../../../config/l10n/use-localized';
 import { useTexts } from '../../../../config/l10n/use-texts';
@@ -156,6 +156,7 @@ export function CheckoutScreen({ cubit: given, pricing }: CheckoutScreenProps) {
       </IonContent>
       {hasLines && (
         <IonFooter className="checkout-screen__footer">
+          <TemporaryCodeNotice cubit={cubit} texts={texts} />
           <SubmitButton cubit={cubit} texts={texts} />
         </IonFooter>
       )}
@@ -173,6 +174,17 @@ export function CheckoutScreen({ cubit: given, pricing }: CheckoutScreenProps) {
       />
       <CheckoutAddressSheets request={addressRequest} onClosed={() => setAddressRequest(null)} />
     </IonPage>
+  );
+}
+
+function TemporaryCodeNotice({ cubit, texts }: { cubit: CheckoutCubit; texts: CheckoutTexts }) {
+  const blocked = useCubitState(cubit, (state) => cubit.temporaryCodeBlocksOrder(state));
+  if (!blocked) return null;
+  return (
+    <div className="checkout-screen__warning checkout-screen__footer-notice" role="note" data-testid="checkout-temporary-notice">
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      <span>{texts.temporaryNotice}</span>
+    </div>
   );
 }
 

@@ -26,6 +26,8 @@ export interface CheckoutTexts {
   readonly submitOnline: string;
   readonly submitDeposit: string;
   readonly submitPlaceOrder: string;
+  /** Beside the submit button while a temporary code cannot order. */
+  readonly temporaryNotice: string;
   readonly busyRedirecting: string;
   readonly busyPlacingOrder: string;
   readonly busyCheckingStock: string;
@@ -69,6 +71,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     submitOnline: 'پرداخت آنلاین',
     submitDeposit: 'پرداخت پیش‌پرداخت و ثبت سفارش',
     submitPlaceOrder: 'ثبت سفارش',
+    temporaryNotice: 'کد کاربری شما هنوز موقت است و ثبت سفارش با کد موقت برای این شرکت فعال نیست.',
     busyRedirecting: 'در حال انتقال به درگاه پرداخت...',
     busyPlacingOrder: 'در حال ثبت سفارش...',
     busyCheckingStock: 'در حال بررسی موجودی به‌روز...',
@@ -111,6 +114,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     submitOnline: 'Pay online',
     submitDeposit: 'Pay deposit and place order',
     submitPlaceOrder: 'Place order',
+    temporaryNotice: 'Your customer code is still temporary; this company takes no orders under a temporary code.',
     busyRedirecting: 'Redirecting to payment gateway...',
     busyPlacingOrder: 'Placing order...',
     busyCheckingStock: 'Checking latest stock...',
@@ -151,6 +155,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     submitOnline: 'ادفع عبر الإنترنت',
     submitDeposit: 'دفع العربون وتسجيل الطلب',
     submitPlaceOrder: 'تسجيل الطلب',
+    temporaryNotice: 'رمز المستخدم الخاص بك لا يزال مؤقتًا، وتسجيل الطلب برمز مؤقت غير مفعّل لهذه الشركة.',
     busyRedirecting: 'جارٍ التحويل إلى بوابة الدفع...',
     busyPlacingOrder: 'جارٍ تسجيل الطلب...',
     busyCheckingStock: 'جارٍ التحقق من أحدث مخزون...',
