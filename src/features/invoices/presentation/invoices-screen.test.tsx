@@ -26,7 +26,7 @@ const delivered = testInvoice({
   paidAmount: 5000,
   salesFactorNumber: '7001',
   havaleNumber: '5001',
-  description: 'پرداخت=در محل',
+  description: 'پرداخت=در محل | پیش‌پرداخت=584850 | تماس=09120000001 | آدرس=تهران | مانده=5263650 | APP 91603016000-1799019266334',
   lines: [testLine({ fee: 5000 }), testLine({ code: '10002', name: 'دوغ', fee: 0 })],
 });
 const canceled = testInvoice({ invoiceNumber: '119', date: '1404/01/15', status: OrderStatus.canceled, lines: [testLine({ fee: 9000 })] });
@@ -74,7 +74,12 @@ describe('InvoicesScreen', () => {
     const tile = within(screen.getAllByTestId('invoice-tile')[1]!);
     expect(tile.getByTestId('invoice-tile-title').textContent).toBe('شماره سفارش 120');
     expect(tile.getByTestId('invoice-tile-subtitle').textContent).toBe('2 قلم - تاریخ: 1404/02/01 - فاکتور فروش 7001 - حواله 5001');
-    expect(tile.getByTestId('invoice-tile-description').textContent).toBe('پرداخت=در محل');
+    // the notes as labelled lines, the remaining amount marked as of the order, the app's reference left out
+    expect(tile.getAllByTestId('invoice-note-line').map((line) => line.textContent)).toEqual([
+      'روش پرداخت: پرداخت در محل',
+      'پیش‌پرداخت: 584,850 ریال',
+      'مانده هنگام ثبت سفارش: 5,263,650 ریال',
+    ]);
     expect(tile.getByTestId('invoice-tile-status').textContent).toBe('تحویل شده');
     expect(tile.getByTestId('invoice-tile-payment').textContent).toBe('تسویه شده');
     expect(tile.getByTestId('invoice-tile-remaining').textContent).toBe('0 ریال');

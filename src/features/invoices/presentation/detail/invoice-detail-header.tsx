@@ -1,10 +1,12 @@
-import { IonIcon, useIonAlert } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, receiptOutline } from 'ionicons/icons';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
+import { readInvoiceNote } from '../../domain/invoice-note';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
+import { InvoiceNoteLines } from '../invoice-note-lines';
 import { STATUS_PRESENTATION } from '../invoice-status-presentation';
 import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
@@ -40,7 +42,7 @@ export function headerFigures(invoice: InvoiceEntity, totalLabel: string): reado
 export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
   const listTexts = useLocalized(invoiceLocalTexts);
   const texts = useLocalized(invoiceDetailLocalTexts);
-  const [presentAlert] = useIonAlert();
+  const notes = readInvoiceNote(invoice.description);
   const status = STATUS_PRESENTATION[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
@@ -94,22 +96,10 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
           </div>
         ))}
       </div>
-      {invoice.description.trim() !== '' && (
-        <button
-          type="button"
-          className="invoice-detail-header__description"
-          data-testid="invoice-detail-description"
-          onClick={() =>
-            void presentAlert({
-              cssClass: 'invoice-description-dialog',
-              header: T.descriptionDialogTitle,
-              message: invoice.description,
-              buttons: [{ text: T.close, role: 'cancel' }],
-            })
-          }
-        >
-          {invoice.description}
-        </button>
+      {notes.length > 0 && (
+        <div className="invoice-detail-header__description" data-testid="invoice-detail-description">
+          <InvoiceNoteLines entries={notes} className="invoice-note" />
+        </div>
       )}
     </section>
   );

@@ -117,6 +117,31 @@ describe('InvoiceDetailScreen', () => {
     expect(line.getByTestId('invoice-line-fee').textContent).toBe('125,500 فی');
     expect(line.getByText('10136')).toBeTruthy();
   });
+
+  it('shows every note as a whole labelled line, without the app\'s reference', () => {
+    show(
+      testInvoice({
+        description:
+          'پرداخت=آنلاین | تماس=09120000001 | آدرس=تهران، خیابان آزادی، کوچه ۱۲ | نوع قیمت=عمده | توضیح=قبل از ۱۰ | مانده=9000 | APP 91603016000-1799019266334 کد واسطه: 12',
+      }),
+    );
+    const box = screen.getByTestId('invoice-detail-description');
+    expect(within(box).getAllByTestId('invoice-note-line').map((line) => line.textContent)).toEqual([
+      'روش پرداخت: پرداخت آنلاین',
+      'شماره تماس: 09120000001',
+      'آدرس: تهران، خیابان آزادی، کوچه ۱۲',
+      'نوع قیمت: عمده',
+      'توضیح: قبل از ۱۰',
+      'مانده هنگام ثبت سفارش: 9,000 ریال',
+      'کد واسطه: 12',
+    ]);
+    expect(box.textContent).not.toContain('APP');
+  });
+
+  it('shows no notes box for an order whose notes are only the app\'s reference', () => {
+    show(testInvoice({ description: 'APP 91603016000-1799019266334' }));
+    expect(present('invoice-detail-description')).toBe(false);
+  });
 });
 
 describe('CancelRequestSheet', () => {

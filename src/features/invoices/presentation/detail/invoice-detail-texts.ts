@@ -34,7 +34,6 @@ export const InvoiceDetailPersianTexts = {
   salesInvoiceFigure: 'فاکتور فروش',
   havaleFigure: 'شماره حواله',
   deliveryFigure: 'تحویل',
-  descriptionDialogTitle: 'توضیحات فاکتور',
   close: 'بستن',
   unitPriceSuffix: ' فی',
   reorderButton: 'خرید مجدد این سفارش',

@@ -3,11 +3,30 @@ import { memo } from 'react';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
+import { InvoiceNoteKind, readInvoiceNote, type InvoiceNoteEntry } from '../../domain/invoice-note';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceBadge as Badge } from '../invoice-badge';
+import { InvoiceNoteLines } from '../invoice-note-lines';
 import { InvoiceColors, STATUS_PRESENTATION } from '../invoice-status-presentation';
 import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
+
+/** What a tile tells of the notes: how it is paid and the customer's own words; the detail tells the rest. */
+const TILE_NOTE_KINDS: ReadonlySet<InvoiceNoteKind> = new Set([
+  InvoiceNoteKind.paymentMethod,
+  InvoiceNoteKind.prepayment,
+  InvoiceNoteKind.remainingAtOrder,
+  InvoiceNoteKind.note,
+  InvoiceNoteKind.text,
+]);
+const TILE_NOTE_LINES = 3;
+
+/** The note entries a tile shows, whole, in their order. */
+export function tileNotes(description: string): readonly InvoiceNoteEntry[] {
+  return readInvoiceNote(description)
+    .filter((entry) => TILE_NOTE_KINDS.has(entry.kind))
+    .slice(0, TILE_NOTE_LINES);
+}
 
 export interface InvoiceTileProps {
   invoice: InvoiceEntity;
@@ -43,6 +62,7 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
           ? { label: texts.paid, color: InvoiceColors.green }
           : { label: texts.unpaid, color: InvoiceColors.orange };
   const paidForCanceled = canceled && invoice.paidAmount > 0;
+  const notes = tileNotes(invoice.description);
   return (
     <button
       type="button"
@@ -62,9 +82,9 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
           <span className="invoice-tile__subtitle" data-testid="invoice-tile-subtitle">
             {invoiceSubtitle(invoice, texts.date)}
           </span>
-          {invoice.description.trim() !== '' && (
+          {notes.length > 0 && (
             <span className="invoice-tile__description" data-testid="invoice-tile-description">
-              {invoice.description}
+              <InvoiceNoteLines entries={notes} className="invoice-note" />
             </span>
           )}
         </div>
