@@ -12,7 +12,7 @@ export default defineConfig({
           environment: 'node',
           // hooks start demo backends and seed their data; with every core busy that takes more than 10 s
           hookTimeout: 30_000,
-          include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'build/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'build/**/*.test.ts', 'e2e/servers/**/*.test.ts'],
         },
       },
       {

@@ -126,19 +126,30 @@ test.describe('product list in Persian', () => {
 
   test('pulling the list down reloads it afresh', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
-    const reload = page.waitForRequest(/GetCustomerListKalaByDynamicPrice/);
+    const refresher = topPage(page).getByTestId('products-refresher');
+    const reloaded = page.waitForResponse((response) => /GetCustomerListKalaByDynamicPrice/.test(response.url()) && response.ok());
     const box = (await topPage(page).getByTestId('products-list').boundingBox())!;
     const x = box.x + box.width / 2;
+    const top = box.y + 20;
     const session = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', box.y + 20);
-    for (let step = 1; step <= 12; step += 1) {
-      await touch('touchMove', box.y + 20 + step * 25);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', box.y + 320);
-    await reload;
+    const nextFrame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    // the refresher takes up its gesture a moment after the list is shown: pull again until it follows
+    await expect(async () => {
+      await touch('touchStart', top);
+      for (let step = 1; step <= 12; step += 1) {
+        await touch('touchMove', top + step * 25);
+        await nextFrame();
+      }
+      if (!(await refresher.evaluate((element) => element.classList.contains('refresher-pulling')))) {
+        await touch('touchEnd', top + 300);
+        throw new Error('the refresher did not follow the pull');
+      }
+    }).toPass();
+    await touch('touchEnd', top + 300);
+    await reloaded;
+    await expect(refresher).not.toHaveClass(/refresher-active/);
     await expect(tiles(page).first()).toBeVisible();
   });
 

@@ -1,12 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
+import { workerAddresses } from './support/worker-addresses';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-const appPort = process.env.E2E_APP_PORT ?? '4183';
-const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
-const distDir = process.env.E2E_DIST_DIR ?? 'e2e/.artifacts/dist';
-const artifacts = process.env.E2E_ARTIFACTS ?? 'e2e/.artifacts';
+const artifacts = process.env.E2E_ARTIFACTS ?? fileURLToPath(new URL('./.artifacts', import.meta.url));
+/** Each worker has its own app server and demo backend (see servers/start-worker-servers.ts). */
+const workers = Number(process.env.E2E_WORKERS ?? '4');
 
 const chromiumArgs = [
   '--disable-gpu',
@@ -27,38 +25,22 @@ const phone = {
 
 export default defineConfig({
   testDir: '.',
+  // the servers' unit tests (*.test.ts) run under Vitest
+  testMatch: '**/*.spec.ts',
   outputDir: `${artifacts}/results`,
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './servers/start-worker-servers.ts',
+  // every test starts from a freshly reset backend of its worker, so tests of one file spread too
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // the config is read again in each worker, which finds its own app server here
+    baseURL: workerAddresses().appUrl,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [{ name: 'phone-fa', use: phone }],
-  webServer: [
-    {
-      command: `npx tsx demo-backend/src/main.ts --reset --data-dir ${artifacts}/backend-data`,
-      cwd: root,
-      url: `http://127.0.0.1:${backendPort}/pictureandroid/91603016000/`,
-      env: {
-        DEMO_BACKEND_PORT: backendPort,
-        DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
-        DEMO_MAP_API_KEY: process.env.E2E_MAP_API_KEY ?? 'e2e-map-key',
-      },
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-    {
-      cwd: root,
-      command: `npx vite preview --outDir ${distDir} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -1,7 +1,8 @@
-// Builds the app for the demo company, points the built configuration at a private demo backend
-// and runs the browser tests on the system Chromium. Installs nothing.
+// Builds the app for the demo company once and runs the browser tests on the system Chromium, on
+// E2E_WORKERS workers (4 unless told), each with its own app server and demo backend (worker i on
+// E2E_APP_PORT + i and E2E_BACKEND_PORT + i). Installs nothing.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './find-chromium.mjs';
 
@@ -17,6 +18,9 @@ if (!chromium) {
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8797';
 const appPort = process.env.E2E_APP_PORT ?? '4183';
+// the backend address of the built app: the demo company file's, which every worker's app server
+// replaces with the address of that worker's backend (the map's base addresses too)
+const builtBackendOrigin = 'http://127.0.0.1:8787';
 const mapApiKey = 'e2e-map-key';
 const artifacts = `${root}e2e/.artifacts`;
 const distDir = `${artifacts}/dist`;
@@ -27,13 +31,14 @@ const env = {
   ...process.env,
   COMPANY_KEY: 'demo',
   LUMENO_MAP_API_KEY: mapApiKey,
-  LUMENO_MAP_TILE_BASE_URL: `http://127.0.0.1:${backendPort}`,
-  LUMENO_MAP_REVERSE_BASE_URL: `http://127.0.0.1:${backendPort}`,
+  LUMENO_MAP_TILE_BASE_URL: builtBackendOrigin,
+  LUMENO_MAP_REVERSE_BASE_URL: builtBackendOrigin,
   CHROMIUM_PATH: chromium,
   E2E_BACKEND_PORT: backendPort,
   E2E_APP_PORT: appPort,
   E2E_MAP_API_KEY: mapApiKey,
   E2E_DIST_DIR: distDir,
+  E2E_BUILT_BACKEND_ORIGIN: builtBackendOrigin,
   E2E_ARTIFACTS: artifacts,
 };
 
@@ -45,10 +50,5 @@ const run = (command, args) => {
 console.log(`e2e: building the app for the demo company (Chromium: ${chromium})`);
 // the e2e mode adds the pages that exist only for browser tests (see src/routes/route-generator.tsx)
 run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', distDir]);
-
-// The built app reads its company file at run time; aim it at the test backend's port.
-const configFile = `${distDir}/configs/companies/demo.json`;
-const config = readFileSync(configFile, 'utf8').replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${backendPort}`);
-writeFileSync(configFile, config);
 
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);
