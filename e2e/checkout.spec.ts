@@ -171,12 +171,9 @@ test.describe('payment-result links', () => {
 
   test('the same link delivered twice is handled once', async ({ page }) => {
     await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
-    const link = paymentResultLink({ status: 'PAID', ref_id: '123', order_id: 'X1' });
+    const link = paymentResultLink({ status: 'canceled', authority: 'A1', order_id: 'X1' });
     await page.goto(deepLinkAddress(link));
-    await expectResult(page, 'completed', 'پرداخت موفق');
-    await expect(page.getByTestId('payment-result-code-value')).toHaveText('123');
-    expect(await cartLineCount(page)).toBe(0);
-    expect(await pendingOrderKeys(page)).toEqual([]);
+    await expectResult(page, 'failed', 'پرداخت ناموفق');
 
     await page.getByTestId('payment-result-home').click();
     await expect(page).toHaveURL(/\/home$/);
@@ -187,6 +184,58 @@ test.describe('payment-result links', () => {
     // a new link is still taken
     await deliverLinkWhileRunning(page, paymentResultLink({ status: 'canceled', order_id: 'X9' }));
     await expect(page).toHaveURL(/\/payment_result$/);
+  });
+
+  /** The link is a claim: the cart and the record stay, and nothing says the payment was made. */
+  async function expectNothingSettled(page: Page): Promise<void> {
+    await expectResult(page, 'unconfirmed', 'در انتظار تأیید پرداخت');
+    await expect(page.getByTestId('payment-result-message')).toHaveText(
+      'پرداخت هنوز تأیید نشده است. وضعیت را در صورت‌حساب‌ها ببینید.',
+    );
+    await expect(page.getByText('پرداخت موفق')).toHaveCount(0);
+    expect(await cartLineCount(page)).toBe(2);
+    expect(await pendingOrderKeys(page)).toEqual(['pending_order_X1', 'pending_order_last_id']);
+  }
+
+  test('a forged success link is checked with the backend and settles nothing', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('GetCustomerRizReportFactor')) asked.push(request.url());
+    });
+    await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
+    await page.goto(deepLinkAddress(paymentResultLink({ status: 'success', ref_id: '123456789012', order_id: 'X1', message: 'پرداخت انجام شد' })));
+    await expectResult(page, 'confirming', 'در حال تأیید پرداخت…');
+    await expectNothingSettled(page);
+    await expect(page.getByText('پرداخت انجام شد')).toHaveCount(0);
+    expect(asked.length).toBeGreaterThan(0);
+    // the way on is the invoices
+    await page.getByTestId('payment-result-invoices').click();
+    await expectTab(page, 2);
+  });
+
+  test('a success link then a cancel link of an unpaid order settle nothing and end on the failure', async ({ page }) => {
+    await startWithPreferences(page, await checkoutPreferences({ extra: PENDING }));
+    await page.goto(deepLinkAddress(paymentResultLink({ status: 'success', ref_id: '5', order_id: 'X1' })));
+    await expectNothingSettled(page);
+    await deliverLinkWhileRunning(page, paymentResultLink({ status: 'canceled', authority: 'A1', order_id: 'X1' }));
+    await expectResult(page, 'failed', 'پرداخت ناموفق');
+    expect(await cartLineCount(page)).toBe(2);
+    expect(await pendingOrderKeys(page)).toEqual(['pending_order_X1', 'pending_order_last_id']);
+  });
+
+  test('a paid order settles once: a cancel link after it leaves the success', async ({ page }) => {
+    await startCheckout(page);
+    const gateway = await submitToGateway(page);
+    const orderId = (await gateway.locator('#order-id').textContent())!.trim();
+    await gateway.locator('#pay').click();
+    await expectResult(gateway, 'completed', 'پرداخت موفق');
+    const reference = (await gateway.getByTestId('payment-result-code-value').textContent())!;
+    expect(await cartLineCount(gateway)).toBe(0);
+    await gateway.goto(deepLinkAddress(paymentResultLink({ status: 'canceled', authority: 'A1', order_id: orderId })));
+    await expectResult(gateway, 'completed', 'پرداخت موفق');
+    await expect(gateway.getByTestId('payment-result-code-value')).toHaveText(reference);
+    expect(await pendingOrderKeys(gateway)).toEqual([]);
+    expect(await appOrders()).toHaveLength(1);
   });
 
   test('a link that started the app while the gateway page was open still settles the order', async ({ page }) => {
@@ -206,7 +255,8 @@ test.describe('payment-result links', () => {
   });
 
   for (const [title, query, shown] of [
-    ['names no pending order', { status: 'success', ref_id: '5', order_id: 'NOPE' }, 'completed'],
+    ['names no pending order', { status: 'success', ref_id: '5', order_id: 'NOPE' }, 'unconfirmed'],
+    ['names no order at all', { status: 'success', ref_id: '5' }, 'unconfirmed'],
     ['carries an unknown status', { status: 'pending', ref_id: '5', order_id: 'X1' }, 'failed'],
   ] as const) {
     test(`a link that ${title} settles nothing`, async ({ page }) => {

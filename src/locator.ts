@@ -15,6 +15,7 @@ import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { cartTokens } from './features/cart/cart-tokens';
 import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
+import { ReportPaymentConfirmation } from './features/payment/data/report-payment-confirmation';
 import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
 import { appNavigatorKey } from './core/routes/app-navigator';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
@@ -196,6 +197,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
       new PaymentDeepLinkService({
         deepLinks: platform.deepLinks,
         preferences,
+        confirmation: new ReportPaymentConfirmation(orderLookup, invoiceRepository),
         clearCart: () => locator.get(tokens.cartCubit).clear(),
         navigator: appNavigatorKey,
         logger,

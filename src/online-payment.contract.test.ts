@@ -13,6 +13,11 @@ import { pendingOrder, storedLine } from './testing/pending-order-fixture';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { type DemoBackendHandle, startDemoBackend } from './testing/demo-backend';
 import { demoProductRepository } from './testing/demo-product-repository';
+import { CustomerDataApiProvider } from './core/api/customer-data-api-provider';
+import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
+import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-repository-impl';
+import { OrderLookupImpl } from './features/invoices/data/order-lookup-impl';
+import { ReportPaymentConfirmation } from './features/payment/data/report-payment-confirmation';
 
 /** An order paid online end to end: rows prepared, payment started, the gateway answered, the return link handled. */
 describe('online payment against the demo backend and its gateway', () => {
@@ -52,9 +57,17 @@ describe('online payment against the demo backend and its gateway', () => {
       pop: () => undefined,
       canPop: () => false,
     };
+    const stored = { fldShomareMoshtri: backend.companyNumber, phone: '09120000001', userCode: '', customerCode: '20101' };
+    const api = new CustomerDataApiProvider(
+      backendClientOptionsFrom({ baseUrl: backend.baseUrl, fldShomareMoshtri: backend.companyNumber }),
+      () => stored,
+      undefined,
+    );
     links = new PaymentDeepLinkService({
       deepLinks: new MemoryDeepLinks(),
       preferences,
+      confirmation: new ReportPaymentConfirmation(new OrderLookupImpl(api, () => stored), new InvoiceRepositoryImpl(api, () => stored)),
+      confirmationDelaysMs: [0],
       clearCart: () => cartCleared++,
       navigator: { current: navigator },
     });
@@ -89,12 +102,38 @@ describe('online payment against the demo backend and its gateway', () => {
     const returnLink = await press(gateway, 'pay');
     expect(returnLink.startsWith('lumenocustomer://payment-result?status=success')).toBe(true);
     await links.handleLink(returnLink);
-    expect(shown).toEqual([expect.objectContaining({ status: PaymentResultStatus.completed, orderId: record.orderId })]);
-    expect(shown[0]?.authority).toMatch(/^\d{12}$/);
+    expect(shown.map((result) => result.status)).toEqual([PaymentResultStatus.confirming, PaymentResultStatus.completed]);
+    expect(shown[1]).toMatchObject({ orderId: record.orderId });
+    expect(shown[1]?.authority).toMatch(/^\d{12}$/);
     expect(cartCleared).toBe(1);
     expect(preferences.getString(pendingOrderKey(record.orderId))).toBeNull();
     const orders = await backend.switches.orders('20101');
     expect(orders.some((order) => order.appOrderId === record.orderId)).toBe(true);
+  });
+
+  it('shows no success for a success link of a payment never made, and keeps the cart and the record', async () => {
+    const { record } = await startPayment('customer_order', (total) => total);
+    await links.handleLink(`lumenocustomer://payment-result?status=success&ref_id=123456789012&order_id=${record.orderId}`);
+    expect(shown.at(-1)).toMatchObject({ status: PaymentResultStatus.unconfirmed, orderId: record.orderId });
+    expect(cartCleared).toBe(0);
+    expect(preferences.getString(pendingOrderKey(record.orderId))).not.toBeNull();
+  });
+
+  it('confirms the paid remainder of an invoice and removes its record', async () => {
+    const key = 'pending_invoice_payment_1404-7020';
+    const [invoice] = (await backend.switches.orders('20101')).filter((order) => order.salesFactorNumber === '1404/7020');
+    await preferences.setString(key, JSON.stringify({ orderId: '1404-7020', invoiceNumber: invoice!.invoiceNumber, salesFactorNumber: '1404/7020', amount: invoice!.remaining }));
+    const forged = 'lumenocustomer://payment-result?status=success&ref_id=1&order_id=1404-7020';
+    await links.handleLink(forged);
+    expect(shown.at(-1)?.status).toBe(PaymentResultStatus.unconfirmed);
+    expect(preferences.getString(key)).not.toBeNull();
+    const result = await payments.pay(invoice!.remaining, 'مانده', '1404-7020', '09120000001', 'invoice_remaining', {
+      salesFactorNumber: '1404/7020',
+    });
+    expect(result.status).toBe(PaymentResultStatus.redirected);
+    await links.handleLink(await press(opener.opened.at(-1)!, 'pay'));
+    expect(shown.at(-1)?.status).toBe(PaymentResultStatus.completed);
+    expect(preferences.getString(key)).toBeNull();
   });
 
   it('cancels a prepayment: cart and record stay and the failure is shown', async () => {

@@ -9,4 +9,6 @@ export interface PaymentResult {
   readonly orderId: string;
   /** Ready to show. */
   readonly message: string;
+  /** The gateway's own note on a confirmed payment, shown as its words, never as a fact; "" or absent when none. */
+  readonly gatewayNote?: string;
 }

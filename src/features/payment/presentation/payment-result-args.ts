@@ -14,5 +14,6 @@ export function paymentResultFrom(argument: unknown): PaymentResult | null {
     authority: text('authority'),
     orderId: text('orderId'),
     message: text('message'),
+    ...(text('gatewayNote') !== '' ? { gatewayNote: text('gatewayNote') } : {}),
   };
 }

@@ -28,7 +28,7 @@ const code = () => screen.queryByTestId('payment-result-code')?.textContent ?? n
 describe('PaymentResultScreen', () => {
   it.each<[PaymentResultStatus, string, string | null, (string | undefined)[]]>([
     [PaymentResultStatus.completed, 'پرداخت موفق', 'کد پیگیری: 123', ['payment-result-follow-up', 'payment-result-home']],
-    [PaymentResultStatus.redirected, 'درگاه پرداخت باز شد', 'کد authority: 123', ['payment-result-home']],
+    [PaymentResultStatus.redirected, 'درگاه پرداخت باز شد', 'شناسهٔ پرداخت: 123', ['payment-result-home']],
     [PaymentResultStatus.cashOnDelivery, 'سفارش ثبت شد', 'شماره سفارش: 123', ['payment-result-follow-up', 'payment-result-home']],
     [
       PaymentResultStatus.orderRegistrationFailed,
@@ -37,6 +37,9 @@ describe('PaymentResultScreen', () => {
       ['payment-result-follow-up', 'payment-result-home'],
     ],
     [PaymentResultStatus.failed, 'پرداخت ناموفق', null, ['payment-result-home', 'payment-result-retry']],
+    [PaymentResultStatus.confirming, 'در حال تأیید پرداخت…', null, []],
+    [PaymentResultStatus.unconfirmed, 'در انتظار تأیید پرداخت', null, ['payment-result-invoices', 'payment-result-home']],
+    [PaymentResultStatus.orderNotPlaced, 'سفارش ثبت نشد', null, ['payment-result-home', 'payment-result-retry']],
   ])('shows %s with its title, code box and buttons', (status, title, codeBox, shownButtons) => {
     show({ status, authority: '123', orderId: 'X' });
     expect(screen.getByTestId('payment-result-title').textContent).toBe(title);
@@ -70,6 +73,42 @@ describe('PaymentResultScreen', () => {
     if (expected === 'replaceAllNamed') expect(navigator.replaceAllNamed).toHaveBeenCalledWith('/home');
   });
 
+  it('says a payment is not confirmed in its own words, whatever the link said, and leads to the invoices', () => {
+    const navigator = show({ status: PaymentResultStatus.unconfirmed, authority: '123', orderId: 'X', message: 'پرداخت موفق' });
+    expect(screen.getByTestId('payment-result-message').textContent).toBe(
+      'پرداخت هنوز تأیید نشده است. وضعیت را در صورت‌حساب‌ها ببینید.',
+    );
+    fireEvent.click(screen.getByTestId('payment-result-invoices'));
+    expect(navigator.replaceAllNamed).toHaveBeenCalledWith('/home', new HomeRouteArgs(2));
+  });
+
+  it('shows a confirming spinner with no way on, in the customer\'s language', () => {
+    show({ status: PaymentResultStatus.confirming, orderId: 'X' }, { locale: AppLocale.arabic });
+    expect(screen.getByTestId('payment-result-spinner')).toBeTruthy();
+    expect(screen.getByTestId('payment-result-title').textContent).toBe('جارٍ تأكيد الدفع…');
+  });
+
+  it.each<[PaymentResultStatus, string, string]>([
+    [PaymentResultStatus.orderNotPlaced, '{"success": tru', 'سفارش شما ثبت نشد و سبد خرید دست‌نخورده ماند. می‌توانید دوباره تلاش کنید.'],
+    [PaymentResultStatus.orderNotPlaced, 'No Result', 'سفارش شما ثبت نشد و سبد خرید دست‌نخورده ماند. می‌توانید دوباره تلاش کنید.'],
+    [PaymentResultStatus.orderNotPlaced, '12345', 'سفارش شما ثبت نشد و سبد خرید دست‌نخورده ماند. می‌توانید دوباره تلاش کنید.'],
+    [PaymentResultStatus.orderNotPlaced, 'موجودی کالای چای فقط 30 عدد است.', 'موجودی کالای چای فقط 30 عدد است.'],
+    [PaymentResultStatus.failed, '[{"a":1}]', 'پرداخت انجام نشد و سبد خرید دست‌نخورده ماند. می‌توانید دوباره پرداخت کنید.'],
+  ])('an order not placed or a payment not made (%s) never shows the raw answer %s', (status, message, shownMessage) => {
+    show({ status, message, orderId: 'X' });
+    expect(screen.getByTestId('payment-result-message').textContent).toBe(shownMessage);
+    if (status === PaymentResultStatus.orderNotPlaced) expect(document.body.textContent).not.toContain('پرداخت ناموفق');
+  });
+
+  it('shows the gateway\'s note as its note, and only beside a confirmed payment', () => {
+    show({ status: PaymentResultStatus.completed, authority: '1', orderId: 'X', message: 'پرداخت با موفقیت تایید شد.', gatewayNote: 'با سپاس' });
+    expect(screen.getByTestId('payment-result-gateway-note').textContent).toBe('یادداشت درگاه: با سپاس');
+    expect(screen.getByTestId('payment-result-message').textContent).toBe('پرداخت با موفقیت تایید شد.');
+    document.body.innerHTML = '';
+    show({ status: PaymentResultStatus.failed, gatewayNote: 'با سپاس' });
+    expect(screen.queryByTestId('payment-result-gateway-note')).toBeNull();
+  });
+
   it('speaks English, keeping the follow-up title and button Persian', () => {
     show({ status: PaymentResultStatus.orderRegistrationFailed, authority: '9', orderId: 'X' }, { locale: AppLocale.english });
     expect(screen.getByTestId('payment-result-code').textContent).toBe('Tracking code: 9');
@@ -81,6 +120,7 @@ describe('PaymentResultScreen', () => {
 describe('paymentResultFrom', () => {
   it.each<[string, unknown, PaymentResult | null]>([
     ['a result', { status: 'failed', authority: 'A', orderId: 'X', message: 'm' }, { status: 'failed', authority: 'A', orderId: 'X', message: 'm' }],
+    ['a gateway note', { status: 'completed', gatewayNote: 'n' }, { status: 'completed', authority: '', orderId: '', message: '', gatewayNote: 'n' }],
     ['missing texts', { status: 'completed' }, { status: 'completed', authority: '', orderId: '', message: '' }],
     ['an unknown status', { status: 'paid' }, null],
     ['nothing (a reload)', undefined, null],

@@ -518,13 +518,13 @@ describe('CheckoutCubit', () => {
       ]);
     });
 
-    it('on a refused registration keeps the cart and the record and shows the failure', async () => {
+    it('on a refused registration keeps the cart and the record and shows that the order was not placed', async () => {
       submission.submitAnswer = { success: false, message: 'ثبت سفارش انجام نشد.' };
       const cubit = await make();
       cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
       await cubit.submitOrder(cart.state);
       const orderId = `91603016000-${NOW.getTime()}`;
-      expect(ui.results).toEqual([{ status: PaymentResultStatus.failed, authority: orderId, orderId, message: 'ثبت سفارش انجام نشد.' }]);
+      expect(ui.results).toEqual([{ status: PaymentResultStatus.orderNotPlaced, authority: orderId, orderId, message: 'ثبت سفارش انجام نشد.' }]);
       expect(cart.state.lineCount).toBe(2);
       expect(pendingKeys()).toEqual([`pending_order_${orderId}`, 'pending_order_last_id']);
     });

@@ -490,7 +490,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     }
     if (this.isClosed) return;
     this.leaveForResult(ui, {
-      status: result.success ? PaymentResultStatus.cashOnDelivery : PaymentResultStatus.failed,
+      status: result.success ? PaymentResultStatus.cashOnDelivery : PaymentResultStatus.orderNotPlaced,
       authority: record.orderId,
       orderId: record.orderId,
       message: result.success ? texts.codPlaced : result.message,
