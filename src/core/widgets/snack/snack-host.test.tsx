@@ -47,6 +47,22 @@ describe('SnackHost', () => {
     });
   });
 
+  it('puts the action of a bar on it as a button that runs it, for the bar\'s own time', async () => {
+    const store = new SnackStore();
+    render(<SnackHost store={store} />);
+    let pressed = 0;
+    act(() => store.show('حذف شد', SnackColors.warning, { action: { label: 'بازگرداندن', onPress: () => (pressed += 1) }, durationMs: 5000 }));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const toast = toasts()[0] as ToastElement & { duration?: number; buttons?: { text: string; handler: () => void }[] };
+    expect(toast.duration).toBe(5000);
+    expect(toast.buttons?.map((button) => button.text)).toEqual(['بازگرداندن']);
+    toast.buttons![0]!.handler();
+    expect(pressed).toBe(1);
+    await act(async () => {
+      await toast.dismiss?.();
+    });
+  });
+
   it('takes a bar down when its page is left', async () => {
     const store = new SnackStore();
     store.pageChanged('register');

@@ -40,7 +40,8 @@ export function SnackHost({ store = defaultStore }: { store?: SnackStore }) {
       const toast = toastController.create({
         // plain text: Ionic renders the message as text unless HTML templates are switched on
         message: bar.text,
-        duration: SNACK_DURATION_MS,
+        duration: bar.durationMs ?? SNACK_DURATION_MS,
+        buttons: bar.action === null ? undefined : [{ text: bar.action.label, handler: bar.action.onPress }],
         position: 'bottom',
         cssClass: 'app-snack',
         // the text sits in the toast's shadow tree, where "auto" finds no text and resolves to

@@ -99,4 +99,17 @@ describe('SnackStore across pages', () => {
     store.pageChanged('register');
     expect(store.bar).toBeNull();
   });
+  it('shows a bar with an action as a new bar even while an equal one is up, so its action acts on the latest event', () => {
+    const store = new SnackStore();
+    const first = { label: 'بازگرداندن', onPress: () => undefined };
+    store.show('حذف شد', 0xffff9f00, { action: first, durationMs: 5000 });
+    const shown = store.bar!;
+    expect([shown.action, shown.durationMs]).toEqual([first, 5000]);
+    const second = { label: 'بازگرداندن', onPress: () => undefined };
+    store.show('حذف شد', 0xffff9f00, { action: second });
+    expect(store.bar!.id).not.toBe(shown.id);
+    expect([store.bar!.action, store.bar!.durationMs]).toEqual([second, null]);
+    store.show('حذف شد', 0xffff9f00);
+    expect(store.bar!.action).toBeNull();
+  });
 });

@@ -1,11 +1,21 @@
 import type { Argb } from '../../constant/color-utils';
 
+/** A button on the bar (an undo); pressing it runs `onPress` and closes the bar. */
+export interface SnackAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface SnackOptions {
   /**
    * The bar tells the outcome of a navigation that is starting now (a log-out, a payment that
    * returned), so it moves to the page that navigation opens instead of closing with this one.
    */
   keepAcrossNavigation?: boolean;
+  /** A button on the bar; a bar with one is always a new bar, so its button acts on the latest event. */
+  action?: SnackAction;
+  /** How long the bar stays up, in milliseconds, when not the usual time. */
+  durationMs?: number;
 }
 
 export interface SnackBar {
@@ -16,6 +26,8 @@ export interface SnackBar {
   /** The page that showed the bar; null until the first page is known. */
   readonly page: string | null;
   readonly keepAcrossNavigation: boolean;
+  readonly action: SnackAction | null;
+  readonly durationMs: number | null;
 }
 
 /**
@@ -37,11 +49,20 @@ export class SnackStore {
   show(text: string, color: Argb, options: SnackOptions = {}): void {
     const showing = this.current;
     const keepAcrossNavigation = options.keepAcrossNavigation ?? false;
-    if (showing !== null && showing.text === text && showing.color === color) {
+    const action = options.action ?? null;
+    if (action === null && showing !== null && showing.text === text && showing.color === color && showing.action === null) {
       if (keepAcrossNavigation && !showing.keepAcrossNavigation) this.current = { ...showing, keepAcrossNavigation };
       return;
     }
-    this.current = { id: this.nextId++, text, color, page: this.currentPage, keepAcrossNavigation };
+    this.current = {
+      id: this.nextId++,
+      text,
+      color,
+      page: this.currentPage,
+      keepAcrossNavigation,
+      action,
+      durationMs: options.durationMs ?? null,
+    };
     this.notify();
   }
 

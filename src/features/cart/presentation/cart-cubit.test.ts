@@ -157,6 +157,27 @@ describe('CartCubit', () => {
     expect(store.writes).toHaveLength(2);
   });
 
+  it('puts removed lines back at their places, once, and not over a line added anew meanwhile', () => {
+    const { store, cart } = cartWith(line('A', 1), line('B', 2), line('A', 3), line('C', 4));
+    const removed = cart.remove('A');
+    expect(lines(cart.state)).toEqual([['B', 2], ['C', 4]]);
+    expect(cart.restore(removed)).toBe(true);
+    expect(lines(cart.state)).toEqual([['A', 1], ['B', 2], ['A', 3], ['C', 4]]);
+    expect(store.getString(CART_ITEMS_KEY)).toContain('"quantity":3');
+    expect(cart.restore(removed)).toBe(false);
+    expect(lines(cart.state)).toEqual([['A', 1], ['B', 2], ['A', 3], ['C', 4]]);
+
+    const again = cart.remove('B');
+    cart.clear();
+    expect(cart.restore(again)).toBe(true);
+    expect(lines(cart.state)).toEqual([['B', 2]]);
+    const dropped = cart.remove('B');
+    cart.addProduct(testProduct('B'), 5);
+    expect(cart.restore(dropped)).toBe(false);
+    expect(lines(cart.state)).toEqual([['B', 5]]);
+    expect(cart.remove('Z').lines).toEqual([]);
+  });
+
   it('clears the cart and stores the empty list', () => {
     const { store, cart } = cartWith(line('A', 1));
     cart.clear();

@@ -8,6 +8,12 @@ import { CartItemsJson } from '../domain/cart-items-json';
 import { CartState } from '../domain/cart-state';
 import { addableWithinStock, cappedAtStock } from '../domain/stock-limit';
 
+/** Lines taken out of the cart, each with the place it had. */
+export interface RemovedCartLines {
+  readonly code: string;
+  readonly lines: readonly { readonly position: number; readonly item: CartItem }[];
+}
+
 /** The preference key of the stored cart. */
 export const CART_ITEMS_KEY = 'cart_items_v1';
 
@@ -60,8 +66,23 @@ export class CartCubit extends Cubit<CartState> {
     return target === quantity;
   }
 
-  remove(code: string): void {
+  /** Removes every line of the product; returns them with their places, so an undo can put them back. */
+  remove(code: string): RemovedCartLines {
+    const lines = this.state.items.flatMap((item, position) => (item.code === code ? [{ position, item }] : []));
     this.change(this.state.withoutCode(code));
+    return { code, lines };
+  }
+
+  /**
+   * Puts removed lines back at their places, as they were. Nothing changes when the product has
+   * a line again meanwhile (added anew), so an undo never doubles it. True when they came back.
+   */
+  restore(removed: RemovedCartLines): boolean {
+    if (removed.lines.length === 0 || this.state.indexOf(removed.code) >= 0) return false;
+    const items = this.state.items.slice();
+    for (const { position, item } of removed.lines) items.splice(Math.min(position, items.length), 0, item);
+    this.change(new CartState(items));
+    return true;
   }
 
   clear(): void {

@@ -9,6 +9,7 @@ import type { ProductRepository } from '../../../products/domain/product-reposit
 import { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
 import type { ProductEntityFields } from '../../../products/domain/product-entity';
 import { testProduct as anyProduct, unlimitedProduct as anyUnlimited } from '../../../../testing/test-product';
+import { snackStore } from '../../../../core/widgets/snack/snack-store';
 import { CartCubit } from '../cart-cubit';
 import { CartCubitProvider } from '../use-cart-cubit';
 import { CartScreen } from './cart-screen';
@@ -79,6 +80,21 @@ describe('CartScreen', () => {
     expect(cart.state.items.map((item) => item.code)).toEqual(['b']);
     fireEvent.click(screen.getByTestId('cart-checkout'));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/checkout');
+  });
+
+  it('offers the deleted line back for five seconds in the message bar, and the undo restores it in its place', () => {
+    const { cart } = setUp((c) => {
+      c.addProduct(testProduct('a', { name: 'نوشابه' }), 2);
+      c.addProduct(testProduct('b'), 1);
+    });
+    fireEvent.click(screen.getAllByTestId('cart-tile-delete')[0]!);
+    expect(screen.getAllByTestId('cart-tile').map((tile) => tile.dataset.code)).toEqual(['b']);
+    const bar = snackStore.bar!;
+    expect(bar.text).toBe('«\u2068نوشابه\u2069» از سبد حذف شد.');
+    expect([bar.action?.label, bar.durationMs]).toEqual(['بازگرداندن', 5000]);
+    act(() => bar.action!.onPress());
+    expect(cart.state.items.map((item) => [item.code, item.quantity])).toEqual([['a', 2], ['b', 1]]);
+    expect(screen.getAllByTestId('cart-tile').map((tile) => tile.dataset.code)).toEqual(['a', 'b']);
   });
 
   it('clears only after confirmation; cancelling keeps the cart', async () => {

@@ -1,16 +1,32 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useTexts } from '../../../../config/l10n/use-texts';
+import { showSnack } from '../../../../core/widgets/snack/show-snack';
+import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
 import type { CartItem } from '../../domain/cart-item';
 import { useCartCubit } from '../use-cart-cubit';
+import { CART_UNDO_MS, cartUndoTexts } from './cart-undo-texts';
 
-/** One cart line: picture, name, quantity and total, the quantity selector (never below 1) and delete. */
+/**
+ * One cart line: picture, name, quantity and total, the quantity selector (never below 1) and
+ * delete. A deleted line can be brought back from the message bar for five seconds.
+ */
 export function CartTile({ item }: { item: CartItem }) {
   const texts = useTexts();
+  const undoTexts = useLocalized(cartUndoTexts);
   const cart = useCartCubit();
+  const remove = () => {
+    const removed = cart.remove(item.code);
+    if (removed.lines.length === 0) return;
+    showSnack(undoTexts.lineRemoved(item.name), SnackColors.warning, {
+      durationMs: CART_UNDO_MS,
+      action: { label: undoTexts.undo, onPress: () => void cart.restore(removed) },
+    });
+  };
   return (
     <article className="cart-tile" data-testid="cart-tile" data-code={item.code}>
       <div className="cart-tile__head">
@@ -32,7 +48,7 @@ export function CartTile({ item }: { item: CartItem }) {
           title={texts.cartRemoveItem}
           aria-label={texts.cartRemoveItem}
           data-testid="cart-tile-delete"
-          onClick={() => cart.remove(item.code)}
+          onClick={remove}
         >
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
