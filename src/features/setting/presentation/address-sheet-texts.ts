@@ -1,15 +1,19 @@
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
 
-// The address sheets speak Persian in every language; only these two words follow the language.
+// The address sheets speak Persian in every language; only these words follow the language.
 export interface AddressSheetLocalizedTexts {
   readonly cancel: string;
   readonly confirm: string;
+  /** Above a looked-up text offered beside a field the customer typed in. */
+  readonly lookupSuggestion: string;
+  /** Puts the offered text into the field. */
+  readonly replace: string;
 }
 
 export const addressSheetLocalizedTexts: LocalizedSets<AddressSheetLocalizedTexts> = {
-  fa: { cancel: 'لغو', confirm: 'تایید' },
-  en: { cancel: 'Cancel', confirm: 'Confirm' },
-  ar: { cancel: 'إلغاء', confirm: 'تأكيد' },
+  fa: { cancel: 'لغو', confirm: 'تایید', lookupSuggestion: 'از روی نقشه:', replace: 'جایگزین کن' },
+  en: { cancel: 'Cancel', confirm: 'Confirm', lookupSuggestion: 'From the map:', replace: 'Replace' },
+  ar: { cancel: 'إلغاء', confirm: 'تأكيد', lookupSuggestion: 'من الخريطة:', replace: 'استبدال' },
 };
 
 export const AddressEditorTexts = {

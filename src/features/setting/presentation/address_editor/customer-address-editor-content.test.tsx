@@ -102,5 +102,23 @@ describe('CustomerAddressEditorContent', () => {
     expect(field('address-line').value).toBe('تهران، میدان ولیعصر');
     expect(field('postal-code').value).toBe('1596613411');
     expect(isDisabled('address-editor-reverse')).toBe(false);
+    // the typed city keeps what was typed; the looked-up one is offered beside it
+    expect(screen.getByTestId('address-editor-city-suggestion-text').textContent).toBe('تهران');
+    expect(screen.queryByTestId('address-editor-address-line-suggestion')).toBeNull();
+    fireEvent.click(screen.getByTestId('address-editor-city-suggestion-replace'));
+    expect(field('city').value).toBe('تهران');
+    expect(screen.queryByTestId('address-editor-city-suggestion')).toBeNull();
+  });
+
+  it('a typed address line survives the lookup, which offers its text with "جایگزین کن"', async () => {
+    const reverse = vi.fn(async () => new MapIrReverseResult('تهران، خیابان ولیعصر', 'تهران', ''));
+    const { made } = services('key', reverse);
+    render(<CustomerAddressEditorContent address={withPoint} services={made} onSubmit={vi.fn()} onClose={vi.fn()} />);
+    await screen.findByTestId('address-editor-use-my-location', {}, { timeout: 5000 });
+    type('address-line', 'خیابان ولیعصر، کوچه ۱۲، پلاک ۵');
+    await act(async () => fireEvent.click(screen.getByTestId('address-editor-reverse')));
+    expect(field('address-line').value).toBe('خیابان ولیعصر، کوچه ۱۲، پلاک ۵');
+    expect(screen.getByTestId('address-editor-address-line-suggestion').textContent).toContain('تهران، خیابان ولیعصر');
+    expect(screen.getByTestId('address-editor-address-line-suggestion-replace').textContent).toBe('جایگزین کن');
   });
 });

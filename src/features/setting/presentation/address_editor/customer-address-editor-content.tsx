@@ -10,8 +10,10 @@ import { useLocalized } from '../../../../config/l10n/use-localized';
 import { mapEnabled, registryAddressSheetServices, type AddressSheetServices } from '../address-sheet-services';
 import { AddressEditorTexts as T, addressSheetLocalizedTexts } from '../address-sheet-texts';
 import { AddressTextField } from '../address-text-field';
+import { AddressLookupSuggestion } from './address-lookup-suggestion';
 import { AddressMapBlock } from './address-map-block';
 import { CustomerAddressEditorCubit } from './customer-address-editor-cubit';
+import type { LookedUpFieldName } from './customer-address-editor-state';
 
 function closeKeyboard(): void {
   const focused = document.activeElement;
@@ -46,6 +48,19 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
   useEffect(() => cubit.start(), [cubit]);
   const fields = useCubitState(cubit, (state) => state.fields);
   const errors = useCubitState(cubit, (state) => state.errors);
+  const suggestions = useCubitState(cubit, (state) => state.suggestions);
+  const suggestion = (name: LookedUpFieldName, testId: string) => {
+    const text = suggestions[name];
+    return text === undefined ? null : (
+      <AddressLookupSuggestion
+        text={text}
+        caption={localized.lookupSuggestion}
+        replaceLabel={localized.replace}
+        onReplace={() => cubit.acceptSuggestion(name)}
+        testId={`${testId}-suggestion`}
+      />
+    );
+  };
 
   const submit = () => {
     const saved = cubit.submit();
@@ -83,6 +98,7 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
             error={errors.city}
             testId="address-editor-city"
           />
+          {suggestion('city', 'address-editor-city')}
           <AddressTextField
             label={T.addressLine}
             placeholder={T.addressLineHint}
@@ -92,6 +108,7 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
             error={errors.addressLine}
             testId="address-editor-address-line"
           />
+          {suggestion('addressLine', 'address-editor-address-line')}
           <AddressTextField
             label={T.postalCode}
             inputMode="numeric"
@@ -101,6 +118,7 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
             error={errors.postalCode}
             testId="address-editor-postal-code"
           />
+          {suggestion('postalCode', 'address-editor-postal-code')}
           <AddressTextField
             label={T.title}
             placeholder={T.titleHint}

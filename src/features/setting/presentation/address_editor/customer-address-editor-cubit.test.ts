@@ -242,6 +242,34 @@ describe('the reverse lookup', () => {
     expect(cubit.state.lookupRunning).toBe(false);
   });
 
+  it('offers the answer beside each typed field it would change, puts it in on request, and forgets it with a new point', async () => {
+    const { cubit, geocoder } = await withPoint();
+    cubit.setField('addressLine', 'ونک، خیابان ملاصدرا، کوچه ۱۲، پلاک ۵');
+    cubit.setField('city', ' تهران ');
+    void cubit.lookUpAddress();
+    geocoder.calls[0]!.answer(found);
+    await settle();
+    expect(cubit.state.fields.addressLine).toBe('ونک، خیابان ملاصدرا، کوچه ۱۲، پلاک ۵');
+    // the typed city says what the answer says: nothing to offer
+    expect(cubit.state.suggestions).toEqual({ addressLine: found.address });
+    expect(cubit.state.fields.postalCode).toBe(found.postalCode);
+    expect(cubit.state.mapAddress).toBe('');
+
+    cubit.acceptSuggestion('addressLine');
+    expect(cubit.state.fields.addressLine).toBe(found.address);
+    expect(cubit.state.mapAddress).toBe(found.address);
+    expect(cubit.state.suggestions).toEqual({});
+
+    cubit.setField('postalCode', '1111111111');
+    void cubit.lookUpAddress();
+    geocoder.calls[1]!.answer(found);
+    await settle();
+    expect(cubit.state.suggestions).toEqual({ postalCode: found.postalCode });
+    cubit.selectPoint({ lat: 35.8, lng: 51.43 });
+    expect(cubit.state.suggestions).toEqual({});
+    expect(cubit.state.fields.postalCode).toBe('1111111111');
+  });
+
   it('refills what an earlier lookup filled, and the fields of the edited address', async () => {
     const { make, geocoder } = editor({ address: savedShop });
     const cubit = make();

@@ -17,7 +17,12 @@ import {
   type AddressFieldName,
   type MapPoint,
 } from './address-editor-form';
-import type { CustomerAddressEditorState, LocationSettingsTarget } from './customer-address-editor-state';
+import type {
+  CustomerAddressEditorState,
+  LocationSettingsTarget,
+  LookedUpFieldName,
+  LookupSuggestions,
+} from './customer-address-editor-state';
 
 /** Where the map opens when neither the address nor a saved address nor the device gives a point. */
 export const FALLBACK_MAP_CENTRE: MapPoint = { lat: 35.6892, lng: 51.389 };
@@ -72,6 +77,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     super({
       fields,
       mapAddress: address?.mapAddress ?? '',
+      suggestions: {},
       errors: {},
       mapEnabled: deps.mapEnabled,
       initialCentre: selectedPoint ?? deps.savedCentre ?? FALLBACK_MAP_CENTRE,
@@ -112,11 +118,25 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     this.patch({ fields: { ...this.state.fields, [name]: value }, errors });
   }
 
-  /** A tap on the map. */
+  /** A tap on the map; what an earlier lookup offered belonged to the old point. */
   selectPoint(point: MapPoint): void {
     this.deps.closeKeyboard();
     this.selectionCounter += 1;
-    this.patch({ selectedPoint: { lat: point.lat, lng: point.lng }, mapAddress: '' });
+    this.patch({ selectedPoint: { lat: point.lat, lng: point.lng }, mapAddress: '', suggestions: {} });
+  }
+
+  /** "جایگزین کن": the customer puts the looked-up text into the field they had typed in. */
+  acceptSuggestion(name: LookedUpFieldName): void {
+    const text = this.state.suggestions[name];
+    if (text === undefined) return;
+    const { [name]: _taken, ...suggestions } = this.state.suggestions;
+    const { [name]: _error, ...errors } = this.state.errors;
+    this.patch({
+      fields: { ...this.state.fields, [name]: text },
+      mapAddress: name === 'addressLine' ? text : this.state.mapAddress,
+      suggestions,
+      errors,
+    });
   }
 
   /** Makes the device position the address's point and brings the map there. */
@@ -160,8 +180,9 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
 
   /**
    * Fills city, address line and postal code from the selected point. A field the customer has
-   * typed in keeps what was typed (unless it is blank), and so does one changed while the lookup
-   * runs; an answer for an older point, or after closing, is dropped.
+   * typed in since the editor opened keeps what was typed (unless it is blank), and so does one
+   * changed while the lookup runs: where the answer differs, it is offered beside the field
+   * instead. An answer for an older point, or after closing, is dropped.
    */
   async lookUpAddress(): Promise<void> {
     const point = this.state.selectedPoint;
@@ -209,15 +230,21 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
       now[name] === before[name] && (!this.typed.has(name) || now[name].trim() === '');
     const fields = { ...now };
     let mapAddress = this.state.mapAddress;
-    if (result.city !== '' && untouched('city')) fields.city = result.city;
-    if (result.address !== '' && untouched('addressLine')) {
-      fields.addressLine = result.address;
-      mapAddress = result.address;
+    const suggestions: Partial<Record<LookedUpFieldName, string>> = {};
+    const found: Record<LookedUpFieldName, string> = { city: result.city, addressLine: result.address, postalCode: result.postalCode };
+    for (const name of Object.keys(found) as LookedUpFieldName[]) {
+      const text = found[name];
+      if (text === '') continue;
+      if (untouched(name)) {
+        fields[name] = text;
+        if (name === 'addressLine') mapAddress = text;
+      } else if (text.trim() !== now[name].trim()) {
+        suggestions[name] = text;
+      }
     }
-    if (result.postalCode !== '' && untouched('postalCode')) fields.postalCode = result.postalCode;
     const filled = (Object.keys(fields) as AddressFieldName[]).filter((name) => fields[name] !== now[name]);
     const errors = Object.fromEntries(Object.entries(this.state.errors).filter(([name]) => !filled.includes(name as AddressFieldName)));
-    this.patch({ fields, mapAddress, errors });
+    this.patch({ fields, mapAddress, errors, suggestions: suggestions as LookupSuggestions });
   }
 
   private async resolveInitialCentre(): Promise<void> {
