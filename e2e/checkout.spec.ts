@@ -58,7 +58,8 @@ test('pay on delivery without prepayment registers the order, empties the cart a
   await expect(page.getByTestId('payment-result-message')).toHaveText('سفارش شما با روش پرداخت در محل ثبت شد.');
   const [order] = await appOrders();
   expect(order).toBeDefined();
-  await expect(page.getByTestId('payment-result-code-value')).toHaveText(order!.appOrderId!);
+  // named by the number the invoice list shows, not by the app's long order id
+  await expect(page.getByTestId('payment-result-code-value')).toHaveText(order!.invoiceNumber);
   expect(await cartLineCount(page)).toBe(0);
   expect(await pendingOrderKeys(page)).toEqual([]);
 

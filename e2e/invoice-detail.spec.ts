@@ -177,5 +177,10 @@ test.describe('invoice detail', () => {
     await expect.poll(async () => (await demoBackend.orders(SEEDED_SHOP.customerCode)).find((o) => o.invoiceNumber === '1017')!.remaining).toBe(0);
     // the app that the gateway returned to settled the record
     await expect.poll(() => storedPreference(page, 'pending_invoice_payment_7018')).toBeNull();
+
+    // following the paid order up finds the invoice it paid
+    await gateway.getByTestId('payment-result-follow-up').click();
+    await expect(gateway).toHaveURL(/\/home$/);
+    await expect.poll(() => tileNumbers(gateway)).toEqual(['1017']);
   });
 });

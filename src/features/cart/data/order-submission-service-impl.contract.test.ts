@@ -28,11 +28,13 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
       items: [storedLine('10001', { quantity: 25, countInCarton: 12, cartonUnit: 'کارتن', price: 1000 })],
     });
     const first = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
-    expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.' });
     const second = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
     expect(second.success).toBe(true);
-    const orders = await backend.switches.orders('20101');
-    expect(orders.filter((order) => order.appOrderId === pending.orderId)).toHaveLength(1);
+    const orders = (await backend.switches.orders('20101')).filter((order) => order.appOrderId === pending.orderId);
+    expect(orders).toHaveLength(1);
+    // both answers name the order by the number its invoice list shows
+    expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.', invoiceNumber: orders[0]!.invoiceNumber });
+    expect(second.invoiceNumber).toBe(orders[0]!.invoiceNumber);
   });
 
   it('stops before sending when the fresh stock is below the cart quantity', async () => {

@@ -137,6 +137,19 @@ describe('OrderSubmissionServiceImpl', () => {
     expect(result).toEqual({ success, message });
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['the number the backend gave the order', { success: true, result: 'ok', factorNumber: 1026, orderId: 'x' }, '1026'],
+    ['the number under the row field name', { result: 'ok', FldShomareFaktor: ' 1404/7020 ' }, '1404/7020'],
+    ['no number for a zero', { result: 'ok', factorNumber: '0' }, undefined],
+    ['no number for an object', { result: 'ok', factorNumber: { text: '1026' } }, undefined],
+    ['no number when none is given', { result: 'ok' }, undefined],
+  ])('a registered order carries %s', async (_case, body, invoiceNumber) => {
+    server.handle((_request, response) => LoopbackServer.json(response, 200, body));
+    const result = await service.submitPendingOrder(pendingOrder(), fa, 'cash_on_delivery', 'cash_on_delivery');
+    expect(result.success).toBe(true);
+    expect(result.invoiceNumber).toBe(invoiceNumber);
+  });
+
   it('reports a time-out and a refused connection as a connection failure, sending nothing for a bad record', async () => {
     server.handle(() => undefined); // never answers
     const impatient = new OrderSubmissionServiceImpl(products, {

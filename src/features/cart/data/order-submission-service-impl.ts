@@ -78,6 +78,24 @@ function isRegistered(body: unknown): boolean {
   return answer['success'] === true || textOf(answer['result']).toLowerCase() === 'ok';
 }
 
+/** Where a registering answer names the invoice number it gave the order. */
+const INVOICE_NUMBER_KEYS = ['factorNumber', 'FactorNumber', 'fldShomareFaktor', 'FldShomareFaktor', 'invoiceNumber'];
+
+/** The invoice number a registering answer gave the order; "" when it names none. */
+function registeredInvoiceNumber(body: unknown): string {
+  const answer = readAnswerObject(body);
+  if (answer === null) return '';
+  for (const key of INVOICE_NUMBER_KEYS) {
+    const value = answer[key];
+    // only a text or a number names it; anything else is no number
+    if (typeof value === 'string' || typeof value === 'number') {
+      const text = String(value).trim();
+      if (text !== '' && text !== '0') return text;
+    }
+  }
+  return '';
+}
+
 function orderMoment(createdAt: string, now: () => Date): Date {
   if (createdAt !== '') {
     const parsed = new Date(createdAt);
@@ -140,7 +158,10 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
     } catch (error) {
       return { success: false, message: failureMessage(error) };
     }
-    if (isRegistered(body)) return { success: true, message: OrderSubmissionTexts.registered };
+    if (isRegistered(body)) {
+      const invoiceNumber = registeredInvoiceNumber(body);
+      return { success: true, message: OrderSubmissionTexts.registered, ...(invoiceNumber !== '' ? { invoiceNumber } : {}) };
+    }
     const answer = readAnswerObject(body);
     const message = answer !== null ? answerMessage(answer) : textOf(body);
     return { success: false, message: message || OrderSubmissionTexts.notRegistered };

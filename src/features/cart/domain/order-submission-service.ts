@@ -15,6 +15,8 @@ export interface OrderSubmissionPreparation {
 export interface OrderSubmissionResult {
   readonly success: boolean;
   readonly message: string;
+  /** The number the backend registered the order under, as its invoice list shows it; "" when it gave none. */
+  readonly invoiceNumber?: string;
 }
 
 /**

@@ -1,7 +1,12 @@
 import { normalizeSearchText } from '../../../core/utils/search-text';
 import type { InvoiceEntity } from './invoice-entity';
+import { paymentOrderIdOf } from './payment-order-id';
 
-/** Everything a search looks through, normalised: numbers, dates, notes, status, source, line codes and names. */
+/**
+ * Everything a search looks through, normalised: numbers, dates, notes, status, source, line codes
+ * and names, and the order id a remainder payment of the invoice goes under (so the result of
+ * that payment finds its invoice).
+ */
 export function invoiceSearchText(invoice: InvoiceEntity): string {
   const parts = [
     invoice.invoiceNumber,
@@ -16,6 +21,7 @@ export function invoiceSearchText(invoice: InvoiceEntity): string {
     invoice.visitorCode,
     invoice.source,
   ];
+  if (invoice.salesFactorNumber.trim() !== '' || invoice.invoiceNumber.trim() !== '') parts.push(paymentOrderIdOf(invoice, 0));
   for (const line of invoice.lines) parts.push(line.code, line.name);
   return normalizeSearchText(parts.join(' '));
 }

@@ -125,9 +125,11 @@ describe('invoice list state', () => {
     ['a line code', '10001', 'x'],
     ['blanks for a non-joiner', 'میلی لیتری', 'شیر میلی\u200Cلیتری'],
     ['a non-joiner for blanks', 'کیسه\u200Cای', 'چای کیسه  ای'],
+    ['the order id its remainder payment went under', 'SF-12-34', 'x'],
   ])('finds an invoice by %s', (_, query, matchTarget) => {
     const target = testInvoice({
       invoiceNumber: matchTarget === '123' ? '123' : '77',
+      salesFactorNumber: query === 'SF-12-34' ? 'SF 12/34' : '',
       status: query === 'shipping' ? OrderStatus.shipping : OrderStatus.pendingApproval,
       lines: [testLine({ code: query === '10001' ? '10001' : 'A', name: matchTarget })],
     });

@@ -518,6 +518,15 @@ describe('CheckoutCubit', () => {
       ]);
     });
 
+    it('names the order by the number the backend registered it under, and follows it up by its order id', async () => {
+      submission.submitAnswer = { success: true, message: 'سفارش با موفقیت ثبت شد.', invoiceNumber: '1026' };
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      const orderId = `91603016000-${NOW.getTime()}`;
+      expect(ui.results).toEqual([{ status: PaymentResultStatus.cashOnDelivery, authority: '1026', orderId, message: fa.codPlaced }]);
+    });
+
     it('on a refused registration keeps the cart and the record and shows that the order was not placed', async () => {
       submission.submitAnswer = { success: false, message: 'ثبت سفارش انجام نشد.' };
       const cubit = await make();

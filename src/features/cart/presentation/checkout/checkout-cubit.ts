@@ -491,7 +491,8 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     if (this.isClosed) return;
     this.leaveForResult(ui, {
       status: result.success ? PaymentResultStatus.cashOnDelivery : PaymentResultStatus.orderNotPlaced,
-      authority: record.orderId,
+      // the number the invoice list shows, when the backend gave one; the follow-up still searches by the order id
+      authority: result.success && (result.invoiceNumber ?? '') !== '' ? result.invoiceNumber! : record.orderId,
       orderId: record.orderId,
       message: result.success ? texts.codPlaced : result.message,
     });
