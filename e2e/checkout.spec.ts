@@ -146,6 +146,32 @@ test('a stock drop between cart and checkout corrects the cart and asks for a se
   expect(await appOrders()).toHaveLength(1);
 });
 
+test('a stock answer whose product codes come under another field keeps the cart and says the check failed', async ({ page }) => {
+  await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+  await startCheckout(page);
+  await chooseCashOnDelivery(page);
+  // the backend renamed its code field: the rows name products the app cannot match to the cart
+  const renamed = [
+    { KalaCode: '10008', fldNameKala: 'کالای ۱۰۰۰۸', fldGheymatForoosh: '125,000', SumMande: '50' },
+    { KalaCode: '10001', fldNameKala: 'کالای ۱۰۰۰۱', fldGheymatForoosh: '98,000', SumMande: '50' },
+  ];
+  for (const operation of ['GetCustomerListKala', 'GetCustomerListKalaByDynamicPrice']) {
+    await demoBackend.fault({ operation, status: 200, body: renamed, count: 1 });
+  }
+  await page.getByTestId('checkout-submit').click();
+  await expectSnackText(page, 'امکان بررسی موجودی به‌روز فراهم نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.');
+  await expect(page.getByTestId('checkout-line-10008')).toBeVisible();
+  await expect(page.getByTestId('checkout-line-10001')).toBeVisible();
+  expect(await cartLineCount(page)).toBe(2);
+  expect(await pendingOrderKeys(page)).toEqual([]);
+  expect(await appOrders()).toEqual([]);
+
+  // with the backend's usual answer again, the same press places the order
+  await page.getByTestId('checkout-submit').click();
+  await expectResult(page, 'cashOnDelivery', 'سفارش ثبت شد');
+  expect(await appOrders()).toHaveLength(1);
+});
+
 test('a second tap on the submit button while the first submission runs sends nothing', async ({ page }) => {
   await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
   await startCheckout(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { demoBackend, type DemoOrder } from './support/demo-backend';
-import { chooseInSelect, openInvoices, tileNumbers } from './support/invoices';
+import { chooseInSelect, openInvoiceTile, openInvoices, tileNumbers } from './support/invoices';
 import { startWithPreferences } from './support/app';
 import { homeTab } from './support/home';
 import { SEEDED_SHOP } from './support/seeded-shop';
@@ -76,6 +76,36 @@ test.describe('invoice list', () => {
     }
     await chooseInSelect(page, 'invoice-sort', 'جدیدترین');
     await expect.poll(() => tileNumbers(page)).toEqual(['1024', '1023', '1020', '1019', '1017', '1014']);
+  });
+
+  test.describe('amounts written in local digits', () => {
+    for (const digits of ['persian', 'arabic'] as const) {
+      test(`an invoice whose report amounts come in ${digits} digits shows its real total and remaining, unsettled`, async ({ page }) => {
+        const ledger = await demoBackend.orders(SEEDED_SHOP.customerCode);
+        // an order of the app, current and owing: one the list opens on
+        const owing = ledger.find(
+          (o) => SCOPES[0].keep(o) && o.status !== 'completed' && o.status !== 'canceled' && o.remaining > 0,
+        )!;
+        expect(owing).toBeDefined();
+        await demoBackend.reportDigits(digits);
+        await openInvoices(page);
+        await openInvoiceTile(page, owing.invoiceNumber);
+        await expect(page.getByTestId('invoice-detail-total')).toHaveText(grouped(owing.total));
+        await expect(page.getByTestId('invoice-detail-remaining')).toHaveText(grouped(owing.remaining));
+        await expect(page.getByTestId('invoice-detail-payment')).toHaveText('تسویه نشده');
+      });
+    }
+
+    test('the list sums what is payable from amounts in Persian digits as from ASCII ones', async ({ page }) => {
+      const ledger = await demoBackend.orders(SEEDED_SHOP.customerCode);
+      const payable = ledger
+        .filter((o) => SCOPES[0].keep(o) && o.status !== 'canceled')
+        .reduce((sum, o) => sum + Math.max(o.remaining, 0), 0);
+      expect(payable).toBeGreaterThan(0);
+      await demoBackend.reportDigits('persian');
+      await openInvoices(page);
+      await expect(topPage(page).getByTestId('invoice-summary-total')).toHaveText(grouped(payable));
+    });
   });
 
   test('filters by state and says when nothing matches', async ({ page }) => {

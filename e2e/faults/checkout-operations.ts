@@ -143,7 +143,11 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
       emptyBody: orderSubmissionMessages('fa').stockCheckFailed,
       wrongTypes: orderSubmissionMessages('fa').stockCheckFailed,
     }),
-    wrongTypesBody: { success: true, data: 'many products' },
+    // rows whose codes come as objects or under a field that is not read: no cart product in them
+    wrongTypesBody: [
+      { fldCodeKala: { code: '10008' }, fldNameKala: 'کالای ۱۰۰۰۸', fldGheymatForoosh: '125,000', SumMande: '50' },
+      { KalaCode: '10001', fldNameKala: 'کالای ۱۰۰۰۱', fldGheymatForoosh: '98,000', SumMande: '50' },
+    ],
     expectMessage: expectBar,
     async expectKept(page) {
       await expect(page.getByTestId('checkout-screen')).toBeVisible();

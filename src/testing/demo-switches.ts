@@ -177,6 +177,11 @@ export class DemoSwitches {
     await this.call('POST', 'stock', { code, stock });
   }
 
+  /** The digits the invoice report writes its amounts, prices and quantities in. */
+  async reportDigits(digits: 'ascii' | 'persian' | 'arabic'): Promise<void> {
+    await this.call('POST', 'report-digits', { digits });
+  }
+
   /** Every invoice, or those of one customer, newest first. */
   async orders(customerCode?: string): Promise<DemoOrder[]> {
     const query = customerCode === undefined ? '' : `?customerCode=${encodeURIComponent(customerCode)}`;

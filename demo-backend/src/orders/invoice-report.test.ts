@@ -60,6 +60,28 @@ describe('GetCustomerRizReportFactor', () => {
     expect(invoices.some((invoice) => invoice.invoiceNumber.startsWith('sf-'))).toBe(true);
   });
 
+  it.each([
+    ['persian', /^[\u06F0-\u06F9\u066C\u066B]+$/],
+    ['arabic', /^[\u0660-\u0669\u066C\u066B]+$/],
+  ] as const)('writes amounts, prices and quantities in %s digits when switched, everything else as before', async (digits, pattern) => {
+    const plain = await rows('20101', 'customer_orders_and_sales');
+    await server.switches.reportDigits(digits);
+    const local = await rows('20101', 'customer_orders_and_sales');
+    expect(local).toHaveLength(plain.length);
+    for (const [index, row] of local.entries()) {
+      for (const [key, value] of Object.entries(row)) {
+        const before = plain[index]![key];
+        if (/mablagh|fee|tedad|paymentreceived/i.test(key)) {
+          expect(value).toMatch(pattern);
+          const ascii = String(value).replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+          expect(Number(ascii.replaceAll('\u066C', '').replace('\u066B', '.'))).toBe(Number(String(before).replaceAll(',', '')));
+        } else {
+          expect(value).toEqual(before);
+        }
+      }
+    }
+  });
+
   it('answers "No Result" for a customer without invoices, and error objects for wrong requests', async () => {
     insertCustomer(server.ctx.db, { code: '20999', phone: '09129999999', name: 'فروشگاه تازه', address: '', is_temporary: 0, verified_at: null, created_at: 0 });
     const empty = await report('20999', 'app_only');

@@ -2,10 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { findCustomerByCode } from '../customers/customer-schema.ts';
 import type { DemoContext } from '../demo-context.ts';
 import { errorAnswer, rowsAnswer } from '../http/answers.ts';
+import { readCompanySetting, writeCompanySetting } from '../company/company-settings.ts';
+import { SwitchError, optionalText, registerSwitch } from '../http/demo-switch.ts';
 import { registerOperation } from '../http/operation-route.ts';
 import type { InvoiceStore, ReportScope } from './invoice-store.ts';
 import { APP_VISITOR } from './order-registration.ts';
-import { invoiceReportRows } from './report-rows.ts';
+import { REPORT_DIGITS, type ReportDigits, invoiceReportRows, withReportDigits } from './report-rows.ts';
+
+const REPORT_DIGITS_KEY = 'report_digits';
 
 /** What each report mode covers. */
 export const REPORT_SCOPES: Readonly<Record<string, ReportScope>> = {
@@ -40,11 +44,23 @@ export function registerReportRoute(app: FastifyInstance, ctx: DemoContext, stor
       }
       const customer = findCustomerByCode(ctx.db, params.CodeTafsili!.trim());
       if (customer === undefined) return errorAnswer('مشتری با این کد پیدا نشد.', 200, { code: 'UNKNOWN_CUSTOMER' });
+      const digits = readCompanySetting<ReportDigits>(ctx.db, REPORT_DIGITS_KEY, 'ascii');
       const rows = store
         .listForCustomer(customer.code, scope)
-        .flatMap((invoice) => invoiceReportRows(invoice, store.linesOf(invoice.id)));
+        .flatMap((invoice) => invoiceReportRows(invoice, store.linesOf(invoice.id)))
+        .map((row) => withReportDigits(row, digits));
       const size = Math.min(count, MAX_PAGE_ROWS);
       return rowsAnswer(rows.slice((page - 1) * size, page * size));
     },
+  });
+
+  // a test switch: the report writes its amounts, prices and quantities in Persian or Arabic-Indic digits
+  registerSwitch(app, 'POST', 'report-digits', (input) => {
+    const digits = optionalText(input, 'digits') as ReportDigits | undefined;
+    if (digits === undefined || !REPORT_DIGITS.includes(digits)) {
+      throw new SwitchError(`digits must be one of ${REPORT_DIGITS.join(', ')}`);
+    }
+    writeCompanySetting(ctx.db, REPORT_DIGITS_KEY, digits);
+    return { digits };
   });
 }
