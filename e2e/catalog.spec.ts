@@ -207,6 +207,68 @@ test.describe('price type', () => {
   });
 });
 
+test.describe('price type switch', () => {
+  test('lines the new price type does not offer are named and removed at once; the rest take its prices', async ({ page }) => {
+    type Stored = { name: string; base_price: number };
+    const [loose, boxed] = await Promise.all([demoBackend.product<Stored>('10008'), demoBackend.product<Stored>('10001')]);
+    const cart = [
+      { code: '10008', name: loose.name, price: loose.base_price, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: 7, imageUrl: null, quantity: 2 },
+      { code: '10001', name: boxed.name, price: boxed.base_price, unit: 'عدد', cartonUnit: 'کارتن', countInCarton: 12, maxQuantity: 480, imageUrl: null, quantity: 12 },
+    ];
+    await openProducts(page, shopAtCashPrices('fa_IR', { cart_items_v1: JSON.stringify(cart) }));
+    await searchProducts(page, '10001');
+
+    // the carton price list offers no product sold without cartons (10008)
+    await pickOption(page, 'price-type-select', 'عمده‌فروشی (کارتنی)');
+    const texts = dynamicPriceChangeTexts('fa');
+    const dialog = page.locator('ion-alert.price-type-change-dialog');
+    await dialog.locator('button', { hasText: texts.confirm }).click();
+    await expect.poll(async () => (await messageBarText(page)).text).toBe(texts.linesRemoved('عمده‌فروشی (کارتنی)', [loose.name]));
+    const cartonPrice = priceOf(await tile(page, '10001').getByTestId('product-price').innerText());
+    expect(cartonPrice).not.toBe(boxed.base_price);
+    expect((await storedCart(page)).map((line) => [line.code, line.price, line.quantity])).toEqual([['10001', cartonPrice, 12]]);
+  });
+});
+
+test.describe('catalog view', () => {
+  test('each product page in turn shows that product’s own cart quantity', async ({ page }) => {
+    const line = (code: string, name: string, price: number, extra: Record<string, unknown>) => ({
+      code, name, price, unit: 'عدد', cartonUnit: '', countInCarton: 1, maxQuantity: null, imageUrl: null, quantity: 1, ...extra,
+    });
+    const cart = [
+      // its whole stock: nothing more can be added
+      line('10008', 'کالای ۱۰۰۰۸', 125000, { maxQuantity: 7, quantity: 7 }),
+      line('10001', NOSHABE, 125000, { cartonUnit: 'کارتن', countInCarton: 12, maxQuantity: 480, quantity: 24 }),
+    ];
+    await openProducts(page, shopAtCashPrices('fa_IR', { cart_items_v1: JSON.stringify(cart) }));
+    await searchProducts(page, '1000');
+    await expect.poll(async () => (await tileCodes(page)).length).toBe(6);
+    await topPage(page).getByTestId('products-catalog').click();
+    const catalog = page.getByTestId('product-catalog-screen');
+    await expect(catalog).toBeVisible();
+    const expected: Record<string, string | null> = { '10008': '7 عدد', '10001': '2 کارتن' };
+    const seen: string[] = [];
+    for (let index = 0; index < 6; index += 1) {
+      if (index > 0) {
+        await catalog.getByTestId('catalog-pager').evaluate((pager, to) => {
+          // right-to-left pages scroll to negative offsets
+          pager.scrollLeft = -to * pager.clientWidth;
+        }, index);
+      }
+      const current = catalog.locator('.catalog-screen__slot[aria-hidden="false"] [data-testid="catalog-page"]');
+      await expect(current).toHaveCount(1);
+      const code = (await current.getAttribute('data-code')) ?? '';
+      seen.push(code);
+      const inCart = catalog.getByTestId('catalog-bar-in-cart');
+      const quantity = expected[code] ?? null;
+      if (quantity === null) await expect(inCart).toHaveCount(0);
+      else await expect(inCart).toContainText(quantity);
+      if (code === '10008') await expect(catalog.getByTestId('catalog-bar-add')).toHaveClass(/button-disabled/);
+    }
+    expect(seen).toEqual(expect.arrayContaining(['10008', '10001']));
+  });
+});
+
 test.describe('product detail and gallery', () => {
   test('opens from a tile with pictures, stock, prices and units; adds the chosen quantity; the gallery zooms', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());

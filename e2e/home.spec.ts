@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { storedPreference } from './support/app';
 import { demoBackend } from './support/demo-backend';
-import { expectTab, homeTab, openHome, pressBack } from './support/home';
+import { CASH_PRICE_TYPE, expectTab, homeTab, openHome, pressBack } from './support/home';
 import { topPage } from './support/top-page';
+import { pickOption, priceOf, searchProducts, storedCart } from './support/product-list';
+import { productsTexts } from '../src/features/products/presentation/list/products-texts';
 
 /** Taps an add button; a product sold in cartons asks carton or piece, and one piece is taken. */
 async function tapAdd(page: Page, button: Locator): Promise<void> {
@@ -24,8 +26,8 @@ test.beforeEach(async () => {
 
 test.describe('the home shell and the dashboard', () => {
   test('a registered shop sees its name, code, the newest products and the groups; a group opens its list', async ({ page }) => {
-    // with a price type chosen, so the group's list shows its products at once
-    await openHome(page, { extra: { dynamic_price_selected_code_v1: '1', dynamic_price_selected_name_v1: 'فروش نقدی' } });
+    // with a price type chosen, so the dashboard and the group's list show their products at once
+    await openHome(page, { extra: CASH_PRICE_TYPE });
     await expectTab(page, 0);
     const dashboard = homeTab(page, 0);
     await expect(dashboard.getByTestId('dashboard-customer-name')).toHaveText('سوپرمارکت رضایی');
@@ -62,7 +64,7 @@ test.describe('the home shell and the dashboard', () => {
   });
 
   test('the header badge counts cart lines, not pieces; the cart shortcut follows the cart', async ({ page }) => {
-    await openHome(page);
+    await openHome(page, { extra: CASH_PRICE_TYPE });
     const dashboard = homeTab(page, 0);
     await expect(dashboard.getByTestId('dashboard-cart-shortcut')).toHaveCount(0);
     await expect(page.getByTestId('home-cart-badge')).toHaveCount(0);
@@ -173,7 +175,7 @@ test.describe('the home shell and the dashboard', () => {
   });
 
   test('in English the dashboard reads left to right with its English texts', async ({ page }) => {
-    await openHome(page, { language: 'en' });
+    await openHome(page, { language: 'en', extra: CASH_PRICE_TYPE });
     const dashboard = homeTab(page, 0);
     await expect(dashboard.getByText('Welcome back')).toBeVisible();
     await expect(dashboard.getByText('Newest products')).toBeVisible();
@@ -187,9 +189,9 @@ test.describe('the home shell and the dashboard', () => {
   });
 
   test('a failed load shows its notice in the strip and Retry brings the list', async ({ page }) => {
-    await demoBackend.fault({ operation: 'GetCustomerListKala', status: 500 });
+    await demoBackend.fault({ operation: 'GetCustomerListKalaByDynamicPrice', status: 500 });
     await demoBackend.fault({ operation: 'GetGroupKala', status: 500 });
-    await openHome(page);
+    await openHome(page, { extra: CASH_PRICE_TYPE });
     const dashboard = homeTab(page, 0);
     await expect(dashboard.getByTestId('dashboard-newest-notice')).toHaveAttribute('data-failed', 'true');
     await expect(dashboard.getByTestId('dashboard-groups-notice')).toHaveAttribute('data-failed', 'true');
@@ -198,5 +200,48 @@ test.describe('the home shell and the dashboard', () => {
     await expect(dashboard.getByTestId('dashboard-product-card')).toHaveCount(8);
     await dashboard.getByTestId('dashboard-groups-retry').click();
     await expect(dashboard.getByTestId('dashboard-group-card').first()).toBeVisible();
+  });
+
+  test('the dashboard shows and adds at the chosen price type, as the product list does, from the one list fetched', async ({ page }) => {
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/GetCustomerListKala')) lists.push(request.url());
+    });
+    // the company has price types and none is chosen yet: no prices anywhere
+    await openHome(page);
+    const dashboard = homeTab(page, 0);
+    await expect(dashboard.getByTestId('dashboard-newest-notice')).toContainText(productsTexts.fa.choosePriceType);
+    expect(lists).toEqual([]);
+
+    await page.getByTestId('main-tab-1').click();
+    await pickOption(page, 'price-type-select', 'فروش اعتباری ۳۰ روزه');
+    await page.getByTestId('main-tab-0').click();
+    const card = dashboard.getByTestId('dashboard-product-card').first();
+    await expect(card).toBeVisible();
+    const code = (await card.getAttribute('data-code')) ?? '';
+    const shown = priceOf(await card.getByTestId('dashboard-product-price').innerText());
+    const { base_price: basePrice } = await demoBackend.product<{ base_price: number }>(code);
+    expect(shown).not.toBe(basePrice);
+
+    await page.getByTestId('main-tab-1').click();
+    await searchProducts(page, code);
+    const listed = homeTab(page, 1).locator(`[data-testid="product-tile"][data-code="${code}"]`);
+    expect(priceOf(await listed.getByTestId('product-price').innerText())).toBe(shown);
+    // one list, at the chosen price type, served both tabs
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toContain('GetCustomerListKalaByDynamicPrice');
+
+    await page.getByTestId('main-tab-0').click();
+    await tapAdd(page, card.locator('[data-can-add="true"]').first());
+    await expect(page.getByTestId('home-cart-badge')).toHaveText('1');
+    expect((await storedCart(page)).map((line) => [line.code, line.price])).toEqual([[code, shown]]);
+
+    // a new start with the choice stored fetches one list again, not a second one at base prices
+    lists.length = 0;
+    await page.reload();
+    await expect(homeTab(page, 0).getByTestId('dashboard-product-card').first()).toBeVisible();
+    await expect(homeTab(page, 1).getByTestId('product-tile').first()).toBeAttached();
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toContain('GetCustomerListKalaByDynamicPrice');
   });
 });

@@ -5,6 +5,7 @@ import {
   PRODUCTS_REQUEST_FAILED_MESSAGE,
   PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
 } from '../../src/features/products/domain/product-messages';
+import { demoBackend } from '../support/demo-backend';
 import { SEEDED_SHOP } from '../support/seeded-shop';
 import { expect } from '../support/test';
 import { ERROR_OBJECT_MESSAGE } from './fault-kinds';
@@ -20,6 +21,13 @@ const SHOP_WITH_CART = {
       maxQuantity: 480, imageUrl: null, quantity: 24,
     },
   ]),
+};
+
+/** The same at cash prices: the list the dashboard shows is the one at the chosen price type. */
+const SHOP_AT_CASH_WITH_CART = {
+  ...SHOP_WITH_CART,
+  dynamic_price_selected_code_v1: '1',
+  dynamic_price_selected_name_v1: 'فروش نقدی',
 };
 
 const NO_PRODUCTS = 'کالایی برای نمایش وجود ندارد.';
@@ -46,9 +54,40 @@ async function expectCartShown(page: Page): Promise<void> {
 
 export const dashboardOperations: readonly FaultTableOperation[] = [
   {
-    operation: 'GetCustomerListKala',
+    // the one list of the home shell, at the chosen price type, which the products tab shares
+    operation: 'GetCustomerListKalaByDynamicPrice',
     screen: 'the dashboard',
+    stored: SHOP_AT_CASH_WITH_CART,
+    reach: reachDashboard,
+    pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
+    outcomes: {
+      refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      error500: { message: ERROR_OBJECT_MESSAGE },
+      html502: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+      malformedJson: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
+      // the backend's word for an empty list: nothing to show, with Retry
+      noResult: { message: NO_PRODUCTS },
+      emptyBody: { message: NO_PRODUCTS },
+      // rows that cannot be read are left out: nothing to show, with Retry
+      wrongTypes: { message: NO_PRODUCTS },
+      truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+    },
+    wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
+    expectMessage: (page, message) => expectNotice(page, 'newest', message),
+    expectKept: expectCartShown,
+    busy: (page) => dashboard(page).getByTestId('dashboard-newest-loading'),
+    retry: (page) => dashboard(page).getByTestId('dashboard-newest-retry').click(),
+    async expectSucceeded(page) {
+      await expect(dashboard(page).getByTestId('dashboard-product-card')).toHaveCount(8);
+      await expectCartShown(page);
+    },
+  },
+  {
+    operation: 'GetCustomerListKala',
+    screen: 'the dashboard of a company without price types',
     stored: SHOP_WITH_CART,
+    prepare: () => demoBackend.setPriceTypes(false),
     reach: reachDashboard,
     pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
     outcomes: {

@@ -6,6 +6,9 @@ import { expect } from './test';
 /** The seeded shop 20101 in Persian and the light theme. */
 export const ACTIVE_SHOP = SEEDED_SHOP;
 
+/** The demo company's cash price type as the app stores the customer's choice. */
+export const CASH_PRICE_TYPE = { dynamic_price_selected_code_v1: '1', dynamic_price_selected_name_v1: 'فروش نقدی' } as const;
+
 /** Presses the system Back button as the phone's shell reports it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

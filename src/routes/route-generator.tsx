@@ -91,7 +91,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
         <HomeWrapper
           key={`${args.tabIndex}:${args.invoiceSearchText}`}
           args={args}
-          productsTab={<ProductsTab showAppBar={false} />}
+          productsTab={(products) => <ProductsTab showAppBar={false} sharedCubit={products} />}
           // the search text is read once, when the list builds its state
           invoicesTab={<InvoicesTab withAppBar={false} initialSearchText={args.invoiceSearchText} key={args.invoiceSearchText} />}
           profileTab={<ProfileTab />}

@@ -15,6 +15,8 @@ import { TextsProvider } from '../../../config/l10n/texts-provider';
 import { CartCubit } from '../../cart/presentation/cart-cubit';
 import { CartCubitProvider } from '../../cart/presentation/use-cart-cubit';
 import { testProduct } from '../../../testing/test-product';
+import { DataState } from '../../../core/utils/data-state';
+import { ProductsCubit } from '../../products/presentation/list/products-cubit';
 import { HomeWrapper } from './home-wrapper';
 
 function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) {
@@ -26,11 +28,21 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
   };
   const cart = new CartCubit(new MemoryPreferenceStore());
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
-  const dashboardTab = vi.fn((openProducts: () => void) => (
+  const dashboardTab = vi.fn((openProducts: () => void, _products: ProductsCubit) => (
     <button type="button" data-testid="fake-dashboard" onClick={openProducts}>
       dashboard
     </button>
   ));
+  const productsTab = vi.fn((_products: ProductsCubit) => <p data-testid="fake-products">products</p>);
+  const made: ProductsCubit[] = [];
+  const createProducts = () => {
+    const list = new ProductsCubit({
+      getProducts: async () => DataState.success([]),
+      getDynamicPriceOptions: async () => DataState.success([]),
+    });
+    made.push(list);
+    return list;
+  };
   const view = (shown: HomeRouteArgs) => (
     <AppearanceContext.Provider value={cubits}>
       <TextsProvider locale={cubits.locale.state.locale}>
@@ -38,7 +50,8 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
           <HomeWrapper
             args={shown}
             dashboardTab={dashboardTab}
-            productsTab={<p data-testid="fake-products">products</p>}
+            productsTab={productsTab}
+            createProducts={createProducts}
             invoicesTab={<p data-testid="fake-invoices">{shown.invoiceSearchText}</p>}
             profileTab={<p data-testid="fake-profile">profile</p>}
             navigator={navigator}
@@ -53,7 +66,17 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
     last = next;
     rendered.rerender(view(next));
   };
-  return { preferences, cubits, cart, navigator, rerender };
+  return {
+    preferences,
+    cubits,
+    cart,
+    navigator,
+    dashboardTab,
+    productsTab,
+    made,
+    unmount: () => rendered.unmount(),
+    rerender,
+  };
 }
 
 const shownTab = () => screen.getByTestId('home-wrapper').dataset.tab;
@@ -106,6 +129,18 @@ describe('HomeWrapper', () => {
     fireEvent.click(screen.getByTestId('main-tab-3'));
     rerender();
     expect(shownTab()).toBe('3');
+  });
+
+  it('hands the dashboard and the products tab one and the same product list, closed with the shell', () => {
+    const { dashboardTab, productsTab, made, unmount, rerender } = setUp();
+    rerender();
+    expect(made).toHaveLength(1);
+    const list = made[0]!;
+    expect(dashboardTab.mock.calls.every(([, products]) => products === list)).toBe(true);
+    expect(productsTab.mock.calls.every(([products]) => products === list)).toBe(true);
+    expect(productsTab).toHaveBeenCalled();
+    unmount();
+    expect(list.isClosed).toBe(true);
   });
 
   it('the dashboard’s action opens the products tab', () => {

@@ -2,11 +2,15 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { Constants } from '../../../core/config/constants';
+import { locator } from '../../../core/di/locator';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import type { HomeRouteArgs } from '../../../core/routes/home-route-args';
 import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useBackButton } from '../../../core/routes/use-back-button';
+import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
+import type { ProductsCubit } from '../../products/presentation/list/products-cubit';
+import { productsTokens } from '../../products/products-tokens';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { HomeHeader } from './home-header';
 import { HomeTab, homeTabOf, homeTabTitle } from './home-tabs';
@@ -15,22 +19,26 @@ import './home-wrapper.css';
 
 export interface HomeWrapperProps {
   args: HomeRouteArgs;
-  /** The product list without its own top bar. */
-  productsTab: ReactNode;
+  /** The product list without its own top bar, over the shell's one product list. */
+  productsTab: (products: ProductsCubit) => ReactNode;
   /** The invoice list without its own top bar, given the search text of `args`. */
   invoicesTab: ReactNode;
   profileTab: ReactNode;
   /** The dashboard; the shell's own unless a test hands in another. */
-  dashboardTab?: (openProducts: () => void) => ReactNode;
+  dashboardTab?: (openProducts: () => void, products: ProductsCubit) => ReactNode;
+  /** The shell's product list; the registry's unless a test hands in another. */
+  createProducts?: () => ProductsCubit;
   navigator?: AppNavigator;
 }
 
 /**
  * The main screen: a gradient header, the four tab pages and the bottom bar. All four pages are
  * built at once and stay mounted, so their loads start together and a hidden page keeps its
- * lists, search and scroll position. Back on any tab but the dashboard returns to the dashboard.
+ * lists, search and scroll position. The dashboard and the products tab share one product list,
+ * loaded once at the chosen price type, so both show the same prices. Back on any tab but the
+ * dashboard returns to the dashboard.
  */
-export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashboardTab, navigator }: HomeWrapperProps) {
+export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashboardTab, createProducts, navigator }: HomeWrapperProps) {
   const texts = useTexts();
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
@@ -43,6 +51,7 @@ export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashbo
     setTabState(homeTabOf(args.tabIndex));
   }
   const page = useRef<HTMLDivElement | null>(null);
+  const products = useOwnedCubit<ProductsCubit>(createProducts ?? (() => locator.get(productsTokens.productsCubit)));
 
   const setTab = useCallback((index: number) => setTabState((current) => (index === current ? current : homeTabOf(index))), []);
   const openProducts = useCallback(() => setTab(HomeTab.products), [setTab]);
@@ -60,8 +69,12 @@ export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashbo
   );
 
   const pages: readonly ReactNode[] = [
-    dashboardTab ? dashboardTab(openProducts) : <DashboardScreen onOpenProducts={openProducts} navigator={navigator} />,
-    productsTab,
+    dashboardTab ? (
+      dashboardTab(openProducts, products)
+    ) : (
+      <DashboardScreen onOpenProducts={openProducts} products={products} navigator={navigator} />
+    ),
+    productsTab(products),
     invoicesTab,
     profileTab,
   ];

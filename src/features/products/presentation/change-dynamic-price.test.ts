@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
+import { testProduct } from '../../../testing/test-product';
+import { CartCubit } from '../../cart/presentation/cart-cubit';
 import { DataState } from '../../../core/utils/data-state';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 import { LoadingStatus } from '../../../core/enums/loading-status';
@@ -42,7 +44,11 @@ class FakeProductList implements DynamicPriceProductList {
 
 class FakeCart implements DynamicPriceChangeCart {
   readonly synced: (readonly ProductEntity[])[] = [];
-  constructor(readonly state: { items: unknown[] }) {}
+  readonly removed: string[] = [];
+  constructor(readonly state: { items: { code: string; name: string }[] }) {}
+  remove(code: string): void {
+    this.removed.push(code);
+  }
   syncProductSnapshots(products: readonly ProductEntity[]): number {
     this.synced.push(products);
     return 1;
@@ -62,7 +68,7 @@ class FakeScreen implements DynamicPriceChangeScreen {
     this.dialogs.push(dialog);
     return this.answer();
   }
-  showSnack(message: string, kind: 'success' | 'error'): void {
+  showSnack(message: string, kind: 'success' | 'warning' | 'error'): void {
     this.snacks.push([kind, message]);
   }
 }
@@ -78,7 +84,8 @@ async function setup(options: { selected?: DynamicPriceOption; cartItems?: numbe
   await pricing.initialize();
   if (options.selected) await pricing.select(options.selected);
   const products = new FakeProductList();
-  const cart = new FakeCart({ items: Array.from({ length: options.cartItems ?? 0 }, () => ({})) });
+  // lines of the one product every fake list offers
+  const cart = new FakeCart({ items: Array.from({ length: options.cartItems ?? 0 }, () => ({ code: '1', name: '1' })) });
   const screen = new FakeScreen(dynamicPriceChangeTexts(options.language ?? 'fa'));
   const run = (option: DynamicPriceOption) => changeDynamicPrice(option, { pricing, products, cart, screen });
   return { preferences, pricing, products, cart, screen, run };
@@ -166,5 +173,48 @@ describe('changeDynamicPrice', () => {
     await run(retail);
     expect(cart.synced).toEqual([]);
     expect(screen.snacks).toEqual([]);
+  });
+
+  describe('on a real cart', () => {
+    const juice = (price: number) => testProduct('1', { name: 'آب پرتقال', price });
+    const tea = (stock: number) => testProduct('2', { name: 'چای', stockQuantity: stock });
+    const cake = testProduct('3', { name: 'کیک' });
+
+    async function switchWith(fresh: readonly ProductEntity[], language = 'fa') {
+      const { pricing, screen } = await setup({ selected: wholesale, language });
+      const cart = new CartCubit(new MemoryPreferenceStore());
+      cart.addProduct(juice(189_500), 2);
+      cart.addProduct(tea(10), 1);
+      cart.addProduct(cake, 3);
+      const products = new FakeProductList();
+      products.loadForDynamicPrice = async () => {
+        products.state = { status: LoadingStatus.success, products: fresh, error: '' };
+      };
+      await changeDynamicPrice(retail, { pricing, products, cart, screen });
+      return { cart, screen };
+    }
+
+    it('removes and names at once the lines the new price type does not offer or has none of; the rest take its prices', async () => {
+      const { cart, screen } = await switchWith([juice(202_800), tea(0)]);
+      expect(cart.state.items.map((item) => [item.code, item.price, item.quantity])).toEqual([['1', 202_800, 2]]);
+      expect(screen.snacks).toEqual([
+        [
+          'warning',
+          'قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «خرده» عرضه نمی‌شوند و از سبد خرید حذف شدند: چای، کیک',
+        ],
+      ]);
+    });
+
+    it('names them in the customer’s language', async () => {
+      const { screen } = await switchWith([juice(202_800), tea(5)], 'en');
+      expect(screen.snacks).toEqual([
+        ['warning', 'Cart prices were updated. These products are not offered at “خرده” and were removed from the cart: کیک'],
+      ]);
+    });
+
+    it('keeps every line when the new list holds no product at all: such an answer tells nothing of the offer', async () => {
+      const { cart } = await switchWith([]);
+      expect(cart.state.items.map((item) => item.code)).toEqual(['1', '2', '3']);
+    });
   });
 });

@@ -21,12 +21,14 @@ export interface DynamicPriceChangeScreen {
   isMounted(): boolean;
   /** Shows the dialog; true only for the confirming button (dismissing it answers no). */
   confirm(dialog: DynamicPriceChangeDialog): Promise<boolean>;
-  showSnack(message: string, kind: 'success' | 'error'): void;
+  showSnack(message: string, kind: 'success' | 'warning' | 'error'): void;
 }
 
 /** The cart operations the change uses. */
 export interface DynamicPriceChangeCart {
-  readonly state: { readonly items: readonly unknown[] };
+  readonly state: { readonly items: readonly { readonly code: string; readonly name: string }[] };
+  /** Drops every line of the product. */
+  remove(code: string): void;
   /** Brings the cart lines in line with freshly loaded products. */
   syncProductSnapshots(products: readonly ProductEntity[]): unknown;
 }
@@ -47,8 +49,10 @@ export interface DynamicPriceChange {
 
 /**
  * Switches the product list to another price type. A filled cart asks first; when the list for the
- * new price type cannot be loaded the previous choice and its list come back, otherwise the cart
- * takes the new prices.
+ * new price type cannot be loaded the previous choice and its list come back. Otherwise the cart
+ * follows the new price type at once: the lines it does not offer (or offers out of stock) are
+ * removed and named, and the rest take its prices, so no line is left at a price the order would
+ * not be registered at.
  */
 export async function changeDynamicPrice(option: DynamicPriceOption, change: DynamicPriceChange): Promise<void> {
   const { pricing, products, cart, screen } = change;
@@ -80,6 +84,27 @@ export async function changeDynamicPrice(option: DynamicPriceOption, change: Dyn
     return;
   }
 
-  await cart.syncProductSnapshots(products.state.products);
-  screen.showSnack(screen.texts.pricesUpdated, 'success');
+  const fresh = products.state.products;
+  const removed = removeUnoffered(cart, fresh);
+  await cart.syncProductSnapshots(fresh);
+  if (removed.length === 0) screen.showSnack(screen.texts.pricesUpdated, 'success');
+  else screen.showSnack(screen.texts.linesRemoved(option.name, removed), 'warning');
+}
+
+/**
+ * Removes the lines whose product the fresh list lacks or cannot sell now; their names, once each.
+ * A list without a single product says nothing about what is offered (an answer without rows), so
+ * it removes nothing: the submission's own stock check still stands guard.
+ */
+function removeUnoffered(cart: DynamicPriceChangeCart, fresh: readonly ProductEntity[]): readonly string[] {
+  if (fresh.length === 0) return [];
+  const offered = new Map(fresh.map((product) => [product.code, product]));
+  const names: string[] = [];
+  for (const item of [...cart.state.items]) {
+    const product = offered.get(item.code);
+    if (product !== undefined && product.isAvailable && product.maxOrderQuantity !== 0) continue;
+    cart.remove(item.code);
+    if (!names.includes(item.name)) names.push(item.name);
+  }
+  return names;
 }

@@ -7,6 +7,8 @@ export interface DynamicPriceChangeTexts {
   readonly cancel: string;
   readonly confirm: string;
   readonly pricesUpdated: string;
+  /** The prices were updated, and these lines left the cart: the new price type does not offer them. */
+  linesRemoved(priceTypeName: string, names: readonly string[]): string;
 }
 
 const fa: DynamicPriceChangeTexts = {
@@ -17,6 +19,8 @@ const fa: DynamicPriceChangeTexts = {
   cancel: 'لغو',
   confirm: 'تغییر و به‌روزرسانی',
   pricesUpdated: 'قیمت کالاها و اقلام سبد خرید به‌روزرسانی شد.',
+  linesRemoved: (priceTypeName, names) =>
+    `قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «${priceTypeName}» عرضه نمی‌شوند و از سبد خرید حذف شدند: ${names.join('، ')}`,
 };
 
 const en: DynamicPriceChangeTexts = {
@@ -27,6 +31,8 @@ const en: DynamicPriceChangeTexts = {
   cancel: 'Cancel',
   confirm: 'Change and update',
   pricesUpdated: 'Product and cart prices were updated.',
+  linesRemoved: (priceTypeName, names) =>
+    `Cart prices were updated. These products are not offered at “${priceTypeName}” and were removed from the cart: ${names.join(', ')}`,
 };
 
 const ar: DynamicPriceChangeTexts = {
@@ -36,6 +42,8 @@ const ar: DynamicPriceChangeTexts = {
   cancel: 'إلغاء',
   confirm: 'تغيير وتحديث',
   pricesUpdated: 'تم تحديث أسعار المنتجات والسلة.',
+  linesRemoved: (priceTypeName, names) =>
+    `تم تحديث أسعار السلة. هذه المنتجات غير معروضة بسعر «${priceTypeName}» وأُزيلت من السلة: ${names.join('، ')}`,
 };
 
 const textSets: Readonly<Record<string, DynamicPriceChangeTexts>> = { fa, en, ar };

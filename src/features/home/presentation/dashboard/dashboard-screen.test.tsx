@@ -13,9 +13,16 @@ import { GroupEntity } from '../../../groups/domain/group-entity';
 import type { GroupRepository } from '../../../groups/domain/group-repository';
 import { GroupsCubit } from '../../../groups/presentation/groups-cubit';
 import type { ProductEntity } from '../../../products/domain/product-entity';
+import { DynamicPriceOption } from '../../../products/domain/dynamic-price-option';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import { ProductDetailArgs } from '../../../products/presentation/detail/product-detail-args';
+import {
+  DynamicPricingCubit,
+  SELECTED_PRICE_CODE_KEY,
+  SELECTED_PRICE_NAME_KEY,
+} from '../../../products/presentation/dynamic-pricing-cubit';
 import { ProductsCubit } from '../../../products/presentation/list/products-cubit';
+import { openProducts } from '../../../products/presentation/list/products-opening';
 import { DashboardProductCard } from './dashboard-product-card';
 import { DashboardScreen } from './dashboard-screen';
 
@@ -30,12 +37,25 @@ function setUp({
   stored = { customerName: 'فروشگاه نمونه', customerCode: '5001' } as Record<string, string>,
   productAnswers = [] as DataState<readonly ProductEntity[]>[],
   groupAnswers = [] as (DataState<readonly GroupEntity[]> | Promise<DataState<readonly GroupEntity[]>>)[],
+  priceTypes = [] as readonly DynamicPriceOption[],
+  chosenPriceType = null as DynamicPriceOption | null,
 } = {}) {
   CustomerSetting.attachStore(new MemoryPreferenceStore(stored));
   let now = 0;
-  const getProducts = vi.fn(async () => productAnswers.shift() ?? DataState.success(products));
+  const getProducts = vi.fn(async (_code: number | null) => productAnswers.shift() ?? DataState.success(products));
   const getGroups = vi.fn(async () => groupAnswers.shift() ?? DataState.success(groups));
-  const productRepository: ProductRepository = { getProducts, getDynamicPriceOptions: async () => DataState.success([]) };
+  const productRepository: ProductRepository = {
+    getProducts,
+    getDynamicPriceOptions: async () => DataState.success(priceTypes),
+  };
+  const pricingStore = new MemoryPreferenceStore();
+  if (chosenPriceType !== null) {
+    void pricingStore.setInt(SELECTED_PRICE_CODE_KEY, chosenPriceType.code);
+    void pricingStore.setString(SELECTED_PRICE_NAME_KEY, chosenPriceType.name);
+  }
+  const pricing = new DynamicPricingCubit(productRepository, pricingStore);
+  // the home shell's one list, which its products tab opens
+  const shared = new ProductsCubit(productRepository, () => now);
   const groupRepository: GroupRepository = { getGroups };
   const lifecycle = new MemoryAppLifecycle();
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
@@ -47,12 +67,24 @@ function setUp({
         onOpenProducts={onOpenProducts}
         navigator={navigator}
         lifecycle={lifecycle}
-        createProducts={() => new ProductsCubit(productRepository, () => now)}
+        products={shared}
+        pricing={pricing}
         createGroups={() => new GroupsCubit(groupRepository, () => new Date(now))}
       />
     </CartCubitProvider>,
   );
-  return { getProducts, getGroups, lifecycle, navigator, cart, onOpenProducts, advance: (ms: number) => (now += ms) };
+  void openProducts(pricing, shared, undefined);
+  return {
+    getProducts,
+    getGroups,
+    lifecycle,
+    navigator,
+    cart,
+    onOpenProducts,
+    pricing,
+    shared,
+    advance: (ms: number) => (now += ms),
+  };
 }
 
 const settle = () => act(async () => {});
@@ -216,5 +248,55 @@ describe('DashboardScreen', () => {
     expect(complete).not.toHaveBeenCalled();
     await act(async () => answerGroups(DataState.success(groups)));
     expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('at the chosen price type', () => {
+    const credit = new DynamicPriceOption(2, 'اعتباری', 0);
+    const cash = new DynamicPriceOption(1, 'نقدی', 0);
+    const juice = (price: number) => testProduct('1', { name: 'آب پرتقال', price });
+
+    it('shows and adds at the prices of the one list the products tab loads, never the base list', async () => {
+      const { getProducts, cart } = setUp({
+        priceTypes: [cash, credit],
+        chosenPriceType: credit,
+        productAnswers: [DataState.success([juice(202_800)])],
+      });
+      await settle();
+      expect(getProducts.mock.calls).toEqual([[2, true, false]]);
+      const card = screen.getByTestId('dashboard-product-card');
+      expect(within(card).getByTestId('dashboard-product-price').textContent).toBe('202,800 ریال');
+      fireEvent.click(within(card).getByRole('button', { name: 'افزودن به سبد' }));
+      await settle();
+      expect(cart.state.items.map((item) => [item.code, item.price])).toEqual([['1', 202_800]]);
+    });
+
+    it('follows the list to a new price type, and keeps its own order whatever the products tab searches', async () => {
+      const { shared } = setUp({
+        priceTypes: [cash, credit],
+        chosenPriceType: credit,
+        productAnswers: [DataState.success([juice(202_800)]), DataState.success([juice(189_500)])],
+      });
+      await settle();
+      act(() => shared.search('no such product'));
+      expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
+      await act(() => shared.loadForDynamicPrice(1));
+      expect(screen.getByTestId('dashboard-product-price').textContent).toBe('189,500 ریال');
+    });
+
+    it('while a price type must be chosen shows no prices and leads to the products tab to choose one', async () => {
+      const { getProducts, onOpenProducts } = setUp({ priceTypes: [cash, credit] });
+      await settle();
+      expect(getProducts).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('dashboard-product-card')).toBeNull();
+      const notice = screen.getByTestId('dashboard-newest-notice');
+      expect(notice.textContent).toContain('برای مشاهده قیمت‌ها، نوع قیمت سفارش را انتخاب کنید.');
+      fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
+      expect(onOpenProducts).toHaveBeenCalledTimes(1);
+
+      // a pull loads nothing at the base prices meanwhile
+      await act(async () => pull(() => undefined));
+      await settle();
+      expect(getProducts).not.toHaveBeenCalled();
+    });
   });
 });

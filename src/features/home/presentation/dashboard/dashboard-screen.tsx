@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { locator } from '../../../../core/di/locator';
@@ -15,9 +15,15 @@ import { coreTokens } from '../../../../core/di/core-tokens';
 import type { GroupEntity } from '../../../groups/domain/group-entity';
 import { groupsTokens } from '../../../groups/groups-tokens';
 import type { GroupsCubit } from '../../../groups/presentation/groups-cubit';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { ProductDetailArgs } from '../../../products/presentation/detail/product-detail-args';
+import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
+import { productsContentView } from '../../../products/presentation/list/products-content-view';
 import type { ProductsCubit } from '../../../products/presentation/list/products-cubit';
+import { refreshPricedProducts } from '../../../products/presentation/list/products-opening';
+import { ProductsState } from '../../../products/presentation/list/products-state';
+import { productsTexts } from '../../../products/presentation/list/products-texts';
 import { productsTokens } from '../../../products/products-tokens';
 import { DashboardCartShortcut } from './dashboard-cart-shortcut';
 import { DashboardCustomerCard } from './dashboard-customer-card';
@@ -33,8 +39,13 @@ export interface DashboardScreenProps {
   /** Shows the products tab of the home shell. */
   onOpenProducts: () => void;
   navigator?: AppNavigator;
+  /**
+   * The home shell's product list, which the products tab loads at the chosen price type: the
+   * dashboard shows the same products at the same prices and fetches no list of its own.
+   */
+  products: ProductsCubit;
   /** The holders and the life cycle; the registry's unless a test hands in its own. */
-  createProducts?: () => ProductsCubit;
+  pricing?: DynamicPricingCubit;
   createGroups?: () => GroupsCubit;
   lifecycle?: AppLifecycle;
 }
@@ -43,31 +54,33 @@ const isBusy = (status: LoadingStatus) => status === LoadingStatus.initial || st
 
 /**
  * The first tab of the home shell: greeting, ways into shopping, the cart shortcut, the newest
- * products and the biggest groups. It has its own product and group lists (the base price list,
- * whatever price type the products tab shows), loaded when it is first built and again on return
- * to the foreground once they are half an hour old.
+ * products and the biggest groups. The products are those of the shell's one list, at the price
+ * type the customer chose (shown in the list's default order and filter, whatever the products
+ * tab is searching); the groups are its own list, loaded when it is first built. Both are loaded
+ * again on return to the foreground once they are half an hour old.
  */
-export function DashboardScreen({ onOpenProducts, navigator, createProducts, createGroups, lifecycle }: DashboardScreenProps) {
+export function DashboardScreen({ onOpenProducts, navigator, products, pricing, createGroups, lifecycle }: DashboardScreenProps) {
   const texts = useTexts();
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
-  const products = useOwnedCubit<ProductsCubit>(createProducts ?? (() => locator.get(productsTokens.productsCubit)));
   const groups = useOwnedCubit<GroupsCubit>(createGroups ?? (() => locator.get(groupsTokens.groupsCubit)));
-  const [appLifecycle] = useState(() => lifecycle ?? locator.get(coreTokens.platform).appLifecycle);
+  const [sources] = useState(() => ({
+    pricing: pricing ?? locator.get(productsTokens.dynamicPricingCubit),
+    lifecycle: lifecycle ?? locator.get(coreTokens.platform).appLifecycle,
+  }));
 
   useEffect(() => {
-    void products.load();
     void groups.load();
-    return appLifecycle.subscribe((state) => {
+    return sources.lifecycle.subscribe((state) => {
       if (state !== 'foreground') return;
       void products.refreshIfStale();
       void groups.refreshIfStale();
     });
-  }, [products, groups, appLifecycle]);
+  }, [products, groups, sources.lifecycle]);
 
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
-      await Promise.all([products.load(true, true), groups.load(true)]);
+      await Promise.all([refreshPricedProducts(sources.pricing, products, true), groups.load(true)]);
     } finally {
       event.detail.complete();
     }
@@ -97,7 +110,7 @@ export function DashboardScreen({ onOpenProducts, navigator, createProducts, cre
           actionLabel={texts.dashboardAllProducts}
           onAction={onOpenProducts}
         >
-          <NewestProducts products={products} onOpen={openProduct} />
+          <NewestProducts products={products} pricing={sources.pricing} onOpen={openProduct} onOpenProducts={onOpenProducts} />
         </DashboardSection>
         <DashboardSection id="groups" heading={texts.dashboardGroups} actionLabel={texts.dashboardAllGroups} onAction={openGroups}>
           <GroupShortcuts groups={groups} onOpen={openGroup} />
@@ -107,14 +120,46 @@ export function DashboardScreen({ onOpenProducts, navigator, createProducts, cre
   );
 }
 
-function NewestProducts({ products, onOpen }: { products: ProductsCubit; onOpen: (product: ProductEntity) => void }) {
+interface NewestProductsProps {
+  products: ProductsCubit;
+  pricing: DynamicPricingCubit;
+  onOpen: (product: ProductEntity) => void;
+  onOpenProducts: () => void;
+}
+
+function NewestProducts({ products, pricing, onOpen, onOpenProducts }: NewestProductsProps) {
   const texts = useTexts();
-  const state = useCubitState(products);
-  if (isBusy(state.status)) return <DashboardSkeletonStrip id="newest" />;
-  const retry = () => void products.load(true);
-  if (state.status === LoadingStatus.failure) return <DashboardNotice id="newest" message={state.error} failed onRetry={retry} />;
-  const shown = newestProducts(state.filtered);
-  if (shown.length === 0) return <DashboardNotice id="newest" message={texts.dashboardNoProducts} failed={false} onRetry={retry} />;
+  const listTexts = useLocalized(productsTexts);
+  const pricingState = useCubitState(pricing);
+  const status = useCubitState(products, (state) => state.status);
+  const error = useCubitState(products, (state) => state.error);
+  const loaded = useCubitState(products, (state) => state.products);
+  // the list's default order and filter: the products tab's own search and sort do not reach here
+  const own = useMemo(() => ProductsState.initial.copyWith({ status, error, products: loaded }), [status, error, loaded]);
+  const view = productsContentView(pricingState, own, listTexts.priceOptionsFailed);
+  const retry = () => void refreshPricedProducts(pricing, products, false);
+  switch (view.kind) {
+    case 'progress':
+      return <DashboardSkeletonStrip id="newest" />;
+    case 'priceTypesFailed':
+    case 'productsFailed':
+      return <DashboardNotice id="newest" message={view.message} failed onRetry={retry} />;
+    case 'choosePriceType':
+      return (
+        <DashboardNotice
+          id="newest"
+          message={listTexts.choosePriceType}
+          failed={false}
+          actionLabel={listTexts.priceTypeHint}
+          onRetry={onOpenProducts}
+        />
+      );
+    case 'empty':
+      return <DashboardNotice id="newest" message={texts.dashboardNoProducts} failed={false} onRetry={retry} />;
+    case 'products':
+      break;
+  }
+  const shown = newestProducts(own.filtered);
   return (
     <div className="dashboard-strip dashboard-strip--newest" data-testid="dashboard-newest-strip">
       {shown.map((product) => (

@@ -39,8 +39,17 @@ export function DashboardSkeletonStrip({ id, count = 3 }: { id: string; count?: 
   );
 }
 
+export interface DashboardNoticeProps {
+  id: string;
+  message: string;
+  failed: boolean;
+  onRetry: () => void;
+  /** The button's text when it does something other than retry. */
+  actionLabel?: string;
+}
+
 /** A failure or an empty list inside a section: the reason and a retry button. */
-export function DashboardNotice({ id, message, failed, onRetry }: { id: string; message: string; failed: boolean; onRetry: () => void }) {
+export function DashboardNotice({ id, message, failed, onRetry, actionLabel }: DashboardNoticeProps) {
   const texts = useTexts();
   return (
     <div className="dashboard-notice" data-testid={`dashboard-${id}-notice`} data-failed={failed} role={failed ? 'alert' : undefined}>
@@ -49,8 +58,8 @@ export function DashboardNotice({ id, message, failed, onRetry }: { id: string; 
         {message}
       </p>
       <button type="button" className="dashboard-notice__retry" data-testid={`dashboard-${id}-retry`} onClick={onRetry}>
-        <IonIcon icon={refreshOutline} aria-hidden="true" />
-        <span>{texts.retry}</span>
+        {actionLabel === undefined && <IonIcon icon={refreshOutline} aria-hidden="true" />}
+        <span>{actionLabel ?? texts.retry}</span>
       </button>
     </div>
   );

@@ -43,9 +43,9 @@ export class ProductsCubit extends Cubit<ProductsState> {
     }
   }
 
-  loadForDynamicPrice(code: number | null, forceRefresh = true): Promise<void> {
+  loadForDynamicPrice(code: number | null, forceRefresh = true, refreshImages = false): Promise<void> {
     this.dynamicPriceCode = code;
-    return this.load(forceRefresh);
+    return this.load(forceRefresh, refreshImages);
   }
 
   /** Loads afresh unless a load is running or the last successful one is less than 30 minutes old. */

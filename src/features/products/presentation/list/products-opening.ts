@@ -6,10 +6,10 @@ type Pricing = Pick<DynamicPricingCubit, 'state' | 'initialize'>;
 type Products = Pick<ProductsCubit, 'setGroupFilter' | 'loadForDynamicPrice'>;
 
 /** Loads the list for the chosen price type once the price types allow it; nothing while a choice is missing. */
-async function loadWhenPriced(pricing: Pricing, products: Products, forceRefresh: boolean): Promise<void> {
+async function loadWhenPriced(pricing: Pricing, products: Products, forceRefresh: boolean, refreshImages = false): Promise<void> {
   const { status, requiresSelection, selected } = pricing.state;
   if (status !== LoadingStatus.success || requiresSelection) return;
-  await products.loadForDynamicPrice(selected?.code ?? null, forceRefresh);
+  await products.loadForDynamicPrice(selected?.code ?? null, forceRefresh, refreshImages);
 }
 
 /**
@@ -27,4 +27,13 @@ export async function openProducts(pricing: Pricing, products: Products, groupFi
 export async function retryPriceTypes(pricing: Pricing, products: Products): Promise<void> {
   await pricing.initialize(true);
   await loadWhenPriced(pricing, products, true);
+}
+
+/**
+ * A fresh list asked for away from the product screen (the dashboard's pull and retry): always at
+ * the chosen price type, never at the base prices; failed price types are asked for again first.
+ */
+export async function refreshPricedProducts(pricing: Pricing, products: Products, refreshImages: boolean): Promise<void> {
+  await pricing.initialize(pricing.state.status === LoadingStatus.failure);
+  await loadWhenPriced(pricing, products, true, refreshImages);
 }

@@ -9,7 +9,6 @@ import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { RouteNames } from '../../../../core/routes/route-names';
 import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
 import { coreTokens } from '../../../../core/di/core-tokens';
 import { CartBadge } from '../../../cart/presentation/controls/cart-badge';
@@ -36,6 +35,11 @@ export interface ProductsScreenProps {
   groupFilter?: string;
   /** The title bar's text; "Products" in the current language by default. */
   title?: string;
+  /**
+   * The home shell's list, shared with the dashboard so that one list at the chosen price type
+   * serves both; the screen loads it but neither makes nor closes it.
+   */
+  sharedCubit?: ProductsCubit;
   /** Stand-ins for the registry's services (view tests). */
   createCubit?: () => ProductsCubit;
   pricing?: DynamicPricingCubit;
@@ -70,8 +74,8 @@ export function ProductsScreen(props: ProductsScreenProps) {
   );
 }
 
-function ProductsBody({ groupFilter, createCubit, pricing, lifecycle, navigator }: ProductsScreenProps) {
-  const cubit = useOwnedCubit<ProductsCubit>(() => createCubit?.() ?? locator.get(productsTokens.productsCubit));
+function ProductsBody({ groupFilter, sharedCubit, createCubit, pricing, lifecycle, navigator }: ProductsScreenProps) {
+  const cubit = useListCubit(sharedCubit, () => createCubit?.() ?? locator.get(productsTokens.productsCubit));
   const [sources] = useState(() => ({
     pricing: pricing ?? locator.get(productsTokens.dynamicPricingCubit),
     lifecycle: lifecycle ?? locator.get(coreTokens.platform).appLifecycle,
@@ -123,6 +127,14 @@ function ProductsBody({ groupFilter, createCubit, pricing, lifecycle, navigator 
       </IonContent>
     </div>
   );
+}
+
+/** The shared list when given, else one made for this screen and closed with it. */
+function useListCubit(shared: ProductsCubit | undefined, create: () => ProductsCubit): ProductsCubit {
+  const [cubit] = useState(() => shared ?? create());
+  const owned = cubit !== shared;
+  useEffect(() => (owned ? () => void cubit.close() : undefined), [cubit, owned]);
+  return cubit;
 }
 
 interface ProductsContentProps {

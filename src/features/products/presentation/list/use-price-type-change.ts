@@ -53,7 +53,7 @@ export function usePriceTypeChange(
                 onDidDismiss: (event: CustomEvent<{ role?: string }>) => resolve(event.detail.role === 'confirm'),
               });
             }),
-          showSnack: (message, kind) => showSnack(message, kind === 'success' ? SnackColors.success : SnackColors.error),
+          showSnack: (message, kind) => showSnack(message, SnackColors[kind]),
         },
       }),
     [pricing, products, cart, language, presentAlert],
