@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, createOutline, locationOutline, swapHorizontalOutline, warningOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { CheckoutCubit } from './checkout-cubit';
 import { CheckoutCard } from './checkout-card';
-import { CheckoutPersianTexts as T } from './checkout-texts';
+import { checkoutTexts } from './checkout-texts';
 
 /** A crossed-out location mark, for "no address yet" (ionicons has none). */
 const LOCATION_OFF =
@@ -11,6 +12,7 @@ const LOCATION_OFF =
 
 /** The delivery address: the chosen one's title, a warning when it has no map point, and the address actions. */
 export function CheckoutAddressCard({ cubit }: { cubit: CheckoutCubit }) {
+  const T = useLocalized(checkoutTexts);
   const addresses = useCubitState(cubit, (state) => state.addresses);
   const selected = useCubitState(cubit, (state) => state.selectedAddress);
   const hasPoint = selected !== null && selected.latitude !== null && selected.longitude !== null;

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { CheckoutCubit } from './checkout-cubit';
 import { CheckoutBusyStep, CheckoutPaymentMethod } from './checkout-state';
-import { CheckoutPersianTexts, type CheckoutTexts } from './checkout-texts';
+import type { CheckoutTexts } from './checkout-texts';
 
 /** Dims the screen while an order is on its way and says what is happening. */
 export function CheckoutBusyOverlay({ cubit, texts }: { cubit: CheckoutCubit; texts: CheckoutTexts }) {
@@ -10,7 +10,7 @@ export function CheckoutBusyOverlay({ cubit, texts }: { cubit: CheckoutCubit; te
   const method = useCubitState(cubit, (state) => state.paymentMethod);
   const text =
     step === CheckoutBusyStep.checkingCustomer
-      ? CheckoutPersianTexts.busyCheckingCustomer
+      ? texts.busyCheckingCustomer
       : step === CheckoutBusyStep.checkingStock
         ? texts.busyCheckingStock
         : step === CheckoutBusyStep.placingOrder

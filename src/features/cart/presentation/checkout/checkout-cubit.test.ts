@@ -27,7 +27,7 @@ import { testProduct } from '../../../../testing/test-product';
 import { CartCubit } from '../cart-cubit';
 import { CheckoutCubit, type CheckoutInteractions, type DeliveryDatePickerRequest } from './checkout-cubit';
 import { CheckoutPaymentMethod } from './checkout-state';
-import { checkoutTexts, CheckoutPersianTexts } from './checkout-texts';
+import { checkoutTexts } from './checkout-texts';
 
 // Sunday 1404/03/11, 10:00
 const NOW = new Date(2025, 5, 1, 10, 0, 0, 0);
@@ -682,7 +682,7 @@ describe('CheckoutCubit', () => {
       const cubit = await make();
       ui.edited = address('addr_1', { city: 'کرج', latitude: 35.8, longitude: 50.9 });
       await cubit.openCheckoutAddressEditor(cubit.state.selectedAddress);
-      expect(ui.messages).toEqual([[CheckoutPersianTexts.addressSaved, 'success']]);
+      expect(ui.messages).toEqual([[checkoutTexts.fa.addressSaved, 'success']]);
       expect(cubit.state.city).toBe('کرج');
       expect(CustomerSetting.selectedCustomerAddress()?.latitude).toBe(35.8);
     });
@@ -692,7 +692,7 @@ describe('CheckoutCubit', () => {
       const cubit = await make();
       ui.edited = address('addr_new');
       await cubit.openCheckoutAddressEditor();
-      expect(ui.messages).toEqual([[CheckoutPersianTexts.tooManyAddresses, 'warning']]);
+      expect(ui.messages).toEqual([[checkoutTexts.fa.tooManyAddresses, 'warning']]);
       expect(CustomerSetting.loadCustomerAddresses()).toHaveLength(10);
     });
 

@@ -167,7 +167,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const ui = this.ui;
     if (ui === null || this.state.submitting) return;
     if (this.state.settingsLoading) {
-      ui.showMessage(CheckoutPersianTexts.settingsStillLoading, 'warning');
+      ui.showMessage(ui.texts().settingsStillLoading, 'warning');
       return;
     }
     const window = this.deliveryWindow();
@@ -220,7 +220,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const ui = this.ui;
     if (ui === null) return;
     if (address === null && this.state.addresses.length >= MAX_ADDRESSES) {
-      ui.showMessage(CheckoutPersianTexts.tooManyAddresses, 'warning');
+      ui.showMessage(ui.texts().tooManyAddresses, 'warning');
       return;
     }
     const edited = await ui.editAddress(address);
@@ -229,13 +229,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       await this.deps.customer.upsertAddress(edited, true);
     } catch (error) {
       if (this.isClosed) return;
-      if (this.deps.customer.isMaxAddressesError(error)) ui.showMessage(CheckoutPersianTexts.tooManyAddresses, 'warning');
+      if (this.deps.customer.isMaxAddressesError(error)) ui.showMessage(ui.texts().tooManyAddresses, 'warning');
       else throw error;
       return;
     }
     if (this.isClosed) return;
     this.reloadAddresses();
-    ui.showMessage(CheckoutPersianTexts.addressSaved, 'success');
+    ui.showMessage(ui.texts().addressSaved, 'success');
   }
 
   async openCheckoutAddressPicker(): Promise<void> {

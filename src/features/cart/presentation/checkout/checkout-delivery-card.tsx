@@ -1,28 +1,30 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, refreshOutline, timeOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { CheckoutDeliverySettings } from '../../domain/checkout-delivery-settings';
 import { DeliveryDateValues } from '../../domain/delivery-window';
 import type { CheckoutCubit } from './checkout-cubit';
 import { CheckoutCard } from './checkout-card';
 import type { CheckoutState } from './checkout-state';
-import { CheckoutPersianTexts as T } from './checkout-texts';
+import { checkoutTexts, type CheckoutTexts } from './checkout-texts';
 
 /** "از 1 روز بعد تا 7 روز آینده؛ جمعه‌ها قابل انتخاب نیستند" */
-export function deliveryWindowLine(settings: CheckoutDeliverySettings): string {
+export function deliveryWindowLine(settings: CheckoutDeliverySettings, T: CheckoutTexts = checkoutTexts.fa): string {
   const from = settings.deliveryMinDays === 0 ? T.fromToday : T.fromDaysLater(settings.deliveryMinDays);
   return from + T.untilDaysAhead(settings.deliveryMaxDays) + (settings.allowFridayDelivery ? '' : T.fridaysExcluded);
 }
 
-function settingsLine(state: CheckoutState): string {
+function settingsLine(state: CheckoutState, T: CheckoutTexts): string {
   if (state.settingsLoading) return T.settingsLoadingLine;
   if (state.settingsError !== null) return state.settingsError;
   if (state.settings === null) return T.settingsMissingLine;
-  return deliveryWindowLine(state.settings);
+  return deliveryWindowLine(state.settings, T);
 }
 
 /** The delivery day box, the window it is chosen from, and the retry after a failed settings load. */
 export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
+  const T = useLocalized(checkoutTexts);
   const state = useCubitState(cubit);
   const tappable = !state.submitting && !state.settingsLoading && state.settings !== null;
   return (
@@ -52,7 +54,7 @@ export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
         className={`checkout-screen__settings-line${state.settingsError !== null ? ' checkout-screen__settings-line--error' : ''}`}
         data-testid="checkout-settings-line"
       >
-        {settingsLine(state)}
+        {settingsLine(state, T)}
       </p>
       {state.settingsError !== null && (
         <IonButton

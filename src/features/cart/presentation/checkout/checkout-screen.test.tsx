@@ -261,11 +261,28 @@ describe('CheckoutScreen', () => {
     expect(cubit.state.paymentMethod).toBe('cashOnDelivery');
   });
 
-  it('speaks English', async () => {
-    const { repository } = setUp({ locale: AppLocale.english });
+  it.each([
+    [
+      AppLocale.english,
+      ['Checkout', 'Delivery address', 'Delivery time', 'Delivery date', 'Change address', 'Edit address and set location', 'Add new address'],
+      'From 1 day from now up to 7 days ahead; Fridays cannot be chosen',
+      'Pay on delivery (30٪)',
+      'Pay online',
+    ],
+    [
+      AppLocale.arabic,
+      ['إتمام الطلب', 'عنوان التسليم', 'موعد إرسال الطلب', 'تاريخ التسليم', 'تغيير العنوان', 'تعديل العنوان وتحديد الموقع', 'إضافة عنوان جديد'],
+      'بعد 1 يوم من الآن وحتى 7 يوم قادم؛ لا يمكن اختيار أيام الجمعة',
+      'الدفع عند الاستلام (30٪)',
+      'ادفع عبر الإنترنت',
+    ],
+  ])('speaks %s, its address and delivery cards included', async (locale, shown, windowLine, cod, submit) => {
+    const { repository } = setUp({ locale, addresses: [address({ latitude: null })] });
     await repository.answerWith(settings({ codPrepaymentPercent: 30 }));
-    expect(screen.getByText('Checkout')).toBeTruthy();
-    expect(text('checkout-method-cod')).toBe('Pay on delivery (30٪)');
-    expect(text('checkout-submit')).toBe('Pay online');
+    for (const label of shown) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(text('checkout-address-no-point')).toBe(locale === AppLocale.english ? checkoutTexts.en.addressWithoutPointWarning : checkoutTexts.ar.addressWithoutPointWarning);
+    expect(text('checkout-settings-line')).toBe(windowLine);
+    expect(text('checkout-method-cod')).toBe(cod);
+    expect(text('checkout-submit')).toBe(submit);
   });
 });

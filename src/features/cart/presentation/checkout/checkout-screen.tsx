@@ -40,7 +40,7 @@ import { CheckoutDeliveryCard } from './checkout-delivery-card';
 import { CheckoutPaymentCard } from './checkout-payment-card';
 import { CheckoutPaymentMethod } from './checkout-state';
 import { CheckoutSummaryCard } from './checkout-summary-card';
-import { checkoutTexts, CheckoutPersianTexts, type CheckoutTexts } from './checkout-texts';
+import { checkoutTexts, type CheckoutTexts } from './checkout-texts';
 import { CheckoutTotals } from './checkout-totals';
 import { DeliveryDateSheet } from './delivery-date-sheet';
 import './checkout-screen.css';
@@ -97,9 +97,9 @@ export function CheckoutScreen({ cubit: given, pricing }: CheckoutScreenProps) {
         new Promise<void>((resolve) => {
           void presentAlert({
             cssClass: 'checkout-temporary-dialog',
-            header: CheckoutPersianTexts.temporaryTitle,
-            message: CheckoutPersianTexts.temporaryText,
-            buttons: [{ text: CheckoutPersianTexts.temporaryOk, role: 'cancel' }],
+            header: textsRef.current.temporaryTitle,
+            message: textsRef.current.temporaryText,
+            buttons: [{ text: textsRef.current.temporaryOk, role: 'cancel' }],
             onDidDismiss: () => resolve(),
           });
         }),

@@ -43,6 +43,33 @@ export interface CheckoutTexts {
   readonly codPlaced: string;
   readonly gatewayRedirected: string;
   readonly paymentNotCompleted: string;
+  // delivery address and delivery time cards
+  readonly addressCardTitle: string;
+  readonly addressDefaultTitle: string;
+  readonly noAddressYet: string;
+  readonly addressWithoutPointWarning: string;
+  readonly addFirstAddress: string;
+  readonly chooseAddress: string;
+  readonly changeAddress: string;
+  readonly editAddressAndPoint: string;
+  readonly addNewAddress: string;
+  readonly addressSaved: string;
+  readonly tooManyAddresses: string;
+  readonly deliveryCardTitle: string;
+  readonly deliveryDateCaption: string;
+  readonly settingsLoadingLine: string;
+  readonly settingsMissingLine: string;
+  readonly settingsStillLoading: string;
+  readonly fromToday: string;
+  fromDaysLater(days: number): string;
+  untilDaysAhead(days: number): string;
+  readonly fridaysExcluded: string;
+  readonly retry: string;
+  // the temporary customer code
+  readonly busyCheckingCustomer: string;
+  readonly temporaryTitle: string;
+  readonly temporaryText: string;
+  readonly temporaryOk: string;
   /** The stock re-check texts handed to the order submission. */
   readonly submission: OrderSubmissionMessages;
 }
@@ -89,6 +116,33 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     gatewayRedirected:
       'پس از پرداخت، درگاه به آدرس callback بک‌اند برمی‌گردد و نتیجه پرداخت همان‌جا به‌صورت سروری تایید می‌شود.',
     paymentNotCompleted: 'پرداخت انجام نشد. دوباره تلاش کنید.',
+    busyCheckingCustomer: 'در حال بررسی وضعیت کد کاربری...',
+    temporaryTitle: 'امکان ثبت سفارش وجود ندارد',
+    temporaryText: 
+      'کد کاربری شما هنوز موقت است و ثبت سفارش با کد موقت برای این شرکت فعال نیست. این فرایند معمولاً کمتر از چند ساعت طول می‌کشد.',
+    temporaryOk: 'متوجه شدم',
+    settingsStillLoading: 'تنظیمات زمان ارسال هنوز دریافت نشده است.',
+    addressSaved: 'آدرس ذخیره شد.',
+    tooManyAddresses: 'بیشتر از ۱۰ آدرس نمی‌توانید ثبت کنید.',
+    addressCardTitle: 'آدرس تحویل',
+    addressDefaultTitle: 'آدرس',
+    noAddressYet: 'هنوز آدرسی انتخاب نشده است',
+    addressWithoutPointWarning: 
+      'این آدرس موقعیت جغرافیایی ندارد. برای امکان ثبت سفارش، دکمه «ویرایش آدرس و ثبت موقعیت» را بزنید و نقطه را روی نقشه مشخص کنید.',
+    addFirstAddress: 'افزودن آدرس تحویل',
+    chooseAddress: 'انتخاب آدرس',
+    changeAddress: 'تغییر آدرس',
+    editAddressAndPoint: 'ویرایش آدرس و ثبت موقعیت',
+    addNewAddress: 'افزودن آدرس جدید',
+    deliveryCardTitle: 'زمان ارسال سفارش',
+    deliveryDateCaption: 'تاریخ تحویل',
+    settingsLoadingLine: 'در حال دریافت تنظیمات زمان ارسال...',
+    settingsMissingLine: 'تنظیمات زمان ارسال دریافت نشده است.',
+    fromToday: 'از امروز',
+    fromDaysLater: (days) => 'از ' + days + ' روز بعد',
+    untilDaysAhead: (days) => ' تا ' + days + ' روز آینده',
+    fridaysExcluded: '؛ جمعه‌ها قابل انتخاب نیستند',
+    retry: 'تلاش مجدد',
     submission: orderSubmissionMessages('fa'),
   },
   en: {
@@ -130,6 +184,33 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     codPlaced: 'Your order has been placed with pay on delivery.',
     gatewayRedirected: 'After payment, the gateway returns to the backend callback, where the payment is verified server-side.',
     paymentNotCompleted: 'Payment did not complete. Try again.',
+    busyCheckingCustomer: 'Checking your customer code...',
+    temporaryTitle: 'Ordering is not possible',
+    temporaryText: 
+      'Your customer code is still temporary, and ordering with a temporary code is not enabled for this company. This usually takes less than a few hours.',
+    temporaryOk: 'Got it',
+    settingsStillLoading: 'The delivery time settings have not been received yet.',
+    addressSaved: 'Address saved.',
+    tooManyAddresses: 'You cannot save more than 10 addresses.',
+    addressCardTitle: 'Delivery address',
+    addressDefaultTitle: 'Address',
+    noAddressYet: 'No address chosen yet',
+    addressWithoutPointWarning: 
+      'This address has no map location. To be able to order, tap “Edit address and set location” and mark the point on the map.',
+    addFirstAddress: 'Add a delivery address',
+    chooseAddress: 'Choose address',
+    changeAddress: 'Change address',
+    editAddressAndPoint: 'Edit address and set location',
+    addNewAddress: 'Add new address',
+    deliveryCardTitle: 'Delivery time',
+    deliveryDateCaption: 'Delivery date',
+    settingsLoadingLine: 'Loading the delivery time settings...',
+    settingsMissingLine: 'The delivery time settings were not received.',
+    fromToday: 'From today',
+    fromDaysLater: (days) => `From ${days} ${days === 1 ? 'day' : 'days'} from now`,
+    untilDaysAhead: (days) => ` up to ${days} ${days === 1 ? 'day' : 'days'} ahead`,
+    fridaysExcluded: '; Fridays cannot be chosen',
+    retry: 'Retry',
     submission: orderSubmissionMessages('en'),
   },
   ar: {
@@ -171,39 +252,39 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     codPlaced: 'تم تسجيل طلبك بطريقة الدفع عند الاستلام.',
     gatewayRedirected: 'بعد الدفع، تعود البوابة إلى رابط callback في الخادم، حيث يتم التحقق من الدفع من جانب الخادم.',
     paymentNotCompleted: 'لم يكتمل الدفع. حاول مرة أخرى.',
+    busyCheckingCustomer: 'جارٍ التحقق من حالة رمز المستخدم...',
+    temporaryTitle: 'لا يمكن تسجيل الطلب',
+    temporaryText: 
+      'رمز المستخدم الخاص بك لا يزال مؤقتًا، وتسجيل الطلب برمز مؤقت غير مفعّل لهذه الشركة. تستغرق هذه العملية عادةً أقل من بضع ساعات.',
+    temporaryOk: 'فهمت',
+    settingsStillLoading: 'لم يتم استلام إعدادات موعد الإرسال بعد.',
+    addressSaved: 'تم حفظ العنوان.',
+    tooManyAddresses: 'لا يمكنك حفظ أكثر من 10 عناوين.',
+    addressCardTitle: 'عنوان التسليم',
+    addressDefaultTitle: 'العنوان',
+    noAddressYet: 'لم يتم اختيار عنوان بعد',
+    addressWithoutPointWarning: 
+      'هذا العنوان ليس له موقع على الخريطة. لتتمكن من تسجيل الطلب، اضغط «تعديل العنوان وتحديد الموقع» وحدد النقطة على الخريطة.',
+    addFirstAddress: 'إضافة عنوان التسليم',
+    chooseAddress: 'اختيار العنوان',
+    changeAddress: 'تغيير العنوان',
+    editAddressAndPoint: 'تعديل العنوان وتحديد الموقع',
+    addNewAddress: 'إضافة عنوان جديد',
+    deliveryCardTitle: 'موعد إرسال الطلب',
+    deliveryDateCaption: 'تاريخ التسليم',
+    settingsLoadingLine: 'جارٍ تحميل إعدادات موعد الإرسال...',
+    settingsMissingLine: 'لم يتم استلام إعدادات موعد الإرسال.',
+    fromToday: 'من اليوم',
+    fromDaysLater: (days) => 'بعد ' + days + ' يوم من الآن',
+    untilDaysAhead: (days) => ' وحتى ' + days + ' يوم قادم',
+    fridaysExcluded: '؛ لا يمكن اختيار أيام الجمعة',
+    retry: 'إعادة المحاولة',
     submission: orderSubmissionMessages('ar'),
   },
 };
 
-/** Checkout texts that are Persian in every language. */
+/** Words of the payment description the gateway receives; Persian in every language. */
 export const CheckoutPersianTexts = {
-  busyCheckingCustomer: 'در حال بررسی وضعیت کد کاربری...',
-  temporaryTitle: 'امکان ثبت سفارش وجود ندارد',
-  temporaryText:
-    'کد کاربری شما هنوز موقت است و ثبت سفارش با کد موقت برای این شرکت فعال نیست. این فرایند معمولاً کمتر از چند ساعت طول می‌کشد.',
-  temporaryOk: 'متوجه شدم',
-  settingsStillLoading: 'تنظیمات زمان ارسال هنوز دریافت نشده است.',
-  addressSaved: 'آدرس ذخیره شد.',
-  tooManyAddresses: 'بیشتر از ۱۰ آدرس نمی‌توانید ثبت کنید.',
   prepaymentOrder: 'پیش‌پرداخت سفارش',
   order: 'سفارش',
-  addressCardTitle: 'آدرس تحویل',
-  addressDefaultTitle: 'آدرس',
-  noAddressYet: 'هنوز آدرسی انتخاب نشده است',
-  addressWithoutPointWarning:
-    'این آدرس موقعیت جغرافیایی ندارد. برای امکان ثبت سفارش، دکمه «ویرایش آدرس و ثبت موقعیت» را بزنید و نقطه را روی نقشه مشخص کنید.',
-  addFirstAddress: 'افزودن آدرس تحویل',
-  chooseAddress: 'انتخاب آدرس',
-  changeAddress: 'تغییر آدرس',
-  editAddressAndPoint: 'ویرایش آدرس و ثبت موقعیت',
-  addNewAddress: 'افزودن آدرس جدید',
-  deliveryCardTitle: 'زمان ارسال سفارش',
-  deliveryDateCaption: 'تاریخ تحویل',
-  settingsLoadingLine: 'در حال دریافت تنظیمات زمان ارسال...',
-  settingsMissingLine: 'تنظیمات زمان ارسال دریافت نشده است.',
-  fromToday: 'از امروز',
-  fromDaysLater: (days: number) => 'از ' + days + ' روز بعد',
-  untilDaysAhead: (days: number) => ' تا ' + days + ' روز آینده',
-  fridaysExcluded: '؛ جمعه‌ها قابل انتخاب نیستند',
-  retry: 'تلاش مجدد',
 } as const;

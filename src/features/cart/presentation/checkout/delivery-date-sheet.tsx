@@ -4,7 +4,6 @@ import type { CalendarDay } from '../../../../core/utils/jalali/jalali-date';
 import { JalaliDayPicker } from '../../../../core/widgets/jalali_day_picker/jalali-day-picker';
 import type { DeliveryDatePickerRequest } from './checkout-cubit';
 import type { CheckoutTexts } from './checkout-texts';
-import { CheckoutPersianTexts } from './checkout-texts';
 
 export interface DeliveryDateSheetProps {
   /** The open picker's window; null while it is closed. */
@@ -37,7 +36,7 @@ export function DeliveryDateSheet({ request, texts, languageCode, onClose }: Del
     >
       {request !== null && (
         <div className="delivery-date-sheet__body">
-          <h2 className="delivery-date-sheet__title">{CheckoutPersianTexts.deliveryDateCaption}</h2>
+          <h2 className="delivery-date-sheet__title">{texts.deliveryDateCaption}</h2>
           <JalaliDayPicker
             first={request.first}
             last={request.last}
