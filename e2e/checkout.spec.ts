@@ -109,6 +109,28 @@ test('a cancelled payment keeps the cart and the pending order and shows the fai
   expect(await appOrders()).toEqual([]);
 });
 
+test('Retry after a cancelled payment starts the payment again for the same order, and paying it settles the order once', async ({ page }) => {
+  await startCheckout(page);
+  const gateway = await submitToGateway(page);
+  const orderId = (await gateway.locator('#order-id').textContent())!.trim();
+  await gateway.locator('#cancel').click();
+  await expectResult(gateway, 'failed', 'پرداخت ناموفق');
+
+  const second = gateway.context().waitForEvent('page');
+  await gateway.getByTestId('payment-result-retry').click();
+  const secondGateway = await second;
+  await expect(secondGateway.locator('#pay')).toBeVisible();
+  await expect(secondGateway.locator('#order-id')).toHaveText(orderId);
+  await expectResult(gateway, 'redirected', 'درگاه پرداخت باز شد');
+  expect(await cartLineCount(gateway)).toBe(2);
+
+  await secondGateway.locator('#pay').click();
+  await expectResult(secondGateway, 'completed', 'پرداخت موفق');
+  expect(await cartLineCount(secondGateway)).toBe(0);
+  expect(await pendingOrderKeys(secondGateway)).toEqual([]);
+  expect((await appOrders()).map((order) => order.appOrderId)).toEqual([orderId]);
+});
+
 test('pay on delivery with a prepayment percent takes the deposit through the gateway', async ({ page }) => {
   await demoBackend.checkoutSettings({ codPrepaymentPercent: 12.5 });
   await startCheckout(page);

@@ -60,6 +60,7 @@ describe('setup', () => {
       'BanksCubit',
       'CheckoutSettingsRepository',
       'CheckoutCubit',
+      'PaymentRestart',
       'PaymentDeepLinkService',
     ]);
   });

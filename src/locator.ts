@@ -16,6 +16,10 @@ import { cartTokens } from './features/cart/cart-tokens';
 import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { ReportPaymentConfirmation } from './features/payment/data/report-payment-confirmation';
+import { PaymentRestart } from './features/payment/domain/payment-restart';
+import { CheckoutPersianTexts } from './features/cart/presentation/checkout/checkout-texts';
+import { InvoiceDetailPersianTexts } from './features/invoices/presentation/detail/invoice-detail-texts';
+import { Constants } from './core/config/constants';
 import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
 import { appNavigatorKey } from './core/routes/app-navigator';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
@@ -189,6 +193,20 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
         },
       });
   });
+
+  locator.registerLazySingleton(
+    tokens.paymentRestart,
+    () =>
+      new PaymentRestart({
+        preferences,
+        orderSubmission: locator.get(tokens.orderSubmissionService),
+        payment: locator.get(tokens.paymentService),
+        describeOrder: (orderId, prepayment) =>
+          `${company.appDisplayName} - ${prepayment ? CheckoutPersianTexts.prepaymentOrder : CheckoutPersianTexts.order} ${orderId}`,
+        describeInvoice: (invoiceNumber) => Constants.nameApp + InvoiceDetailPersianTexts.paymentDescriptionMiddle + invoiceNumber,
+        payerMobile: () => CustomerSetting.fromSharedPreference().phone,
+      }),
+  );
 
   // the root view starts it once; it reaches the cart and the navigator only when a link arrives
   locator.registerLazySingleton(

@@ -165,7 +165,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       // opened without its result (a reload, a pasted address): the home page instead
       const result = paymentResultFrom(argument);
       return result ? (
-        <PaymentResultScreen key={`${result.status}:${result.orderId}:${result.authority}`} result={result} />
+        <PaymentResultScreen key={`${result.status}:${result.orderId}:${result.authority}:${result.message}`} result={result} />
       ) : (
         <ReplaceAllWith routeName={RouteNames.home} />
       );

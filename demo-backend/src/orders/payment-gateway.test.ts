@@ -98,6 +98,19 @@ describe('CustomerStartPayment and the gateway', () => {
     expect(page.body).toContain('پیش‌تر انجام شده');
   });
 
+  it('speaks to the customer without developer words on every page it shows', async () => {
+    const visibleText = (html: string) => html.replace(/<style>[\s\S]*?<\/style>/g, '').replace(/<[^>]+>/g, ' ');
+    const started = await startOk();
+    const path = new URL(started.paymentUrl).pathname;
+    const open = await server.app.inject({ method: 'GET', url: path });
+    await press(started.paymentUrl, 'cancel');
+    const settled = await server.app.inject({ method: 'GET', url: path });
+    const unknown = await server.app.inject({ method: 'GET', url: '/gateway/A0' });
+    for (const page of [open, settled, unknown]) {
+      expect(visibleText(page.body)).not.toMatch(/callback|authority|JsonDt|fld[A-Z]|order_id/i);
+    }
+  });
+
   it('returns with a failure on Cancel and registers nothing, even when Pay follows', async () => {
     const started = await startOk();
     const canceled = await press(started.paymentUrl, 'cancel');

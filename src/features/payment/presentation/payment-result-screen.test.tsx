@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../../../config/l10n/app-locale';
 import { TextsProvider } from '../../../config/l10n/texts-provider';
@@ -8,13 +8,18 @@ import { HomeRouteArgs } from '../../../core/routes/home-route-args';
 import type { PaymentResult } from '../../../core/services/payment/payment-result';
 import { paymentResultFrom } from './payment-result-args';
 import { PaymentResultScreen } from './payment-result-screen';
+import type { PaymentRestart } from '../domain/payment-restart';
 
-function show(result: Partial<PaymentResult>, { canPop = true, locale = AppLocale.persian } = {}) {
+function show(
+  result: Partial<PaymentResult>,
+  { canPop = true, locale = AppLocale.persian, restart = undefined as PaymentRestart | undefined } = {},
+) {
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => canPop };
   render(
     <TextsProvider locale={locale}>
       <PaymentResultScreen
         navigator={navigator}
+        restart={restart}
         result={{ status: PaymentResultStatus.completed, authority: '', orderId: '', message: 'پیام', ...result }}
       />
     </TextsProvider>,
@@ -107,6 +112,34 @@ describe('PaymentResultScreen', () => {
     document.body.innerHTML = '';
     show({ status: PaymentResultStatus.failed, gatewayNote: 'با سپاس' });
     expect(screen.queryByTestId('payment-result-gateway-note')).toBeNull();
+  });
+
+  it('Retry after a failed payment starts it again for the pending order and shows the new start', async () => {
+    const redirected: PaymentResult = { status: PaymentResultStatus.redirected, authority: 'A2', orderId: 'X', message: 'باز شد' };
+    let answer: (result: PaymentResult | null) => void = () => undefined;
+    const restart = {
+      canRestart: vi.fn((orderId: string) => orderId === 'X'),
+      restart: vi.fn(() => new Promise<PaymentResult | null>((resolve) => (answer = resolve))),
+    } as unknown as PaymentRestart;
+    const navigator = show({ status: PaymentResultStatus.failed, orderId: 'X' }, { restart, locale: AppLocale.english });
+    fireEvent.click(screen.getByTestId('payment-result-retry'));
+    await waitFor(() => expect(screen.getByTestId('payment-result-retry').textContent).toBe('Opening the payment gateway…'));
+    expect(restart.restart).toHaveBeenCalledWith('X', 'en');
+    answer(redirected);
+    await waitFor(() => expect(navigator.replaceAllNamed).toHaveBeenCalledWith('/payment_result', redirected));
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('Retry with nothing pending to pay, or after an order not placed, goes back', () => {
+    const restart = { canRestart: () => false, restart: vi.fn() } as unknown as PaymentRestart;
+    const navigator = show({ status: PaymentResultStatus.failed, orderId: 'Y' }, { restart });
+    fireEvent.click(screen.getByTestId('payment-result-retry'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    document.body.innerHTML = '';
+    const placing = show({ status: PaymentResultStatus.orderNotPlaced, orderId: 'X' }, { restart: { canRestart: () => true, restart: vi.fn() } as unknown as PaymentRestart });
+    fireEvent.click(screen.getByTestId('payment-result-retry'));
+    expect(placing.pop).toHaveBeenCalledTimes(1);
+    expect(restart.restart).not.toHaveBeenCalled();
   });
 
   it('speaks English, keeping the follow-up title and button Persian', () => {

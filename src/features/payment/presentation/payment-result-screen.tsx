@@ -8,14 +8,18 @@ import {
   receiptOutline,
   refreshOutline,
 } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
-import { useLocalized } from '../../../config/l10n/use-localized';
+import { useState, type CSSProperties } from 'react';
+import { languageOfTexts, useLocalized } from '../../../config/l10n/use-localized';
+import { useTexts } from '../../../config/l10n/use-texts';
+import { locator } from '../../../core/di/locator';
 import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { HomeRouteArgs } from '../../../core/routes/home-route-args';
 import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import type { PaymentResult } from '../../../core/services/payment/payment-result';
+import type { PaymentRestart } from '../domain/payment-restart';
+import { paymentTokens } from '../payment-tokens';
 import { PaymentResultPersianTexts, paymentResultTexts, type PaymentResultTexts } from './payment-result-texts';
 import { isReadableMessage } from './readable-message';
 import './payment-result-screen.css';
@@ -122,11 +126,19 @@ const RETRIED = new Set<PaymentResultStatus>([PaymentResultStatus.failed, Paymen
 export interface PaymentResultScreenProps {
   readonly result: PaymentResult;
   navigator?: AppNavigator;
+  /** Starts a failed payment again; the registry's when not given. */
+  restart?: PaymentRestart;
+}
+
+function registeredRestart(): PaymentRestart | null {
+  return locator.isRegistered(paymentTokens.paymentRestart) ? locator.get(paymentTokens.paymentRestart) : null;
 }
 
 /** How an order or a payment ended, its reference, and the ways on. */
-export function PaymentResultScreen({ result, navigator }: PaymentResultScreenProps) {
+export function PaymentResultScreen({ result, navigator, restart }: PaymentResultScreenProps) {
   const texts = useLocalized(paymentResultTexts);
+  const language = languageOfTexts(useTexts());
+  const [retrying, setRetrying] = useState(false);
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
   const look = LOOKS[result.status];
@@ -134,6 +146,23 @@ export function PaymentResultScreen({ result, navigator }: PaymentResultScreenPr
   const followUpText = (result.orderId.trim() !== '' ? result.orderId : result.authority).trim();
   const canFollowUp = look.followUp && followUpText !== '';
   const goHome = () => nav.replaceAllNamed(RouteNames.home);
+  const goBack = () => (nav.canPop() ? nav.pop() : goHome());
+  // a payment that did not go through is started again for the order still pending on the device
+  const retry = async () => {
+    const restarter = result.status === PaymentResultStatus.failed ? (restart ?? registeredRestart()) : null;
+    if (restarter === null || !restarter.canRestart(result.orderId)) {
+      goBack();
+      return;
+    }
+    setRetrying(true);
+    try {
+      const next = await restarter.restart(result.orderId, language);
+      if (next === null) goBack();
+      else nav.replaceAllNamed(RouteNames.paymentResult, next);
+    } finally {
+      setRetrying(false);
+    }
+  };
   const gatewayNote = result.status === PaymentResultStatus.completed ? (result.gatewayNote ?? '').trim() : '';
 
   return (
@@ -205,10 +234,15 @@ export function PaymentResultScreen({ result, navigator }: PaymentResultScreenPr
                 expand="block"
                 fill="clear"
                 data-testid="payment-result-retry"
-                onClick={() => (nav.canPop() ? nav.pop() : goHome())}
+                disabled={retrying}
+                onClick={() => void retry()}
               >
-                <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
-                {texts.retry}
+                {retrying ? (
+                  <IonSpinner slot="start" name="crescent" data-testid="payment-result-retry-busy" />
+                ) : (
+                  <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
+                )}
+                {retrying ? texts.retrying : texts.retry}
               </IonButton>
             )}
           </div>

@@ -61,21 +61,21 @@ export const invoiceDetailLocalTexts: LocalizedSets<InvoiceDetailLocalTexts> = {
     total: 'جمع کل',
     items: 'اقلام فاکتور',
     paymentRedirected:
-      'پس از پرداخت، درگاه به آدرس callback بک‌اند برمی‌گردد و نتیجه پرداخت همان‌جا به‌صورت سروری تایید می‌شود.',
+      'پس از پرداخت به برنامه برمی‌گردید و نتیجهٔ پرداخت پس از تأیید فروشنده نشان داده می‌شود.',
     paymentNotCompleted: 'پرداخت انجام نشد. دوباره تلاش کنید.',
   },
   en: {
     title: 'Invoice details',
     total: 'Total',
     items: 'Invoice items',
-    paymentRedirected: 'After payment, the gateway returns to the backend callback, where the payment is verified server-side.',
+    paymentRedirected: 'After paying you come back to the app, and the result is shown once the seller has confirmed the payment.',
     paymentNotCompleted: 'Payment did not complete. Try again.',
   },
   ar: {
     title: 'تفاصيل الفاتورة',
     total: 'الإجمالي',
     items: 'عناصر الفاتورة',
-    paymentRedirected: 'بعد الدفع، تعود البوابة إلى رابط callback في الخادم، حيث يتم التحقق من الدفع من جانب الخادم.',
+    paymentRedirected: 'بعد الدفع تعود إلى التطبيق، وتظهر النتيجة بعد أن يؤكد البائع الدفع.',
     paymentNotCompleted: 'لم يكتمل الدفع. حاول مرة أخرى.',
   },
 };
