@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { readBuildSettings } from './build/build-settings.ts';
 import { colorSchemesAhead } from './build/color-schemes-ahead.ts';
 import { companyAssetsOfBuild } from './build/company-assets.ts';
+import { contentSecurityPolicyOfBuild } from './build/content-security-policy.ts';
 import { ionicReactPerComponent, ioniconsPerIcon } from './build/ionic-react-per-component.ts';
 import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
 import { sourcemapsOutsidePackage } from './build/sourcemaps-outside.ts';
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       sourcemapsOutsidePackage(),
       companyAssetsOfBuild(settings.companyKey),
       startUpPreloads(settings.companyKey),
+      contentSecurityPolicyOfBuild(settings),
     ],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),

@@ -40,6 +40,14 @@ describe('a build of the app for one company', () => {
     rmSync(sourcemapFolderFor(outDir), { recursive: true, force: true });
   });
 
+  it('carries a security policy naming the company backend ahead of its scripts', () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page);
+    expect(policy?.[1]).toContain("script-src 'self';");
+    expect(policy?.[1]).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:8787[ ;]/);
+    expect(policy?.index).toBeLessThan(page.indexOf('<script'));
+  });
+
   it('packages its own company configuration and assets only', () => {
     expect(files.filter((file) => file.startsWith('configs/'))).toEqual(['configs/companies/demo.json']);
     expect(files.filter((file) => file.startsWith('companies/'))).toEqual(['companies/demo/logo.png']);

@@ -22,6 +22,22 @@ test.describe('start-up and appearance', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('the page talks to the company backend and refuses a host the company file does not name', async ({ page }) => {
+    await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
+    await page.goto('/home');
+    await expect(page.getByTestId('home-wrapper')).toBeVisible();
+    const foreign = await page.evaluate(() => fetch('http://127.0.0.2:9/steal?phone=0912').then(() => 'sent', () => 'refused'));
+    expect(foreign).toBe('refused');
+    // the report of the refusal arrives as an event of its own
+    await expect.poll(() => page.evaluate(() => window.__securityPolicyViolations ?? [])).toEqual([
+      expect.stringMatching(/^connect-src http:\/\/127\.0\.0\.2:9/),
+    ]);
+    // the refusal is this test's own doing; the check after every test looks for unexpected ones
+    await page.evaluate(() => window.__securityPolicyViolations?.splice(0));
+    // the dashboard's products came from the company backend, which the policy names
+    await expect(page.getByTestId('dashboard-product-card').first()).toBeVisible();
+  });
+
   test('Persian reads right to left in the Persian font chain; English left to right, kept after a reload', async ({
     page,
   }) => {

@@ -29,7 +29,8 @@ async function main(): Promise<void> {
   // 1. the toolkit's binding to the platform; Back is handled by the shell (BackButtonBridge)
   // through the life-cycle adapter, so Ionic's own listener, which walks the browser history, stays off
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  const logger = new Logger();
+  // whole requests and answers only in development; a shipped build logs failures with an excerpt
+  const logger = new Logger(undefined, { httpBodies: import.meta.env.DEV });
   // 2. portrait, upright only (a browser does not wait for it, see CapacitorOrientationLock)
   await new CapacitorOrientationLock(logger).lockPortrait();
   // 3–5. the company configuration, installed process-wide; its colour is the accent state's

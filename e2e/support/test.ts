@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** Tag names of Ionic elements the page used that no definition was registered for. */
     __undefinedIonicElements?: () => string[];
+    /** What the page's security policy refused: directive and address. */
+    __securityPolicyViolations?: string[];
   }
 }
 
@@ -39,8 +41,28 @@ function watchIonicElements(): void {
   window.__undefinedIonicElements = () => [...seen].filter((name) => customElements.get(name) === undefined).sort();
 }
 
+/** Notes everything the page's Content-Security-Policy refuses. */
+function watchSecurityPolicy(): void {
+  const violations: string[] = [];
+  window.__securityPolicyViolations = violations;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    violations.push(`${event.effectiveDirective} ${event.blockedURI}`);
+  });
+}
+
 /** Playwright's `test` with the checks every browser test of the app runs. */
-export const test = base.extend<{ ionicElementsDefined: void }>({
+export const test = base.extend<{ ionicElementsDefined: void; securityPolicyKept: void }>({
+  // the built app's policy names every host it needs: a refusal is a request the app could not make
+  securityPolicyKept: [
+    async ({ page }, use) => {
+      await page.addInitScript(watchSecurityPolicy);
+      await use();
+      if (page.isClosed()) return;
+      const refused = await page.evaluate(() => window.__securityPolicyViolations ?? []).catch(() => []);
+      expect(refused, 'requests the page security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   ionicElementsDefined: [
     async ({ page }, use) => {
       await page.addInitScript(watchIonicElements);

@@ -10,7 +10,7 @@ let server: LoopbackServer;
 let logger: MemoryLogger;
 beforeEach(async () => {
   server = await new LoopbackServer().start();
-  logger = new MemoryLogger();
+  logger = new MemoryLogger({ httpBodies: true });
 });
 afterEach(() => server.close());
 
@@ -132,5 +132,44 @@ describe('HTTP logging', () => {
     ['fldOtpHint=1', 'fldOtpHint=1'],
   ])('masks %s as %s', (text, masked) => {
     expect(redactText(text)).toBe(masked);
+  });
+});
+
+describe('HTTP logging without bodies (a shipped build)', () => {
+  const customerRows = Array.from({ length: 40 }, (_, index) => ({
+    fldMobile: '09121234567', fldName: 'فروشگاه نور', fldAddress: 'تهران، خیابان ولیعصر، پلاک ۱۲', fldCode: String(index),
+  }));
+
+  it('writes nothing of the requests and answers that succeed', async () => {
+    const shipped = new MemoryLogger();
+    server.handle((_request, response) => LoopbackServer.json(response, 200, customerRows));
+    const provider = new BaseApiProvider(new HttpClient({ baseUrl: server.url }), shipped);
+
+    await provider.post('/CustomerSaveFaktor6', { fldMobile: '09121234567', DeviceId: 'device-77' });
+    await provider.get('/GetCustomerReport', { fldMobile: '09121234567' });
+
+    expect(shipped.records).toEqual([]);
+  });
+
+  it('writes a failure once with a short masked excerpt of its answer, no query and no request body', async () => {
+    const shipped = new MemoryLogger();
+    server.handle((_request, response) =>
+      LoopbackServer.json(response, 500, { message: 'خطای سرور', fldOtp: '73918', rows: customerRows }),
+    );
+    const provider = new BaseApiProvider(new HttpClient({ baseUrl: server.url }), shipped);
+
+    await provider.get('/GetCustomerReport', { fldMobile: '09121234567' }).catch(() => undefined);
+    await provider.post('/CustomerVerifyMobileOtp', { fldPhone: '09350000000', DeviceId: 'device-77' }).catch(() => undefined);
+
+    const failures = shipped.records.filter((record) => record.level === 'info');
+    expect(failures).toHaveLength(2);
+    expect(failures[0]?.message).toMatch(/^<-- badResponse GET http:\/\/127\.0\.0\.1:\d+\/GetCustomerReport status 500 body: \{"message":"خطای سرور","fldOtp":"\*\*\*"/);
+    for (const failure of failures) expect(failure.message.length).toBeLessThan(420);
+    expect(shipped.text).not.toContain('09350000000');
+    expect(shipped.text).not.toContain('device-77');
+    expect(shipped.text).not.toContain('73918');
+    expect(shipped.text).not.toContain('fldMobile=');
+    expect(errorRecords()).toEqual([]);
+    expect(shipped.records.filter((record) => record.level === 'error')).toHaveLength(2);
   });
 });

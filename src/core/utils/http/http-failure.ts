@@ -71,7 +71,7 @@ function causeCode(error: unknown): string | undefined {
 }
 
 /** Failure messages end up in logs, so they never carry the query (it may hold secrets). */
-function addressWithoutQuery(url: string): string {
+export function addressWithoutQuery(url: string): string {
   const cut = url.search(/[?#]/);
   return cut < 0 ? url : url.slice(0, cut);
 }

@@ -1,6 +1,6 @@
 import type { Logger } from '../logging/logger';
 import type { HttpClient } from './http-client';
-import type { HttpFailure } from './http-failure';
+import { addressWithoutQuery, type HttpFailure } from './http-failure';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from './http-types';
 import { jsonPrefix } from './json-prefix';
 
@@ -9,6 +9,8 @@ const SECRET_NAMES = ['fldOtp', 'x-api-key'];
 const MASK = '***';
 /** Longest body excerpt written; product lists run to megabytes. */
 const BODY_LIMIT = 2000;
+/** Longest answer excerpt of a failure where bodies are not logged: enough for an error answer. */
+const FAILURE_EXCERPT_LIMIT = 300;
 /**
  * How much of a long text is masked to write its excerpt. Masking only shortens a text, and a
  * secret cut at this point is masked as far as it goes, so the excerpt is the same as if the whole
@@ -24,23 +26,32 @@ const SECRET_IN_TEXT = new RegExp(
 );
 
 /**
- * Writes every request, answer and failure to the shared logger, secrets masked.
- * Requests and answers go out at debug level, failures at info level: the one error entry of a
- * failed request belongs to the provider that made it, so no failure is reported at error level twice.
+ * Writes requests, answers and failures to the shared logger, secrets masked.
+ * Requests and answers go out at debug level, and only where the logger takes bodies (development);
+ * failures always, at info level: the one error entry of a failed request belongs to the provider
+ * that made it, so no failure is reported at error level twice. Without bodies a failure names the
+ * address without its query (it carries the phone and customer codes) and a short excerpt.
  */
 export class HttpLoggingInterceptor implements HttpInterceptor {
   constructor(private readonly logger: Logger) {}
 
   onRequest(request: HttpRequest): void {
+    if (!this.logger.httpBodies) return;
     const body = request.body === undefined ? '' : ` body: ${excerpt(request.body)}`;
     this.logger.debug(`--> ${request.method} ${redactText(request.url)} headers: ${headerText(request.headers)}${body}`);
   }
 
   onResponse(response: HttpResponse): void {
+    if (!this.logger.httpBodies) return;
     this.logger.debug(`<-- ${response.status} ${requestLine(response.request)} body: ${answerText(response)}`);
   }
 
   onError(failure: HttpFailure): void {
+    if (!this.logger.httpBodies) {
+      const answer = failure.response ? ` status ${failure.response.status} body: ${failureExcerpt(failure.response)}` : '';
+      this.logger.info(`<-- ${failure.kind} ${failure.request.method} ${addressWithoutQuery(failure.request.url)}${answer}`);
+      return;
+    }
     const answer = failure.response ? ` status ${failure.response.status} body: ${answerText(failure.response)}` : '';
     this.logger.info(`<-- ${failure.kind} ${requestLine(failure.request)}${answer}`);
   }
@@ -79,6 +90,13 @@ function answerText({ data, bodyLength }: HttpResponse): string {
   if (typeof data !== 'object' || data === null) return excerpt(typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data)));
   const { text, complete } = jsonPrefix(data, SCAN_LIMIT);
   return complete ? excerpt(text) : cut(redactText(text.slice(0, SCAN_LIMIT)), bodyLength);
+}
+
+/** The head of a failed answer, masked before it is cut. */
+function failureExcerpt(response: HttpResponse): string {
+  const text = answerText(response);
+  const head = text.slice(0, FAILURE_EXCERPT_LIMIT);
+  return head.length < text.length ? `${head}…` : head;
 }
 
 /** Masks before cutting, so a cut can never expose part of a secret. */

@@ -19,12 +19,23 @@ const consoleSink: LogSink = (record) => {
   else write(line);
 };
 
+export interface LoggerOptions {
+  /**
+   * Whether whole requests and answers are written (development builds). Without it only failures
+   * are written, each with a short masked excerpt of its answer: the bodies carry the customer's
+   * phone, name, addresses, device id and invoices.
+   */
+  readonly httpBodies?: boolean;
+}
+
 /** The app's one shared logger; sinks decide where records go (the console by default). */
 export class Logger {
   private readonly sinks: LogSink[];
+  readonly httpBodies: boolean;
 
-  constructor(sinks: LogSink[] = [consoleSink]) {
+  constructor(sinks: LogSink[] = [consoleSink], options: LoggerOptions = {}) {
     this.sinks = [...sinks];
+    this.httpBodies = options.httpBodies ?? false;
   }
 
   debug(message: string): void {
@@ -54,9 +65,9 @@ export class Logger {
 /** A logger that keeps its records in memory, for tests. */
 export class MemoryLogger extends Logger {
   readonly records: LogRecord[] = [];
-  constructor() {
+  constructor(options: LoggerOptions = {}) {
     const records: LogRecord[] = [];
-    super([(record) => records.push(record)]);
+    super([(record) => records.push(record)], options);
     this.records = records;
   }
   /** Every message and attached error text joined, to check what the log exposes. */
