@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { rootVariable, storedPreference } from './support/app';
 import { demoBackend } from './support/demo-backend';
 import { expectTab, homeTab, openHome } from './support/home';
+import { registerSeededCustomer } from './support/registration';
 
 const CART = JSON.stringify([
   { code: '10001', name: 'نوشابه', price: 125000, unit: 'عدد', cartonUnit: 'کارتن', countInCarton: 12, maxQuantity: 480, imageUrl: null, quantity: 24 },
@@ -169,6 +170,29 @@ test.describe('the profile tab', () => {
     expect(await storedPreference(page, 'accent_color_id')).toBe('blue');
     expect(await storedPreference(page, 'intro_slider_seen_v1')).toBe('true');
   });
+
+  for (const [label, phone, keptCart] of [
+    ['another customer code starts with an empty cart and no stored price type', '09120000002', false],
+    ['the same customer logging back in finds the cart and the price type', '09120000001', true],
+  ] as const) {
+    test(`after a log-out, ${label}`, async ({ page }) => {
+      const priceType = { dynamic_price_selected_code_v1: '2', dynamic_price_selected_name_v1: 'فروش اعتباری ۳۰ روزه' };
+      await openProfile(page, { extra: { cart_items_v1: CART, customer_data_owner_v1: '20101', ...priceType } });
+      await profile(page).getByTestId('profile-log-out').click();
+      await page.getByTestId('profile-log-out-alert').getByRole('button', { name: 'بله' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+
+      await registerSeededCustomer(page, phone);
+      await expect(page.getByTestId('home-wrapper')).toBeVisible();
+      await expect.poll(() => storedPreference(page, 'customer_data_owner_v1')).toBe(keptCart ? '20101' : '20102');
+      expect(JSON.parse((await storedPreference(page, 'cart_items_v1')) ?? '[]')).toHaveLength(keptCart ? 1 : 0);
+      expect(await storedPreference(page, 'dynamic_price_selected_code_v1')).toBe(keptCart ? '2' : null);
+      // the screens show what is stored: a reload reads the store afresh
+      await page.reload();
+      await expect(page.getByTestId('home-wrapper')).toBeVisible();
+      expect(JSON.parse((await storedPreference(page, 'cart_items_v1')) ?? '[]')).toHaveLength(keptCart ? 1 : 0);
+    });
+  }
 
   test('the address book: default choice, position warning, up to 10 and back', async ({ page }) => {
     await openProfile(page, { extra: nineAddresses() });

@@ -51,7 +51,11 @@ describe('ApiRows.str', () => {
     ['skips a "null" text in capitals', { a: ' NULL ', b: 'x' }, ['a', 'b'], 'x'],
     ['skips null and blanks', { a: null, b: '  ', c: ' y ' }, ['a', 'b', 'c'], 'y'],
     ['does not look past an exact null', { a: null, A: 'x' }, ['a'], 'fb'],
-    ['writes numbers and booleans out', { n: 12, b: false }, ['n'], '12'],
+    ['writes numbers out', { n: 12, f: 12.5 }, ['n'], '12'],
+    ['reads an object where a text belongs as missing', { a: { text: 'چای' }, b: 'چای ۱۰۰ گرمی' }, ['a', 'b'], 'چای ۱۰۰ گرمی'],
+    ['reads a list as missing', { a: ['چای'] }, ['a'], 'fb'],
+    ['reads a boolean as missing', { a: true, b: false }, ['a', 'b'], 'fb'],
+    ['reads an empty object as missing', { a: {} }, ['a'], 'fb'],
     ['ignores inherited names', {}, ['constructor', 'toString', '__proto__'], 'fb'],
     ['reads an invalid date value as blank', { a: new Date(Number.NaN), b: 'x' }, ['a', 'b'], 'x'],
     ['gives the fallback', { other: 'x' }, ['a'], 'fb'],
@@ -205,6 +209,16 @@ describe('ApiRows lookups', () => {
     }
     expect([ApiRows.str(row, ['fldNameKala']), ApiRows.integer(row, ['FldMojodi'])]).toEqual(['x', 3]);
     expect(listings).toBe(1);
+  });
+});
+
+describe('ApiRows.flag', () => {
+  it.each<[string, ApiRow, boolean | null]>([
+    ['a boolean, found ignoring case', { ISAVAILABLE: false }, false],
+    ['the first boolean among the names', { isAvailable: 'yes', available: true }, true],
+    ['a text is no boolean', { isAvailable: 'false' }, null],
+  ])('%s', (_case, row, expected) => {
+    expect(ApiRows.flag(row, ['isAvailable', 'available'])).toBe(expected);
   });
 });
 

@@ -289,12 +289,16 @@ export class ApiRows {
     return message === '' ? null : message;
   }
 
-  /** The first candidate field whose trimmed text is neither empty nor "null"; else the fallback. */
+  /**
+   * The first candidate field whose trimmed text is neither empty nor "null"; else the fallback.
+   * Only texts and numbers are read: an object, a list or a boolean where a text belongs counts as
+   * not found, so it is never shown spelled out as JSON nor taken as a name or a key.
+   */
   static str(row: ApiRow, names: readonly string[], fallback = ''): string {
     // null counts as not found
     for (const key of keysToRead(row, names)) {
       const value = row[key];
-      if (value === null || value === undefined) continue;
+      if (typeof value !== 'string' && typeof value !== 'number') continue;
       const text = ApiRows.textOf(value).trim();
       if (!isBlankOrNull(text)) return text;
     }
@@ -345,6 +349,15 @@ export class ApiRows {
     const value = ApiRows.number(row, names);
     const rounded = Math.sign(value) * Math.round(Math.abs(value));
     return rounded === 0 ? 0 : rounded; // no -0
+  }
+
+  /** The first candidate field that is a JSON boolean; null when none is. */
+  static flag(row: ApiRow, names: readonly string[]): boolean | null {
+    for (const key of keysToRead(row, names)) {
+      const value = row[key];
+      if (typeof value === 'boolean') return value;
+    }
+    return null;
   }
 
   /**

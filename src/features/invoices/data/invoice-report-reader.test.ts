@@ -35,6 +35,23 @@ describe('reading the invoice report', () => {
     expect(invoices[3]!.lines[0]).toMatchObject({ name: 'فاکتور sf-7009', quantity: 1, fee: 1500 });
   });
 
+  it('reads fields of the wrong type as missing: rows keep their own invoices and no note shows JSON', () => {
+    const wrong = [{ text: 'x' }, ['x'], true];
+    const invoices = readInvoices(
+      wrong.flatMap((value, index) => [
+        { documentKey: value, fldShomareFactor: String(1024 + index), fldCodeKala: 'A', fldSharhKala: value, fldFeeJoz: 10, fldTedadJoz: 1, FldTozihat: value },
+        { documentKey: value, fldShomareFactor: 1024 + index, fldCodeKala: 'B', fldSharhKala: 'شیر', fldFeeJoz: 20, fldTedadJoz: 1, fldNameVahed1: value },
+      ]),
+      false,
+    );
+    expect(invoices.map((i) => [i.invoiceNumber, i.lines.map((l) => `${l.code}:${l.name}:${l.unitName}`).join(' ')])).toEqual([
+      ['1024', 'A:A:عدد B:شیر:عدد'],
+      ['1025', 'A:A:عدد B:شیر:عدد'],
+      ['1026', 'A:A:عدد B:شیر:عدد'],
+    ]);
+    expect(invoices.map((i) => i.description)).toEqual(['', '', '']);
+  });
+
   it.each([
     ['loose units and cartons', { fldTedadJoz: 3, fldTedadCarton: 2, fldTedadDarKarton: 12 }, 27, 12],
     ['a carton size of 0', { fldTedadJoz: 3, fldTedadCarton: 2, fldTedadDarKarton: 0 }, 5, 1],

@@ -152,7 +152,9 @@ export class ProductRowMapper {
     if (stock !== null) return { stockQuantity: stock, hasStockQuantity: true, isAvailable: stock > 0 };
     const permission = ApiRows.nullableNumber(row, SALES_PERMISSION_KEYS);
     const isAvailable =
-      permission !== null ? permission === 0 : AVAILABLE_TEXTS.has(ApiRows.str(row, AVAILABILITY_KEYS).toLowerCase());
+      permission !== null
+        ? permission === 0
+        : (ApiRows.flag(row, AVAILABILITY_KEYS) ?? AVAILABLE_TEXTS.has(ApiRows.str(row, AVAILABILITY_KEYS).toLowerCase()));
     return { stockQuantity: isAvailable ? 1 : 0, hasStockQuantity: false, isAvailable };
   }
 
