@@ -119,7 +119,8 @@ describe('HTTP logging', () => {
 
     const answer = logger.records.find((record) => record.message.startsWith('<-- 200'))?.message ?? '';
     expect(answer).toContain('&fldOtp=***');
-    expect(answer).not.toContain('987');
+    // the body only: the server's random port could hold the digits too
+    expect(answer.slice(answer.indexOf(' body: '))).not.toContain('987');
     expect(answer).not.toContain('SSS');
   });
 
