@@ -139,6 +139,18 @@ test('a failed tile shows the notice, and reloading brings the map back', async 
   await expect(loadedTiles(page).first()).toBeVisible();
 });
 
+test('a tile picture cut short in a whole answer counts as failed: the notice shows', async ({ page }) => {
+  await startWithPreferences(page, storedAddresses(storedAddress({ id: 'shop', latitude: VANAK.latitude, longitude: VANAK.longitude })));
+  await page.route(TILE_REQUEST, async (route) => {
+    const whole = await route.fetch();
+    const picture = await whole.body();
+    await route.fulfill({ response: whole, body: picture.subarray(0, Math.floor(picture.length / 2)) });
+  });
+  await openHarness(page);
+  await openEditor(page, 'shop');
+  await expect(page.getByTestId('address-editor-tile-error')).toContainText(T.tileError);
+});
+
 test('the picker previews the candidate and returns the chosen address', async ({ page }) => {
   const withPoint = storedAddress({ id: 'shop', title: 'مغازه', latitude: VANAK.latitude, longitude: VANAK.longitude, postalCode: '1994834513' });
   const withoutPoint = storedAddress({ id: 'store', title: 'انبار', addressLine: 'جاده قدیم کرج، کوچه ۵، انبار ۳', mapAddress: 'تهران، جاده قدیم' });

@@ -63,6 +63,20 @@ describe('AddressTileLayer', () => {
     expect(done.mock.calls.every(([error]) => error instanceof Error)).toBe(true);
   });
 
+  it('fails a tile whose picture arrived cut short, though its answer was whole', async () => {
+    server.handle((request, response) => {
+      if (request.method === 'OPTIONS') return preflight(response);
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-api-key' });
+      response.end(PNG.subarray(0, Math.floor(PNG.length / 2)));
+    });
+    const { maker, onTileError } = layer();
+    const done = vi.fn();
+    const image = maker.createTile(coords(3, 1, 3), done) as HTMLImageElement;
+    await vi.waitFor(() => expect(onTileError).toHaveBeenCalledTimes(1));
+    expect(done).toHaveBeenCalledWith(expect.any(Error), image);
+    expect(image.src).toBe('');
+  });
+
   it('fails a tile that does not answer in time, but not one Leaflet lets go of', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import { tileUrlTemplate, type MapIrSettings } from './map-ir-config';
+import { isCompleteTileImage } from './tile-image-completeness';
 import type { TileResetSignal } from './tile-reset-signal';
 
 export interface AddressTileLayerOptions {
@@ -90,6 +91,8 @@ export class AddressTileLayer extends L.GridLayer {
         restartTimer();
         const blob = await answer.blob();
         clearTimeout(tile.timer);
+        if (tile.settled || tile.controller.signal.aborted) return;
+        if (!isCompleteTileImage(new Uint8Array(await blob.arrayBuffer()))) throw new Error('Tile image cut short');
         if (tile.settled || tile.controller.signal.aborted) return;
         tile.objectUrl = URL.createObjectURL(blob);
         image.onload = () => {

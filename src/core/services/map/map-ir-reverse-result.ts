@@ -1,16 +1,26 @@
 import { isJsonObject, type JsonObject } from '../../utils/answer-object';
-import { ApiRows } from '../../utils/api-rows';
 
 /**
- * The first key holding a text or a number (written out); a list or an object is no address
- * text and is passed over like a missing key, so it never lands in the customer's fields.
+ * The first key holding a non-blank text. A number, a boolean, a list or an object is no address
+ * text (a boolean would become the city "true", a number an address line "12345") and is passed
+ * over like a missing key, so only texts land in the customer's fields.
  */
 function firstText(answer: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {
     const value = answer[key];
-    if (value === null || value === undefined || typeof value === 'object') continue;
-    const text = ApiRows.textOf(value).trim();
+    if (typeof value !== 'string') continue;
+    const text = value.trim();
     if (text !== '') return text;
+  }
+  return '';
+}
+
+/** A postal code is digits by nature: a text as above, or a whole number written out. */
+function firstPostalCode(answer: JsonObject, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = answer[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return String(value);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
   }
   return '';
 }
@@ -33,7 +43,7 @@ export class MapIrReverseResult {
     return new MapIrReverseResult(
       firstText(answer, ['postal_address', 'address', 'address_compact', 'formatted_address', 'title']),
       firstText(answer, ['city', 'county', 'province']),
-      firstText(answer, ['postal_code', 'postalCode']),
+      firstPostalCode(answer, ['postal_code', 'postalCode']),
     );
   }
 }

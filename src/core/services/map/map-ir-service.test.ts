@@ -12,6 +12,7 @@ describe('MapIrReverseResult.fromAnswer', () => {
     ['the later keys', { title: ' T ', province: 'تهران', postalCode: '11' }, ['T', 'تهران', '11']],
     ['none of the keys', { foo: 'bar' }, ['', '', '']],
     ['lists and objects passed over', { postal_address: { street: 'x' }, address: 'A', city: ['تهران'], county: 'C', postal_code: {} }, ['A', 'C', '']],
+    ['booleans and numbers passed over', { postal_address: 12345, address: true, formatted_address: 'خیابان آزادی', city: false, county: 7, province: 'تهران', postal_code: true }, ['خیابان آزادی', 'تهران', '']],
     ['a list', ['X'], null],
   ])('reads %s', (_case, answer, expected) => {
     const result = MapIrReverseResult.fromAnswer(answer);
