@@ -26,7 +26,8 @@ export function CheckoutSummaryCard({ texts, pricing }: { texts: CheckoutTexts; 
         {items.map((item) => (
           <li key={item.code} className="checkout-screen__line" data-testid={`checkout-line-${item.code}`}>
             <span className="checkout-screen__line-name">
-              {item.name}
+              {/* the name in a run of its own: a direction mark left open in it cannot move the quantity */}
+              <bdi data-testid="checkout-line-name">{item.name}</bdi>
               {'  ×'}
               <bdi>{item.quantityText}</bdi>
             </span>

@@ -38,7 +38,7 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
   return (
     <article className="invoice-line" data-testid="invoice-line" data-code={line.code}>
       <div className="invoice-line__head">
-        <span className="invoice-line__name">{line.name}</span>
+        <bdi className="invoice-line__name">{line.name}</bdi>
         <span className="invoice-line__total" data-testid="invoice-line-total">
           {PriceHelper.format(line.total)}
         </span>

@@ -114,10 +114,10 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
                 <div className="product-detail__row">
                   <span>
                     {UNIT_ROW_LABELS.perCarton}
-                    {product.cartonUnit}
+                    <bdi>{product.cartonUnit}</bdi>
                   </span>
                   <span>
-                    {product.countInCarton} {product.unit}
+                    {product.countInCarton} <bdi>{product.unit}</bdi>
                   </span>
                 </div>
               </>
