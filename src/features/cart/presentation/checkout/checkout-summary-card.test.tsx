@@ -16,7 +16,7 @@ describe('CheckoutSummaryCard', () => {
   it('keeps a backend product name in a direction run of its own, apart from the quantity beside it', () => {
     const preferences = new MemoryPreferenceStore();
     const cart = new CartCubit(preferences);
-    cart.addProduct(testProduct('10001', { name: `نوشابه ${OPEN_OVERRIDE}کولا`, countInCarton: 12, maxOrderQuantity: null }), 25);
+    cart.addProduct(testProduct('10001', { name: `نوشابه ${OPEN_OVERRIDE}کولا`, countInCarton: 12, cartonUnit: 'کارتن', stockQuantity: 100 }), 25);
     render(
       <CartCubitProvider cubit={cart}>
         <CheckoutSummaryCard texts={checkoutTexts.fa} pricing={new DynamicPricingCubit({} as ProductRepository, preferences)} />
