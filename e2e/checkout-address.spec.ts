@@ -54,3 +54,23 @@ test('the picker chooses the delivery address of the checkout', async ({ page })
   await expect(page.getByTestId('address-picker-sheet')).toBeHidden();
   await expect(page.getByTestId('checkout-address-title')).toHaveText('انبار');
 });
+
+test('the browser\'s Back with the address editor open over the checkout closes the editor and keeps the form', async ({ page }) => {
+  await startCheckout(page, { addresses: [SHOP_ADDRESS] });
+  await chooseCashOnDelivery(page);
+  await page.getByTestId('checkout-note-input').locator('textarea:not(.cloned-input)').fill('لطفا قبل از آمدن زنگ بزنید');
+  await page.getByTestId('checkout-address-edit').click();
+  await expect(page.getByTestId('address-editor-heading')).toHaveText(T.editTitle);
+
+  await page.goBack();
+  await expect(page.getByTestId('address-editor-sheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect(page.getByTestId('checkout-method-cod')).toHaveClass(/segment-button-checked/);
+  await expect(page.getByTestId('checkout-note-input').locator('textarea:not(.cloned-input)')).toHaveValue('لطفا قبل از آمدن زنگ بزنید');
+
+  // with nothing open, Back leaves the checkout for the cart below it, once
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+});

@@ -245,3 +245,18 @@ test.describe('the home shell and the dashboard', () => {
     expect(lists[0]).toContain('GetCustomerListKalaByDynamicPrice');
   });
 });
+
+test('the browser\'s Back from the profile tab shows the dashboard, and at the dashboard stays in the app', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('main-tab-3').click();
+  await expectTab(page, 3);
+  await page.goBack();
+  await expectTab(page, 0);
+  await expect(page).toHaveURL(/\/home$/);
+  // the pages a start replaced (the splash screen) are never shown again
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectTab(page, 0);
+  await expect(page.getByTestId('home-wrapper')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});

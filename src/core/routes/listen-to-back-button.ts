@@ -40,7 +40,7 @@ export function listenToBackButton(
   return lifecycle.subscribeBackButton(() => {
     if (running) return;
     running = true;
-    void runBackButton(
+    return runBackButton(
       root,
       [
         {

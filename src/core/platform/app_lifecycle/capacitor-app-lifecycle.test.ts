@@ -59,7 +59,9 @@ describe('CapacitorAppLifecycle Back button', () => {
   it('on a phone hears the plugin event only (not the document event fired beside it), and can leave the app', async () => {
     const lifecycle = new CapacitorAppLifecycle(true);
     let presses = 0;
-    const unsubscribe = lifecycle.subscribeBackButton(() => presses++);
+    const unsubscribe = lifecycle.subscribeBackButton(() => {
+      presses++;
+    });
     await vi.waitFor(() => expect(phone.onBack).not.toBeNull());
     phone.onBack?.();
     document.dispatchEvent(new Event('backbutton'));
@@ -74,7 +76,9 @@ describe('CapacitorAppLifecycle Back button', () => {
     const lifecycle = new CapacitorAppLifecycle(false);
     const exitsBefore = phone.exits;
     let presses = 0;
-    const unsubscribe = lifecycle.subscribeBackButton(() => presses++);
+    const unsubscribe = lifecycle.subscribeBackButton(() => {
+      presses++;
+    });
     document.dispatchEvent(new Event('backbutton'));
     unsubscribe();
     document.dispatchEvent(new Event('backbutton'));

@@ -1,15 +1,21 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle, AppLifecycleState } from './app-lifecycle';
+import { BrowserHistoryBack } from './browser-history-back';
 
 /** The document event that stands for the Back button in a browser, as WebView shells name it. */
 export const BROWSER_BACK_BUTTON_EVENT = 'backbutton';
 
 /**
- * `appStateChange` and `backButton` on a phone; the page's visibility and a `backbutton` event
- * on the document in a browser (where nothing else presses Back, tests dispatch it).
+ * `appStateChange` and `backButton` on a phone; in a browser the page's visibility, and as Back
+ * both the browser's own Back button (`BrowserHistoryBack`) and a `backbutton` event on the
+ * document (as WebView shells send it; tests dispatch it).
  */
 export class CapacitorAppLifecycle implements AppLifecycle {
+  private historyBack: BrowserHistoryBack | null = null;
+  private readonly browserBackListeners = new Set<() => Promise<void> | void>();
+  private uninstallHistoryBack: (() => void) | null = null;
+
   constructor(private readonly native = Capacitor.isNativePlatform()) {}
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
@@ -35,11 +41,15 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     );
   }
 
-  subscribeBackButton(listener: () => void): () => void {
+  subscribeBackButton(listener: () => Promise<void> | void): () => void {
     if (!this.native) {
-      const onBack = () => listener();
+      const onBack = () => void listener();
       document.addEventListener(BROWSER_BACK_BUTTON_EVENT, onBack);
-      return () => document.removeEventListener(BROWSER_BACK_BUTTON_EVENT, onBack);
+      const stopHistory = this.listenToBrowserBack(listener);
+      return () => {
+        document.removeEventListener(BROWSER_BACK_BUTTON_EVENT, onBack);
+        stopHistory();
+      };
     }
     // the phone also fires a document "backbutton" next to this event: only this one is heard
     return whileSubscribed((active) =>
@@ -47,6 +57,27 @@ export class CapacitorAppLifecycle implements AppLifecycle {
         if (active()) listener();
       }),
     );
+  }
+
+  afterNavigation(): void {
+    this.historyBack?.arm();
+  }
+
+  /** One history guard for all listeners, installed while any listens. */
+  private listenToBrowserBack(listener: () => Promise<void> | void): () => void {
+    this.browserBackListeners.add(listener);
+    if (this.uninstallHistoryBack === null) {
+      this.historyBack ??= new BrowserHistoryBack();
+      this.uninstallHistoryBack = this.historyBack.install(async () => {
+        await Promise.all([...this.browserBackListeners].map((each) => each()));
+      });
+    }
+    return () => {
+      this.browserBackListeners.delete(listener);
+      if (this.browserBackListeners.size > 0) return;
+      this.uninstallHistoryBack?.();
+      this.uninstallHistoryBack = null;
+    };
   }
 
   exitApp(): void {

@@ -6,8 +6,9 @@ import type { AppLifecycle, AppLifecycleState } from './app-lifecycle';
  */
 export class MemoryAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-  private readonly backListeners = new Set<() => void>();
+  private readonly backListeners = new Set<() => Promise<void> | void>();
   exitCount = 0;
+  navigationCount = 0;
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     this.listeners.add(listener);
@@ -16,7 +17,7 @@ export class MemoryAppLifecycle implements AppLifecycle {
     };
   }
 
-  subscribeBackButton(listener: () => void): () => void {
+  subscribeBackButton(listener: () => Promise<void> | void): () => void {
     this.backListeners.add(listener);
     return () => {
       this.backListeners.delete(listener);
@@ -25,6 +26,10 @@ export class MemoryAppLifecycle implements AppLifecycle {
 
   exitApp(): void {
     this.exitCount++;
+  }
+
+  afterNavigation(): void {
+    this.navigationCount++;
   }
 
   goToBackground(): void {
