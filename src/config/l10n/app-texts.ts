@@ -32,6 +32,8 @@ export interface AppTexts {
   readonly accentBlue: string;
   readonly accentPurple: string;
   readonly accentOrange: string;
+  /** The word after every price. */
+  readonly currencyUnit: string;
   // common actions
   readonly retry: string;
   readonly cancel: string;

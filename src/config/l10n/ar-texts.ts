@@ -26,6 +26,7 @@ export const ar: AppTexts = {
   accentBlue: 'أزرق',
   accentPurple: 'بنفسجي',
   accentOrange: 'برتقالي',
+  currencyUnit: 'ريال',
   retry: 'إعادة المحاولة',
   cancel: 'إلغاء',
   confirm: 'تأكيد',

@@ -26,6 +26,7 @@ export const en: AppTexts = {
   accentBlue: 'Blue',
   accentPurple: 'Purple',
   accentOrange: 'Orange',
+  currencyUnit: 'Rial',
   retry: 'Retry',
   cancel: 'Cancel',
   confirm: 'Confirm',

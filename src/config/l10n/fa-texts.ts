@@ -26,6 +26,7 @@ export const fa: AppTexts = {
   accentBlue: 'آبی',
   accentPurple: 'بنفش',
   accentOrange: 'نارنجی',
+  currencyUnit: 'ریال',
   retry: 'تلاش مجدد',
   cancel: 'لغو',
   confirm: 'تایید',

@@ -22,11 +22,11 @@ import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
 import { productsTokens } from '../../../products/products-tokens';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
 import { useCartCubit } from '../use-cart-cubit';
 import { CartTile } from './cart-tile';
 import './cart-screen.css';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 export interface CartScreenProps {
   pricing?: DynamicPricingCubit;
@@ -115,6 +115,7 @@ function CartLines({ pricing }: { pricing: DynamicPricingCubit }) {
 }
 
 function CartFooter({ onCheckout }: { onCheckout: () => void }) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const cart = useCartCubit();
   const total = useCubitState(cart, (state) => state.total);
@@ -131,7 +132,7 @@ function CartFooter({ onCheckout }: { onCheckout: () => void }) {
       <div className="cart-screen__total">
         <span>{texts.cartTotal}</span>
         <span className="cart-screen__total-value" data-testid="cart-total">
-          {PriceHelper.format(total)}
+          {formatPrice(total)}
         </span>
       </div>
       <IonButton expand="block" className="cart-screen__checkout" data-testid="cart-checkout" onClick={onCheckout}>

@@ -5,17 +5,18 @@ import { useTexts } from '../../../../config/l10n/use-texts';
 import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
 import type { CartItem } from '../../domain/cart-item';
 import { useCartCubit } from '../use-cart-cubit';
 import { CART_UNDO_MS, cartUndoTexts } from './cart-undo-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /**
  * One cart line: picture, name, quantity and total, the quantity selector (never below 1) and
  * delete. A deleted line can be brought back from the message bar for five seconds.
  */
 export function CartTile({ item }: { item: CartItem }) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const undoTexts = useLocalized(cartUndoTexts);
   const cart = useCartCubit();
@@ -39,7 +40,7 @@ export function CartTile({ item }: { item: CartItem }) {
             {item.quantityText}
           </span>
           <span className="cart-tile__total" data-testid="cart-tile-total">
-            {PriceHelper.format(item.total)}
+            {formatPrice(item.total)}
           </span>
         </div>
         <button

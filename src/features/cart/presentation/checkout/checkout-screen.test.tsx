@@ -282,6 +282,7 @@ describe('CheckoutScreen', () => {
     for (const label of shown) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(text('checkout-address-no-point')).toBe(locale === AppLocale.english ? checkoutTexts.en.addressWithoutPointWarning : checkoutTexts.ar.addressWithoutPointWarning);
     expect(text('checkout-settings-line')).toBe(windowLine);
+    expect(text('checkout-items-total')).toMatch(locale === AppLocale.english ? / Rial$/ : / ريال$/);
     expect(text('checkout-method-cod')).toBe(cod);
     expect(text('checkout-submit')).toBe(submit);
   });

@@ -1,14 +1,15 @@
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import { useCartCubit } from '../use-cart-cubit';
 import type { CheckoutCubit } from './checkout-cubit';
 import type { CheckoutTexts } from './checkout-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 function Row({ label, amount, testId, strong }: { label: string; amount: number; testId: string; strong?: boolean }) {
+  const formatPrice = usePriceFormat();
   return (
     <div className={`checkout-totals__row${strong ? ' checkout-totals__row--strong' : ''}`} data-testid={testId}>
       <span>{label}</span>
-      <span className="checkout-totals__amount">{PriceHelper.format(amount)}</span>
+      <span className="checkout-totals__amount">{formatPrice(amount)}</span>
     </div>
   );
 }

@@ -4,10 +4,10 @@ import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { showCartAddResult } from '../../../cart/presentation/cart-add-feedback';
 import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
 import { chosenQuantity } from './chosen-quantity';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 export interface CatalogBottomBarProps {
   product: ProductEntity;
@@ -18,6 +18,7 @@ export interface CatalogBottomBarProps {
 
 /** The bar under the catalog: total, the quantity to add, what the cart holds and the add button. */
 export function CatalogBottomBar({ product, remembered, onChosen }: CatalogBottomBarProps) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const cart = useCartCubit();
   const inCart = useCubitState(cart, (state) => state.quantityOf(product.code));
@@ -31,7 +32,7 @@ export function CatalogBottomBar({ product, remembered, onChosen }: CatalogBotto
         <div className="catalog-bar__total">
           <span className="catalog-bar__total-label">{texts.cartTotal}</span>
           <span className="catalog-bar__total-value" data-testid="catalog-bar-total">
-            {PriceHelper.format(product.price * chosen)}
+            {formatPrice(product.price * chosen)}
           </span>
         </div>
         <span className="catalog-bar__chosen" data-testid="catalog-bar-chosen">

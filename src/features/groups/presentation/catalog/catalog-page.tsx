@@ -1,11 +1,12 @@
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { productStockText } from '../../../products/presentation/product-stock-text';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** One product as a catalog page: a large picture, its chips, name, code, unit and prices. */
 export function CatalogPage({ product }: { product: ProductEntity }) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const stock = productStockText(product, texts);
   return (
@@ -31,10 +32,10 @@ export function CatalogPage({ product }: { product: ProductEntity }) {
         {'  ·  '}
         {texts.catalogUnit}: <bdi>{product.unit}</bdi>
       </p>
-      <p className="catalog-page__price">{PriceHelper.format(product.price)}</p>
+      <p className="catalog-page__price">{formatPrice(product.price)}</p>
       {product.consumerPrice > 0 && (
         <p className="catalog-page__consumer">
-          {texts.dashboardConsumerPrice}: {PriceHelper.format(product.consumerPrice)}
+          {texts.dashboardConsumerPrice}: {formatPrice(product.consumerPrice)}
         </p>
       )}
     </div>

@@ -3,7 +3,7 @@ import { cartOutline } from 'ionicons/icons';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
-import { PriceHelper } from '../../../products/domain/price-helper';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 interface CartSummary {
   readonly lines: number;
@@ -16,6 +16,7 @@ const sameSummary = (a: CartSummary, b: CartSummary) => a.count === b.count && a
 
 /** The way back to a cart that holds something: its lines, its total and the cart button. */
 export function DashboardCartShortcut({ onOpenCart }: { onOpenCart: () => void }) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const cart = useCartCubit();
   const summary = useCubitState(
@@ -39,7 +40,7 @@ export function DashboardCartShortcut({ onOpenCart }: { onOpenCart: () => void }
           {texts.dashboardItemsInCart}
         </strong>
         <span className="dashboard-cart-shortcut__total" data-testid="dashboard-cart-total">
-          {PriceHelper.format(summary.total)}
+          {formatPrice(summary.total)}
         </span>
       </div>
       <button

@@ -3,9 +3,9 @@ import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { productStockText } from '../../../products/presentation/product-stock-text';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 export interface DashboardProductCardProps {
   product: ProductEntity;
@@ -18,6 +18,7 @@ export interface DashboardProductCardProps {
  * of the product, then below it at full width.
  */
 export function DashboardProductCard({ product, onOpen }: DashboardProductCardProps) {
+  const formatPrice = usePriceFormat();
   const texts = useTexts();
   const cart = useCartCubit();
   const inCart = useCubitState(cart, (state) => state.quantityOf(product.code) > 0);
@@ -38,11 +39,11 @@ export function DashboardProductCard({ product, onOpen }: DashboardProductCardPr
           {product.name}
         </span>
         <span className="dashboard-product-card__price" data-testid="dashboard-product-price">
-          {PriceHelper.format(product.price)}
+          {formatPrice(product.price)}
         </span>
         {product.consumerPrice > 0 && (
           <span className="dashboard-product-card__consumer">
-            {texts.dashboardConsumerPrice}: {PriceHelper.format(product.consumerPrice)}
+            {texts.dashboardConsumerPrice}: {formatPrice(product.consumerPrice)}
           </span>
         )}
       </button>

@@ -2,7 +2,6 @@ import { IonButton, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
 import { cardOutline, closeCircleOutline, informationCircleOutline, lockClosedOutline, repeatOutline } from 'ionicons/icons';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceColors } from '../invoice-status-presentation';
@@ -10,9 +9,11 @@ import { InvoicePersianTexts } from '../invoice-texts';
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import type { InvoiceDetailCubit } from './invoice-detail-cubit';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** Totals and the actions the invoice allows: buy again, pay the remainder, ask for cancellation. */
 export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
+  const formatPrice = usePriceFormat();
   const texts = useLocalized(invoiceDetailLocalTexts);
   const state = useCubitState(cubit);
   const { invoice } = cubit;
@@ -26,7 +27,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
       <div className="invoice-detail-footer__row">
         <span>{texts.total}</span>
         <span className="invoice-detail-footer__value" data-testid="invoice-detail-total">
-          {unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.amount)}
+          {unreadable ? InvoicePersianTexts.undetermined : formatPrice(invoice.amount)}
         </span>
       </div>
       {!canceled && (
@@ -44,7 +45,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
                     : InvoiceColors.red,
             }}
           >
-            {isSales || unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(invoice.payableRemaining)}
+            {isSales || unreadable ? InvoicePersianTexts.undetermined : formatPrice(invoice.payableRemaining)}
           </span>
         </div>
       )}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, receiptOutline } from 'ionicons/icons';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { PriceHelper } from '../../../products/domain/price-helper';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
 import { readInvoiceNote } from '../../domain/invoice-note';
 import { InvoiceSource } from '../../domain/invoice-source';
@@ -17,9 +18,13 @@ export function deliveryMoment(invoice: InvoiceEntity): string {
 }
 
 /** Label-over-value figures of the header, in their order; empty ones are left out. */
-export function headerFigures(invoice: InvoiceEntity, totalLabel: string): readonly (readonly [string, string])[] {
+export function headerFigures(
+  invoice: InvoiceEntity,
+  totalLabel: string,
+  formatPrice: (value: number) => string = (value) => PriceHelper.format(value),
+): readonly (readonly [string, string])[] {
   const unreadable = invoice.amountsUnreadable;
-  const money = (amount: number) => (unreadable ? InvoicePersianTexts.undetermined : PriceHelper.format(amount));
+  const money = (amount: number) => (unreadable ? InvoicePersianTexts.undetermined : formatPrice(amount));
   const figures: [string, string][] = [[totalLabel, money(invoice.amount)]];
   if (invoice.status !== OrderStatus.canceled) {
     if (invoice.source === InvoiceSource.salesInvoice) {
@@ -40,6 +45,7 @@ export function headerFigures(invoice: InvoiceEntity, totalLabel: string): reado
 
 /** Number, date, badges, key figures and the notes of the invoice, on the brand gradient. */
 export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
+  const formatPrice = usePriceFormat();
   const listTexts = useLocalized(invoiceLocalTexts);
   const texts = useLocalized(invoiceDetailLocalTexts);
   const notes = readInvoiceNote(invoice.description);
@@ -87,7 +93,7 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
         )}
       </div>
       <div className="invoice-detail-header__figures" data-testid="invoice-detail-figures">
-        {headerFigures(invoice, texts.total).map(([label, value]) => (
+        {headerFigures(invoice, texts.total, formatPrice).map(([label, value]) => (
           <div key={label} className="invoice-detail-figure">
             <span className="invoice-detail-figure__label">{label}</span>
             <span className="invoice-detail-figure__value">

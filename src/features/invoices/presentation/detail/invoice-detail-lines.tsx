@@ -6,6 +6,7 @@ import type { InvoiceEntity } from '../../domain/invoice-entity';
 import type { InvoiceLine } from '../../domain/invoice-line';
 import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** The article lines of the invoice, one card each. */
 export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
@@ -35,12 +36,13 @@ export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
 }
 
 function InvoiceLineCard({ line }: { line: InvoiceLine }) {
+  const formatPrice = usePriceFormat();
   return (
     <article className="invoice-line" data-testid="invoice-line" data-code={line.code}>
       <div className="invoice-line__head">
         <bdi className="invoice-line__name">{line.name}</bdi>
         <span className="invoice-line__total" data-testid="invoice-line-total">
-          {PriceHelper.format(line.total)}
+          {formatPrice(line.total)}
         </span>
       </div>
       <div className="invoice-line__chips">

@@ -1,9 +1,10 @@
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoicesState } from '../invoices-state';
 import { InvoicePersianTexts as T } from '../invoice-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** The payable remaining over every loaded invoice, and how many there are of each kind. */
 export function InvoiceSummaryCard({ state }: { state: InvoicesState }) {
+  const formatPrice = usePriceFormat();
   const counters: readonly (readonly [string, number, string])[] = [
     [T.allInvoicesCount, state.invoices.length, 'all'],
     [T.filterChips.current, state.currentCount, 'current'],
@@ -14,7 +15,7 @@ export function InvoiceSummaryCard({ state }: { state: InvoicesState }) {
     <section className="invoice-summary" data-testid="invoice-summary">
       <span className="invoice-summary__label">{T.payableRemaining}</span>
       <span className="invoice-summary__total" data-testid="invoice-summary-total">
-        {PriceHelper.format(state.totalRemaining)}
+        {formatPrice(state.totalRemaining)}
       </span>
       <div className="invoice-summary__counters">
         {counters.map(([label, count, key]) => (

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
 import { InvoiceNoteKind, readInvoiceNote, type InvoiceNoteEntry } from '../../domain/invoice-note';
 import { InvoiceSource } from '../../domain/invoice-source';
@@ -10,6 +9,7 @@ import { InvoiceBadge as Badge } from '../invoice-badge';
 import { InvoiceNoteLines } from '../invoice-note-lines';
 import { InvoiceColors, STATUS_PRESENTATION } from '../invoice-status-presentation';
 import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
+import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** What a tile tells of the notes: how it is paid and the customer's own words; the detail tells the rest. */
 const TILE_NOTE_KINDS: ReadonlySet<InvoiceNoteKind> = new Set([
@@ -47,6 +47,7 @@ export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string): stri
  * for it and what became of that money.
  */
 export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: InvoiceTileProps) {
+  const formatPrice = usePriceFormat();
   const texts = useLocalized(invoiceLocalTexts);
   const status = STATUS_PRESENTATION[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
@@ -102,14 +103,14 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
         <div className="invoice-tile__figure">
           <span className="invoice-tile__figure-label">{texts.amount}</span>
           <span className="invoice-tile__figure-value" data-testid="invoice-tile-amount">
-            {unreadable ? T.undetermined : PriceHelper.format(invoice.amount)}
+            {unreadable ? T.undetermined : formatPrice(invoice.amount)}
           </span>
         </div>
         {canceled ? (
           <div className="invoice-tile__figure">
             <span className="invoice-tile__figure-label">{texts.paidFigure}</span>
             <span className="invoice-tile__figure-value" data-testid="invoice-tile-paid">
-              {unreadable ? T.undetermined : PriceHelper.format(Math.max(invoice.paidAmount, 0))}
+              {unreadable ? T.undetermined : formatPrice(Math.max(invoice.paidAmount, 0))}
             </span>
           </div>
         ) : (
@@ -120,7 +121,7 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
               data-testid="invoice-tile-remaining"
               style={{ color: isSales || unreadable ? undefined : invoice.isPaid ? InvoiceColors.green : InvoiceColors.red }}
             >
-              {isSales || unreadable ? T.undetermined : PriceHelper.format(invoice.payableRemaining)}
+              {isSales || unreadable ? T.undetermined : formatPrice(invoice.payableRemaining)}
             </span>
           </div>
         )}

@@ -12,7 +12,6 @@ import { showCartAddResult } from '../../../cart/presentation/cart-add-feedback'
 import { CartBadge } from '../../../cart/presentation/controls/cart-badge';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
 import { MainBottomNavigation } from '../../../home/presentation/main-bottom-navigation';
-import { PriceHelper } from '../../domain/price-helper';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductImageRepository } from '../../domain/product-image-repository';
 import { productStockText } from '../product-stock-text';
@@ -22,6 +21,7 @@ import { productDetailTexts, UNIT_ROW_LABELS } from './product-detail-texts';
 import { ProductImageSlider } from './product-image-slider';
 import '../../../../core/widgets/card/app-card.css';
 import './product-detail.css';
+import { usePriceFormat } from '../shared/use-price-format';
 
 /** The products tab of the main navigation, marked under the detail page. */
 const PRODUCTS_TAB = 1;
@@ -34,6 +34,7 @@ export interface ProductDetailScreenProps {
 
 /** One product with its pictures, stock, prices and units, the quantity to add or the quantity in the cart, and the total. */
 export function ProductDetailScreen({ product, navigator, images }: ProductDetailScreenProps) {
+  const formatPrice = usePriceFormat();
   const texts = useLocalized(productDetailTexts);
   const appTexts = useTexts();
   const cart = useCartCubit();
@@ -92,13 +93,13 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
             <div className="product-detail__row">
               <span>{texts.price}</span>
               <strong className="product-detail__price" data-testid="product-detail-price">
-                {PriceHelper.format(product.price)}
+                {formatPrice(product.price)}
               </strong>
             </div>
             {product.consumerPrice > 0 && (
               <div className="product-detail__row">
                 <span>{texts.consumerPrice}</span>
-                <span data-testid="product-detail-consumer-price">{PriceHelper.format(product.consumerPrice)}</span>
+                <span data-testid="product-detail-consumer-price">{formatPrice(product.consumerPrice)}</span>
               </div>
             )}
             <div className="product-detail__row">
@@ -175,7 +176,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
             <span>
               {texts.total} ({product.formatQuantity(shownQuantity)})
             </span>
-            <strong data-testid="product-detail-total-value">{PriceHelper.format(product.price * shownQuantity)}</strong>
+            <strong data-testid="product-detail-total-value">{formatPrice(product.price * shownQuantity)}</strong>
           </section>
         </div>
       </IonContent>

@@ -1,13 +1,14 @@
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { PriceHelper } from '../../domain/price-helper';
 import { productsTexts } from './products-texts';
+import { usePriceFormat } from '../shared/use-price-format';
 
 /** "Consumer price: 12,000 ریال" on one line. */
 export function ConsumerPriceLine({ consumerPrice }: { consumerPrice: number }) {
+  const formatPrice = usePriceFormat();
   const texts = useLocalized(productsTexts);
   return (
     <span className="product-tile__consumer" data-testid="product-consumer-price">
-      {texts.consumerPrice}: {PriceHelper.format(consumerPrice)}
+      {texts.consumerPrice}: {formatPrice(consumerPrice)}
     </span>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, type MouseEvent } from 'react';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
-import { PriceHelper } from '../../domain/price-helper';
 import type { ProductEntity } from '../../domain/product-entity';
 import { ConsumerPriceLine } from './consumer-price-line';
 import { ProductStockBadge } from './product-stock-badge';
+import { usePriceFormat } from '../shared/use-price-format';
 
 export interface ProductTileProps {
   product: ProductEntity;
@@ -16,6 +16,7 @@ export const keepTap = (event: MouseEvent) => event.stopPropagation();
 
 /** One product of the list: picture, name, price, consumer price, stock and the cart control. */
 export const ProductListTile = memo(function ProductListTile({ product, onOpen }: ProductTileProps) {
+  const formatPrice = usePriceFormat();
   return (
     <div
       className="product-tile product-tile--list"
@@ -32,7 +33,7 @@ export const ProductListTile = memo(function ProductListTile({ product, onOpen }
           {product.name}
         </span>
         <span className="product-tile__price" data-testid="product-price">
-          {PriceHelper.format(product.price)}
+          {formatPrice(product.price)}
         </span>
         {product.hasConsumerPrice && <ConsumerPriceLine consumerPrice={product.consumerPrice} />}
         <ProductStockBadge product={product} />

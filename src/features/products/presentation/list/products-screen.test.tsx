@@ -238,6 +238,6 @@ describe('ProductsScreen', () => {
     await screen.findAllByTestId('product-tile');
     expect(screen.getByTestId('products-page').querySelector('ion-title')?.textContent).toBe(shown);
     expect(screen.getByTestId('cart-badge')).toBeTruthy();
-    expect(screen.getAllByTestId('product-price')[0]?.textContent).toBe('125,000 ریال');
+    expect(screen.getAllByTestId('product-price')[0]?.textContent).toBe('125,000 Rial');
   });
 });
