@@ -200,7 +200,8 @@ describe('changeDynamicPrice', () => {
       expect(screen.snacks).toEqual([
         [
           'warning',
-          'قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «خرده» عرضه نمی‌شوند و از سبد خرید حذف شدند: چای، کیک',
+          'قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «\u2068خرده\u2069» عرضه نمی‌شوند و از سبد خرید حذف شدند: ' +
+            '\u2068چای\u2069، \u2068کیک\u2069',
         ],
       ]);
     });
@@ -208,7 +209,10 @@ describe('changeDynamicPrice', () => {
     it('names them in the customer’s language', async () => {
       const { screen } = await switchWith([juice(202_800), tea(5)], 'en');
       expect(screen.snacks).toEqual([
-        ['warning', 'Cart prices were updated. These products are not offered at “خرده” and were removed from the cart: کیک'],
+        [
+          'warning',
+          'Cart prices were updated. These products are not offered at “\u2068خرده\u2069” and were removed from the cart: \u2068کیک\u2069',
+        ],
       ]);
     });
 

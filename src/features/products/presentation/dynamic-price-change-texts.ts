@@ -1,3 +1,5 @@
+import { isolated } from '../../../core/utils/isolated-text';
+
 /** The texts of changing the price type from the product list, in one language. */
 export interface DynamicPriceChangeTexts {
   readonly title: string;
@@ -20,7 +22,7 @@ const fa: DynamicPriceChangeTexts = {
   confirm: 'تغییر و به‌روزرسانی',
   pricesUpdated: 'قیمت کالاها و اقلام سبد خرید به‌روزرسانی شد.',
   linesRemoved: (priceTypeName, names) =>
-    `قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «${priceTypeName}» عرضه نمی‌شوند و از سبد خرید حذف شدند: ${names.join('، ')}`,
+    `قیمت اقلام سبد خرید به‌روزرسانی شد. این کالاها با نوع قیمت «${isolated(priceTypeName)}» عرضه نمی‌شوند و از سبد خرید حذف شدند: ${names.map(isolated).join('، ')}`,
 };
 
 const en: DynamicPriceChangeTexts = {
@@ -32,7 +34,7 @@ const en: DynamicPriceChangeTexts = {
   confirm: 'Change and update',
   pricesUpdated: 'Product and cart prices were updated.',
   linesRemoved: (priceTypeName, names) =>
-    `Cart prices were updated. These products are not offered at “${priceTypeName}” and were removed from the cart: ${names.join(', ')}`,
+    `Cart prices were updated. These products are not offered at “${isolated(priceTypeName)}” and were removed from the cart: ${names.map(isolated).join(', ')}`,
 };
 
 const ar: DynamicPriceChangeTexts = {
@@ -43,7 +45,7 @@ const ar: DynamicPriceChangeTexts = {
   confirm: 'تغيير وتحديث',
   pricesUpdated: 'تم تحديث أسعار المنتجات والسلة.',
   linesRemoved: (priceTypeName, names) =>
-    `تم تحديث أسعار السلة. هذه المنتجات غير معروضة بسعر «${priceTypeName}» وأُزيلت من السلة: ${names.join('، ')}`,
+    `تم تحديث أسعار السلة. هذه المنتجات غير معروضة بسعر «${isolated(priceTypeName)}» وأُزيلت من السلة: ${names.map(isolated).join('، ')}`,
 };
 
 const textSets: Readonly<Record<string, DynamicPriceChangeTexts>> = { fa, en, ar };

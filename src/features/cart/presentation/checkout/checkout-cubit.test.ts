@@ -409,7 +409,10 @@ describe('CheckoutCubit', () => {
       const cubit = await make();
       cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
       await cubit.submitOrder(cart.state);
-      expect(ui.messages).toEqual([[fa.cartCorrected, 'warning']]);
+      // the stock message, and the new price named with the old one
+      expect(ui.messages).toEqual([
+        [`${fa.cartCorrected} قیمت‌های تغییرکرده: \u2068کالای A\u2069 از 1,000 ریال به 1,100 ریال.`, 'warning'],
+      ]);
       expect(cart.state.items.map((item) => [item.code, item.price, item.quantity])).toEqual([
         ['A', 1100, 3],
         ['B', 2500, 1],
@@ -421,6 +424,26 @@ describe('CheckoutCubit', () => {
       await cubit.submitOrder(cart.state);
       expect(submission.submitted).toHaveLength(1);
       expect(submission.submitted[0]![0]['amount']).toBe(3 * 1100 + 2500);
+    });
+
+    it('names each line whose price changed since it was added, with its old and new price, before anything is sent', async () => {
+      products.list = [testProduct('A', { price: 1100, stockQuantity: 50 }), testProduct('B', { price: 2400, stockQuantity: 50 })];
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(ui.messages).toEqual([
+        [
+          'قیمت این کالاها تغییر کرده است: \u2068کالای A\u2069 از 1,000 ریال به 1,100 ریال؛ \u2068کالای B\u2069 از 2,500 ریال به 2,400 ریال. ' +
+            'سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.',
+          'warning',
+        ],
+      ]);
+      expect(cart.state.items.map((item) => [item.code, item.price, item.quantity])).toEqual([
+        ['A', 1100, 3],
+        ['B', 2400, 2],
+      ]);
+      expect(submission.submitted).toEqual([]);
+      expect(pendingKeys()).toEqual([]);
     });
 
     it('records the total of unit prices rounded once, the figure the order rows add up to', async () => {

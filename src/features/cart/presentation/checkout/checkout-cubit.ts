@@ -4,6 +4,7 @@ import { PaymentResultStatus } from '../../../../core/enums/payment-result-statu
 import type { PaymentResult } from '../../../../core/services/payment/payment-result';
 import { Cubit } from '../../../../core/state/cubit';
 import { compactMobileNumber } from '../../../../core/utils/mobile-number-input';
+import { roundHalfAwayFromZero } from '../../../../core/utils/rounding';
 import type { CalendarDay } from '../../../../core/utils/jalali/jalali-date';
 import { Validators } from '../../../../core/utils/validators';
 import { PaymentKind, type PaymentService } from '../../../payment/domain/payment-service';
@@ -20,7 +21,7 @@ import type { PendingOrderRecord } from '../../domain/pending-order-record';
 import type { PendingOrderStore } from '../../domain/pending-order-store';
 import type { CartCubit } from '../cart-cubit';
 import { CheckoutBusyStep, CheckoutPaymentMethod, CheckoutState } from './checkout-state';
-import { CheckoutPersianTexts, type CheckoutTexts } from './checkout-texts';
+import { CheckoutPersianTexts, type CheckoutPriceChange, type CheckoutTexts } from './checkout-texts';
 import { isStockCheckOf } from '../../../products/domain/stock-list-check';
 
 /** How a message of the checkout is coloured. */
@@ -373,7 +374,9 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return false;
     }
     const byCode = new Map(answer.data.map((product) => [product.code, product]));
-    let changed = false;
+    // a new price alone is named line by line, with what the line cost and costs now
+    const priceChanges: CheckoutPriceChange[] = [];
+    let otherChange = false;
     for (const item of cart.items) {
       const product = byCode.get(item.code);
       const limit = product?.maxOrderQuantity ?? null;
@@ -381,23 +384,33 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
         product === undefined || !product.isAvailable ? 0 : limit === null ? item.quantity : Math.min(item.quantity, limit);
       if (allowed <= 0) {
         this.deps.cart.remove(item.code);
-        changed = true;
-      } else if (
-        product !== undefined &&
-        (item.price !== product.price ||
-          item.maxQuantity !== limit ||
-          item.unit !== product.unit ||
-          item.cartonUnit !== product.cartonUnit ||
-          item.countInCarton !== product.countInCarton ||
-          allowed !== item.quantity)
-      ) {
-        this.deps.cart.syncProductSnapshot(product, allowed);
-        changed = true;
+        otherChange = true;
+        continue;
       }
+      if (product === undefined) continue;
+      const newPrice = roundHalfAwayFromZero(product.price);
+      const priceChanged = item.price !== product.price;
+      const stockChanged =
+        item.maxQuantity !== limit ||
+        item.unit !== product.unit ||
+        item.cartonUnit !== product.cartonUnit ||
+        item.countInCarton !== product.countInCarton ||
+        allowed !== item.quantity;
+      if (!priceChanged && !stockChanged) continue;
+      this.deps.cart.syncProductSnapshot(product, allowed);
+      const named = priceChanged && newPrice !== item.unitPrice;
+      if (named) priceChanges.push({ name: item.name, oldPrice: item.unitPrice, newPrice });
+      if (stockChanged || !named) otherChange = true;
     }
-    if (!changed) return true;
+    if (priceChanges.length === 0 && !otherChange) return true;
     this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
-    ui.showMessage(texts.cartCorrected, 'warning');
+    const message =
+      priceChanges.length === 0
+        ? texts.cartCorrected
+        : otherChange
+          ? `${texts.cartCorrected} ${texts.changedPricesToo(priceChanges)}`
+          : texts.pricesChanged(priceChanges);
+    ui.showMessage(message, 'warning');
     return false;
   }
 

@@ -1,4 +1,6 @@
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
+import { isolated } from '../../../../core/utils/isolated-text';
+import { PriceHelper } from '../../../products/domain/price-helper';
 import { orderSubmissionMessages, type OrderSubmissionMessages } from '../../domain/order-submission-messages';
 
 /** Texts of the checkout that exist in Persian, English and Arabic. */
@@ -40,6 +42,10 @@ export interface CheckoutTexts {
   readonly addressTooShort: string;
   readonly postalCodeLength: string;
   readonly cartCorrected: string;
+  /** The stock refresh found only new prices: each changed line with its old and new unit price. */
+  pricesChanged(changes: readonly CheckoutPriceChange[]): string;
+  /** Added to `cartCorrected` when prices changed along with the stock. */
+  changedPricesToo(changes: readonly CheckoutPriceChange[]): string;
   readonly codPlaced: string;
   readonly gatewayRedirected: string;
   readonly paymentNotCompleted: string;
@@ -72,6 +78,19 @@ export interface CheckoutTexts {
   readonly temporaryOk: string;
   /** The stock re-check texts handed to the order submission. */
   readonly submission: OrderSubmissionMessages;
+}
+
+/** A cart line whose unit price the fresh product list changed. */
+export interface CheckoutPriceChange {
+  readonly name: string;
+  readonly oldPrice: number;
+  readonly newPrice: number;
+}
+
+function priceChangeList(changes: readonly CheckoutPriceChange[], from: string, to: string, separator: string): string {
+  return changes
+    .map((change) => `${isolated(change.name)} ${from} ${PriceHelper.format(change.oldPrice)} ${to} ${PriceHelper.format(change.newPrice)}`)
+    .join(separator);
 }
 
 export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
@@ -112,6 +131,9 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     postalCodeLength: 'کد پستی باید ۱۰ رقم باشد.',
     cartCorrected:
       'موجودی بعضی کالاها تغییر کرده یا تمام شده است. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.',
+    pricesChanged: (changes) =>
+      `قیمت این کالاها تغییر کرده است: ${priceChangeList(changes, 'از', 'به', '؛ ')}. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.`,
+    changedPricesToo: (changes) => `قیمت‌های تغییرکرده: ${priceChangeList(changes, 'از', 'به', '؛ ')}.`,
     codPlaced: 'سفارش شما با روش پرداخت در محل ثبت شد.',
     gatewayRedirected:
       'پس از پرداخت به برنامه برمی‌گردید و نتیجهٔ پرداخت پس از تأیید فروشنده نشان داده می‌شود.',
@@ -181,6 +203,9 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     addressTooShort: 'Enter a more complete address.',
     postalCodeLength: 'Postal code must be 10 digits.',
     cartCorrected: 'Some items changed or went out of stock. The cart was updated; please review it before placing the order.',
+    pricesChanged: (changes) =>
+      `These prices have changed: ${priceChangeList(changes, 'from', 'to', '; ')}. The cart was updated; please review it before placing the order.`,
+    changedPricesToo: (changes) => `Changed prices: ${priceChangeList(changes, 'from', 'to', '; ')}.`,
     codPlaced: 'Your order has been placed with pay on delivery.',
     gatewayRedirected: 'After paying you come back to the app, and the result is shown once the seller has confirmed the payment.',
     paymentNotCompleted: 'Payment did not complete. Try again.',
@@ -249,6 +274,9 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     addressTooShort: 'أدخل عنواناً أكثر اكتمالاً.',
     postalCodeLength: 'يجب أن يتكون الرمز البريدي من 10 أرقام.',
     cartCorrected: 'تغير مخزون بعض العناصر أو نفد. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.',
+    pricesChanged: (changes) =>
+      `تغيرت أسعار هذه المنتجات: ${priceChangeList(changes, 'من', 'إلى', '؛ ')}. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.`,
+    changedPricesToo: (changes) => `الأسعار المتغيرة: ${priceChangeList(changes, 'من', 'إلى', '؛ ')}.`,
     codPlaced: 'تم تسجيل طلبك بطريقة الدفع عند الاستلام.',
     gatewayRedirected: 'بعد الدفع تعود إلى التطبيق، وتظهر النتيجة بعد أن يؤكد البائع الدفع.',
     paymentNotCompleted: 'لم يكتمل الدفع. حاول مرة أخرى.',
