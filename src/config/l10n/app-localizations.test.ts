@@ -33,6 +33,20 @@ describe('AppLocalizations', () => {
     ['en', en],
     ['ar', ar],
   ])('the %s texts are all filled in', (_, texts) => {
-    expect(Object.entries(texts).filter(([, text]) => text.trim() === '')).toEqual([]);
+    expect(Object.entries(texts).filter(([, text]) => typeof text === 'string' && text.trim() === '')).toEqual([]);
+  });
+
+  it.each<[typeof fa, number, string]>([
+    [en, 1, '1 item in cart'],
+    [en, 2, '2 items in cart'],
+    [en, 0, '0 items in cart'],
+    [fa, 1, '1 قلم در سبد'],
+    [fa, 3, '3 قلم در سبد'],
+    [ar, 1, 'عنصر واحد في السلة'],
+    [ar, 2, 'عنصران في السلة'],
+    [ar, 5, '5 عناصر في السلة'],
+    [ar, 11, '11 عنصرًا في السلة'],
+  ])('counts cart lines in the plural form of the language (%#)', (texts, count, shown) => {
+    expect(texts.dashboardItemsInCart(count)).toBe(shown);
   });
 });

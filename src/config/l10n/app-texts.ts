@@ -108,8 +108,8 @@ export interface AppTexts {
   readonly dashboardSearchHint: string;
   readonly dashboardProducts: string;
   readonly dashboardCategories: string;
-  /** Follows the number of cart lines. */
-  readonly dashboardItemsInCart: string;
+  /** The number of cart lines, in the language's plural form. */
+  dashboardItemsInCart(count: number): string;
   readonly dashboardViewCart: string;
   readonly dashboardNewestProducts: string;
   readonly dashboardAllProducts: string;

@@ -91,7 +91,12 @@ export const ar: AppTexts = {
   dashboardSearchHint: 'ابحث باسم المنتج أو رمزه',
   dashboardProducts: 'المنتجات',
   dashboardCategories: 'الفئات',
-  dashboardItemsInCart: ' عنصر في السلة',
+  dashboardItemsInCart: (count) => {
+    if (count === 1) return 'عنصر واحد في السلة';
+    if (count === 2) return 'عنصران في السلة';
+    if (count % 100 >= 3 && count % 100 <= 10) return `${count} عناصر في السلة`;
+    return `${count} عنصرًا في السلة`;
+  },
   dashboardViewCart: 'عرض السلة',
   dashboardNewestProducts: 'أحدث المنتجات',
   dashboardAllProducts: 'كل المنتجات',

@@ -91,7 +91,7 @@ export const en: AppTexts = {
   dashboardSearchHint: 'Search by product name or code',
   dashboardProducts: 'Products',
   dashboardCategories: 'Categories',
-  dashboardItemsInCart: ' items in cart',
+  dashboardItemsInCart: (count) => (count === 1 ? '1 item in cart' : `${count} items in cart`),
   dashboardViewCart: 'View cart',
   dashboardNewestProducts: 'Newest products',
   dashboardAllProducts: 'All products',

@@ -78,3 +78,13 @@ describe('Persian texts of the app and the demo backend', () => {
     expect(faults).toEqual([]);
   });
 });
+
+describe('The word for search', () => {
+  it('is spelt one way on every screen: «جست‌وجو»', () => {
+    const spellings = new Set<string>();
+    for (const path of sourceFiles('src', /\.tsx?$/)) {
+      for (const match of readFileSync(join(root, path), 'utf8').matchAll(/جست[\u200C ]?و?[\u200C ]?جو/g)) spellings.add(match[0]);
+    }
+    expect([...spellings]).toEqual(['جست' + ZWNJ + 'وجو']);
+  });
+});

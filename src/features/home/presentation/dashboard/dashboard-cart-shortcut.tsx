@@ -36,8 +36,7 @@ export function DashboardCartShortcut({ onOpenCart }: { onOpenCart: () => void }
       </span>
       <div className="dashboard-cart-shortcut__text">
         <strong data-testid="dashboard-cart-lines">
-          {summary.lines}
-          {texts.dashboardItemsInCart}
+          {texts.dashboardItemsInCart(summary.lines)}
         </strong>
         <span className="dashboard-cart-shortcut__total" data-testid="dashboard-cart-total">
           {formatPrice(summary.total)}
