@@ -79,14 +79,14 @@ describe('reading the invoice report', () => {
     expect(invoice.payableRemaining).toBe(22_507_500);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a fee', { fldFeeJoz: 'دوازده هزار' }],
-    ['a line amount', { fldMablaghKol: 'n/a' }],
-    ['a quantity', { fldTedadJoz: 'سه' }],
-    ['a carton count', { fldTedadCarton: 'x2' }],
-    ['a carton size', { fldTedadDarKarton: '12 عدد' }],
-    ['a paid amount', { fldMablaghPardakhti: 'پرداخت شده' }],
-  ])('marks an invoice with an unreadable %s as unreadable, neither settled nor payable', (_, unreadable) => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a fee', { fldFeeJoz: 'دوازده هزار' }, true],
+    ['a line amount', { fldMablaghKol: 'n/a' }, true],
+    ['a quantity', { fldTedadJoz: 'سه' }, true],
+    ['a carton count', { fldTedadCarton: 'x2' }, true],
+    ['a carton size', { fldTedadDarKarton: '12 عدد' }, true],
+    ['a paid amount', { fldMablaghPardakhti: 'پرداخت شده' }, false],
+  ])('marks an invoice with an unreadable %s as unreadable, neither settled nor payable', (_, unreadable, lineMarked) => {
     const invoice = readInvoices(
       [
         { fldShomareFactor: '5', fldCodeKala: 'A', fldFeeJoz: 1000, fldTedadJoz: 2 },
@@ -97,6 +97,8 @@ describe('reading the invoice report', () => {
     expect(invoice.amountsUnreadable).toBe(true);
     expect(invoice.isPaid).toBe(false);
     expect(invoice.payableRemaining).toBe(0);
+    // the line whose own figure could not be read says so; the other line is as it was read
+    expect(invoice.lines.map((line) => line.figuresUnreadable)).toEqual([false, lineMarked]);
   });
 
   it('leaves an invoice with blank or missing figures readable', () => {

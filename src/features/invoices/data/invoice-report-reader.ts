@@ -61,8 +61,9 @@ function invoiceOf(group: RowGroup, withVisitorCode: boolean): InvoiceEntity {
   const lines: InvoiceLine[] = [];
   for (const row of rows) {
     largestPaid = Math.max(largestPaid, ApiRows.nullableNumber(row, InvoiceFields.paidAmount) ?? 0);
-    if (hasUnreadableAmount(row)) amountsUnreadable = true;
-    const line = lineOf(row, invoiceNumber);
+    const lineUnreadable = hasUnreadableFigure(row, LINE_FIGURE_FIELDS);
+    if (lineUnreadable || ApiRows.hasUnreadableNumber(row, InvoiceFields.paidAmount)) amountsUnreadable = true;
+    const line = lineOf(row, invoiceNumber, lineUnreadable);
     if (line !== null) lines.push(line);
   }
   // some backends send 0 as the paid amount and say "paid" in the note only
@@ -92,8 +93,7 @@ function invoiceOf(group: RowGroup, withVisitorCode: boolean): InvoiceEntity {
   });
 }
 
-const AMOUNT_FIELDS = [
-  InvoiceFields.paidAmount,
+const LINE_FIGURE_FIELDS = [
   InvoiceFields.fee,
   InvoiceFields.lineAmount,
   InvoiceFields.baseQuantity,
@@ -101,9 +101,9 @@ const AMOUNT_FIELDS = [
   InvoiceFields.cartonSize,
 ] as const;
 
-/** Whether the row sends a paid amount, price or quantity that does not read as a number. */
-function hasUnreadableAmount(row: ApiRow): boolean {
-  return AMOUNT_FIELDS.some((names) => ApiRows.hasUnreadableNumber(row, names));
+/** Whether the row sends one of these figures in a form that does not read as a number. */
+function hasUnreadableFigure(row: ApiRow, fields: readonly (readonly string[])[]): boolean {
+  return fields.some((names) => ApiRows.hasUnreadableNumber(row, names));
 }
 
 function firstText(rows: readonly ApiRow[], names: readonly string[]): string {
@@ -126,7 +126,7 @@ function descriptionOf(rows: readonly ApiRow[], visitorCode: string): string {
 }
 
 /** The row's article line; null for a row without name, code and price. */
-function lineOf(row: ApiRow, invoiceNumber: string): InvoiceLine | null {
+function lineOf(row: ApiRow, invoiceNumber: string, figuresUnreadable: boolean): InvoiceLine | null {
   const code = ApiRows.str(row, InvoiceFields.code);
   let name = ApiRows.str(row, InvoiceFields.name);
   let fee = ApiRows.number(row, InvoiceFields.fee);
@@ -149,5 +149,6 @@ function lineOf(row: ApiRow, invoiceNumber: string): InvoiceLine | null {
     unitName: QuantityHelper.unitName(ApiRows.str(row, InvoiceFields.unitName, 'عدد')),
     cartonUnitName: QuantityHelper.optionalUnitName(ApiRows.str(row, InvoiceFields.cartonUnitName)),
     cartonSize,
+    figuresUnreadable,
   });
 }

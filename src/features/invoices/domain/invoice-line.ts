@@ -15,10 +15,12 @@ export interface InvoiceLineFields {
   readonly cartonUnitName: string;
   /** Base units per carton; at least 1. */
   readonly cartonSize: number;
+  /** Whether the row sent a price, amount or quantity that could not be read; absent means false. */
+  readonly figuresUnreadable?: boolean;
 }
 
 const INVOICE_LINE_FIELDS = fieldList<InvoiceLineFields>()(
-  'code', 'name', 'fee', 'quantity', 'unitName', 'cartonUnitName', 'cartonSize',
+  'code', 'name', 'fee', 'quantity', 'unitName', 'cartonUnitName', 'cartonSize', 'figuresUnreadable',
 );
 
 /** One article line of an invoice (immutable). */
@@ -30,6 +32,7 @@ export class InvoiceLine implements InvoiceLineFields {
   readonly unitName: string;
   readonly cartonUnitName: string;
   readonly cartonSize: number;
+  readonly figuresUnreadable: boolean;
 
   constructor(fields: InvoiceLineFields) {
     this.code = fields.code;
@@ -39,6 +42,7 @@ export class InvoiceLine implements InvoiceLineFields {
     this.unitName = fields.unitName;
     this.cartonUnitName = fields.cartonUnitName;
     this.cartonSize = fields.cartonSize;
+    this.figuresUnreadable = fields.figuresUnreadable ?? false;
     Object.freeze(this);
   }
 

@@ -20,7 +20,9 @@ export class ReportPaymentConfirmation implements PaymentConfirmation {
     const found = await this.orders.findOrder(orderId);
     if (found.kind === 'couldNotCheck') return 'unknown';
     if (found.kind === 'notFound') return 'notPaid';
-    return found.order.paidAmount + ROUNDING >= paidAtLeast && found.order.paidAmount > 0 ? 'paid' : 'notPaid';
+    if (found.order.paidAmount + ROUNDING >= paidAtLeast && found.order.paidAmount > 0) return 'paid';
+    // a paid amount the report sent unreadable is not known to be short
+    return found.order.invoice.amountsUnreadable ? 'unknown' : 'notPaid';
   }
 
   async checkInvoicePayment(invoiceNumber: string, salesFactorNumber: string): Promise<PaymentCheck> {
@@ -33,6 +35,8 @@ export class ReportPaymentConfirmation implements PaymentConfirmation {
         (salesFactorNumber === '' || each.salesFactorNumber === salesFactorNumber),
     );
     if (invoice === undefined) return 'notPaid';
+    // what is left of an invoice whose amounts could not be read is not known, least of all 0
+    if (invoice.amountsUnreadable) return 'unknown';
     // the payment was for all that was left of it
     return invoice.remaining <= ROUNDING ? 'paid' : 'notPaid';
   }

@@ -37,12 +37,13 @@ export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
 
 function InvoiceLineCard({ line }: { line: InvoiceLine }) {
   const formatPrice = usePriceFormat();
+  const unreadable = line.figuresUnreadable;
   return (
     <article className="invoice-line" data-testid="invoice-line" data-code={line.code}>
       <div className="invoice-line__head">
         <bdi className="invoice-line__name">{line.name}</bdi>
         <span className="invoice-line__total" data-testid="invoice-line-total">
-          {formatPrice(line.total)}
+          {unreadable ? InvoicePersianTexts.undetermined : formatPrice(line.total)}
         </span>
       </div>
       <div className="invoice-line__chips">
@@ -52,11 +53,12 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
           </span>
         )}
         <span className="invoice-line__chip" data-testid="invoice-line-quantity">
-          {line.quantityText}
+          {unreadable ? InvoicePersianTexts.undetermined : line.quantityText}
         </span>
         <span className="invoice-line__chip" data-testid="invoice-line-fee">
-          {PriceHelper.format(line.fee, '')}
-          {T.unitPriceSuffix}
+          {unreadable
+            ? `${T.unitPriceSuffix.trim()} ${InvoicePersianTexts.undetermined}`
+            : PriceHelper.format(line.fee, '') + T.unitPriceSuffix}
         </span>
       </div>
     </article>

@@ -95,9 +95,18 @@ describe('InvoiceDetailScreen', () => {
         status: OrderStatus.approved,
         salesFactorNumber: '7012',
         amountsUnreadable: true,
-        lines: [testLine({ fee: 1000 })],
+        lines: [testLine({ fee: 0, quantity: 12, figuresUnreadable: true }), testLine({ code: '10002', fee: 25000, quantity: 3 })],
       }),
     );
+    const lines = screen.getAllByTestId('invoice-line').map((line) => [
+      within(line).getByTestId('invoice-line-total').textContent,
+      within(line).getByTestId('invoice-line-fee').textContent,
+    ]);
+    // a line whose price could not be read is not shown at 0
+    expect(lines).toEqual([
+      ['نامشخص', 'فی نامشخص'],
+      ['75,000 ریال', '25,000 فی'],
+    ]);
     expect(figures().slice(0, 3)).toEqual(['جمع کلنامشخص', 'پرداخت شدهنامشخص', 'ماندهنامشخص']);
     expect(screen.getByTestId('invoice-detail-payment').textContent).toBe('مبلغ خوانده نشد');
     expect(screen.getByTestId('invoice-detail-total').textContent).toBe('نامشخص');
