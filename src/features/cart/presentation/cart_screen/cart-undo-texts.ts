@@ -11,7 +11,7 @@ export interface CartUndoTexts {
 
 export const cartUndoTexts: LocalizedSets<CartUndoTexts> = {
   fa: { lineRemoved: (name) => `«${isolated(name)}» از سبد حذف شد.`, undo: 'بازگرداندن' },
-  en: { lineRemoved: (name) => `“${isolated(name)}” was removed from the cart.`, undo: 'Undo' },
+  en: { lineRemoved: (name) => `Removed from the cart: ${isolated(name)}`, undo: 'Undo' },
   ar: { lineRemoved: (name) => `أُزيل «${isolated(name)}» من السلة.`, undo: 'تراجع' },
 };
 

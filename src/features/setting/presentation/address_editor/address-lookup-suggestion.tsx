@@ -17,7 +17,8 @@ export function AddressLookupSuggestion({ text, caption, replaceLabel, onReplace
   return (
     <div className="address-suggestion" data-testid={testId}>
       <div className="address-suggestion__text">
-        <span className="address-suggestion__caption">{caption}</span>
+        {/* isolated: an English caption inside the Persian sheet keeps its colon at its end */}
+        <bdi className="address-suggestion__caption">{caption}</bdi>
         <bdi className="address-suggestion__value" data-testid={`${testId}-text`}>
           {text}
         </bdi>
