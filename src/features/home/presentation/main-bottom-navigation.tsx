@@ -28,7 +28,8 @@ export interface MainBottomNavigationProps {
 export function MainBottomNavigation({ currentIndex, onTabSelected }: MainBottomNavigationProps) {
   const texts = useTexts();
   return (
-    <nav className="main-bottom-navigation" data-testid="main-bottom-navigation">
+    // data-snack-anchor: message bars show above the tabs
+    <nav className="main-bottom-navigation" data-testid="main-bottom-navigation" data-snack-anchor="">
       {ITEMS.map((item, index) => {
         const selected = index === currentIndex;
         return (
