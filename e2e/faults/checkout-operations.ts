@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { PaymentTexts } from '../../src/features/payment/data/backend-payment-service';
 import { OrderSubmissionTexts } from '../../src/features/cart/data/order-submission-service-impl';
 import { checkoutTexts } from '../../src/features/cart/presentation/checkout/checkout-texts';
+import { paymentResultTexts } from '../../src/features/payment/presentation/payment-result-texts';
 import { CheckoutSettingsMessages } from '../../src/features/cart/domain/checkout-settings-repository';
 import { orderSubmissionMessages } from '../../src/features/cart/domain/order-submission-messages';
 import { PRODUCTS_REQUEST_FAILED_MESSAGE, PRODUCTS_UNEXPECTED_ERROR_MESSAGE } from '../../src/features/products/domain/product-messages';
@@ -37,6 +38,14 @@ async function expectBar(page: Page, message: string): Promise<void> {
 async function expectFailedResult(page: Page, message: string): Promise<void> {
   await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'failed');
   await expect(page.getByTestId('payment-result-message')).toHaveText(message);
+}
+
+/** An order for payment on delivery that did not go through: no payment was involved, and no raw answer is shown. */
+async function expectOrderNotPlaced(page: Page, message: string): Promise<void> {
+  await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'orderNotPlaced');
+  await expect(page.getByTestId('payment-result-title')).toHaveText(paymentResultTexts.fa.orderNotPlacedTitle);
+  await expect(page.getByTestId('payment-result-message')).toHaveText(message);
+  await expect(page.getByText('پرداخت ناموفق')).toHaveCount(0);
 }
 
 /** The cart, the typed note and one pending order record are still there. */
@@ -181,14 +190,14 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
     },
     outcomes: sameFor(connection, {
       error500: ERROR_OBJECT_MESSAGE,
-      malformedJson: '{"success": true, "message": "',
-      noResult: 'No Result',
+      malformedJson: paymentResultTexts.fa.orderNotPlacedMessage,
+      noResult: paymentResultTexts.fa.orderNotPlacedMessage,
       emptyBody: OrderSubmissionTexts.notRegistered,
       wrongTypes: OrderSubmissionTexts.notRegistered,
     }),
     // "true" as text is no registration
     wrongTypesBody: { success: 'true', factorNumber: ['1026'] },
-    expectMessage: expectFailedResult,
+    expectMessage: expectOrderNotPlaced,
     expectKept: (page) => expectOrderKept(page, true),
     busy: (page) => page.getByTestId('checkout-busy'),
     retry: (page) => retryFromResult(page, true),
@@ -222,7 +231,8 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
     expectMessage: expectFailedResult,
     expectKept: (page) => expectOrderKept(page, true),
     busy: (page) => page.getByTestId('checkout-busy'),
-    retry: (page) => retryFromResult(page, false),
+    // Retry starts the payment again for the order still pending, without a new trip through the checkout
+    retry: (page) => page.getByTestId('payment-result-retry').click(),
     async expectSucceeded(page) {
       await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'redirected');
       await expect(page.getByTestId('payment-result-code-value')).toHaveText(/^A[0-9a-f]{32}$/);

@@ -6,6 +6,7 @@ import { dashboardOperations } from './dashboard-operations';
 import { firstScreenOperations } from './first-screen-operations';
 import { productOperations } from './product-operations';
 import { bankOperations, invoiceOperations } from './invoice-operations';
+import { paymentOperations } from './payment-operations';
 
 /**
  * What a screen does when one of its operations fails: shows a message, or says nothing and
@@ -60,4 +61,5 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...dashboardOperations,
   ...invoiceOperations,
   ...bankOperations,
+  ...paymentOperations,
 ];
