@@ -71,6 +71,11 @@ async function runRow(page: Page, row: FaultTableOperation, kind: FaultKind): Pr
     const outcome = row.outcomes[kind];
     if (outcome === 'silent') await row.expectWentOn!(page);
     else await row.expectMessage(page, outcome.message);
+    if (row.getsThroughOn?.includes(kind)) {
+      await row.expectSucceeded(page);
+      await expectStoredKeysKept(page, row, kind);
+      return;
+    }
     await row.expectKept?.(page);
     await expectStoredKeysKept(page, row, kind);
   } finally {

@@ -59,6 +59,7 @@ describe('setup', () => {
       'InvoicesCubit',
       'BanksCubit',
       'CheckoutSettingsRepository',
+      'PendingOrderReconciler',
       'CheckoutCubit',
       'PaymentRestart',
       'PaymentDeepLinkService',

@@ -14,6 +14,8 @@ import { OrderSubmissionServiceImpl } from './features/cart/data/order-submissio
 import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { cartTokens } from './features/cart/cart-tokens';
 import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
+import { PendingOrderReconciler } from './features/cart/domain/pending-order-reconciler';
+import { PendingOrderStore } from './features/cart/domain/pending-order-store';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { ReportPaymentConfirmation } from './features/payment/data/report-payment-confirmation';
 import { PaymentRestart } from './features/payment/domain/payment-restart';
@@ -165,11 +167,13 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
 
   const checkoutSettings = new CheckoutSettingsRepositoryImpl(customerDataApi, company.fldShomareMoshtri);
   locator.registerSingleton(cartTokens.checkoutSettingsRepository, checkoutSettings);
+  const pendingOrders = new PendingOrderStore(preferences);
+  locator.registerLazySingleton(
+    cartTokens.pendingOrderReconciler,
+    () => new PendingOrderReconciler(pendingOrders, orderLookup, () => locator.get(tokens.cartCubit).clear()),
+  );
   locator.registerDeferredFactory(cartTokens.checkoutCubit, async () => {
-    const [{ CheckoutCubit }, { PendingOrderStore }] = await Promise.all([
-      import('./features/cart/presentation/checkout/checkout-cubit'),
-      import('./features/cart/domain/pending-order-store'),
-    ]);
+    const { CheckoutCubit } = await import('./features/cart/presentation/checkout/checkout-cubit');
     return () =>
       new CheckoutCubit({
         cart: locator.get(tokens.cartCubit),
@@ -179,7 +183,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
         orderSubmission: locator.get(tokens.orderSubmissionService),
         payment: locator.get(tokens.paymentService),
         identityRefresh,
-        pendingOrders: new PendingOrderStore(preferences),
+        pendingOrders,
+        reconciler: locator.get(cartTokens.pendingOrderReconciler),
         customer: {
           read: () => CustomerSetting.fromSharedPreference(),
           upsertAddress: (address, select) => CustomerSetting.upsertCustomerAddress(address, select),

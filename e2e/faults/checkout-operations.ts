@@ -6,7 +6,7 @@ import { paymentResultTexts } from '../../src/features/payment/presentation/paym
 import { CheckoutSettingsMessages } from '../../src/features/cart/domain/checkout-settings-repository';
 import { orderSubmissionMessages } from '../../src/features/cart/domain/order-submission-messages';
 import { PRODUCTS_REQUEST_FAILED_MESSAGE, PRODUCTS_UNEXPECTED_ERROR_MESSAGE } from '../../src/features/products/domain/product-messages';
-import { checkoutPreferences, chooseCashOnDelivery, openCheckout, pendingOrderKeys } from '../support/checkout';
+import { checkoutPreferences, chooseCashOnDelivery, openCheckout, pendingOrderKeys, placedOrders } from '../support/checkout';
 import { fillField } from '../support/registration';
 import { demoBackend } from '../support/demo-backend';
 import { ERROR_OBJECT_MESSAGE, type FailingKind } from './fault-kinds';
@@ -83,8 +83,31 @@ async function submitAndWaitForStockCheck(page: Page): Promise<void> {
 }
 
 /**
- * From a failed result: Retry leads back to the cart, and the same order is placed again (under
- * the first attempt's order id, since nothing about it changed).
+ * The checkout's word on an order whose answer was lost: after asking the backend it stays with
+ * the cart and says so in its bar, or shows the order the backend turned out to have; an answer
+ * the backend wrote (a refusal) ends on the result that the order was not placed.
+ */
+async function expectOrderOutcome(page: Page, message: string): Promise<void> {
+  if (message === checkoutTexts.fa.orderAlreadyPlaced) {
+    await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'cashOnDelivery');
+    await expect(page.getByTestId('payment-result-message')).toHaveText(message);
+  } else if (message === checkoutTexts.fa.orderNotRegistered) {
+    await expectBar(page, message);
+    await expect(page.getByTestId('checkout-submit')).toBeEnabled();
+  } else {
+    await expectOrderNotPlaced(page, message);
+  }
+}
+
+/** Tries again from where the failure left the customer: the failed result's Retry, or the checkout's button. */
+async function retryOrder(page: Page): Promise<void> {
+  if (await page.getByTestId('payment-result-screen').isVisible()) await retryFromResult(page, true);
+  else await page.getByTestId('checkout-submit').click();
+}
+
+/**
+ * From a failed result: Retry leads back to the cart, and the order is placed again (under the
+ * first attempt's order id, which the backend said it does not have).
  */
 async function retryFromResult(page: Page, cashOnDelivery: boolean): Promise<void> {
   await page.getByTestId('payment-result-retry').click();
@@ -94,7 +117,6 @@ async function retryFromResult(page: Page, cashOnDelivery: boolean): Promise<voi
   await page.getByTestId('checkout-submit').click();
 }
 
-const connection = OrderSubmissionTexts.connectionFailed;
 
 export const checkoutOperations: readonly FaultTableOperation[] = [
   {
@@ -188,23 +210,27 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
       await chooseCashOnDelivery(page);
       await submitAndWaitFor(page, 'CustomerSaveFaktor6');
     },
-    outcomes: sameFor(connection, {
+    // an answer that does not say what became of the order is checked with the order report: the
+    // backend did not get it (the fault stood in for its answer), or, when the answer was cut off
+    // after it registered the order, it did
+    outcomes: sameFor(checkoutTexts.fa.orderNotRegistered, {
       error500: ERROR_OBJECT_MESSAGE,
-      malformedJson: paymentResultTexts.fa.orderNotPlacedMessage,
-      noResult: paymentResultTexts.fa.orderNotPlacedMessage,
-      emptyBody: OrderSubmissionTexts.notRegistered,
       wrongTypes: OrderSubmissionTexts.notRegistered,
+      truncated: checkoutTexts.fa.orderAlreadyPlaced,
     }),
+    getsThroughOn: ['truncated'],
     // "true" as text is no registration
     wrongTypesBody: { success: 'true', factorNumber: ['1026'] },
-    expectMessage: expectOrderNotPlaced,
+    expectMessage: expectOrderOutcome,
     expectKept: (page) => expectOrderKept(page, true),
     busy: (page) => page.getByTestId('checkout-busy'),
-    retry: (page) => retryFromResult(page, true),
+    retry: retryOrder,
     async expectSucceeded(page) {
       await expect(page.getByTestId('payment-result-screen')).toHaveAttribute('data-status', 'cashOnDelivery');
       expect(await pendingOrderKeys(page)).toEqual([]);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items_v1'))).toBe('[]');
+      // one order, whatever was sent again
+      expect(await placedOrders()).toHaveLength(1);
     },
   },
   {

@@ -26,6 +26,12 @@ export interface FaultTableOperation {
   readonly stored: Readonly<Record<string, string>>;
   /** Stored keys that must keep their value through the fault; every key of `stored` when left out. */
   readonly survives?: readonly string[];
+  /**
+   * Kinds under which the operation's work is done and only its answer is lost (a body cut off
+   * after the backend wrote it): the screen finds out from the backend and goes on as after a
+   * success, so there is nothing to keep and nothing to try again.
+   */
+  readonly getsThroughOn?: readonly FailingKind[];
   /** Stored keys that an answer of the given kind rightly removes (it says they no longer hold). */
   readonly dropsOn?: Partial<Record<FailingKind, readonly string[]>>;
   /** Readies the demo backend before the start (announcements, switches), after its reset. */

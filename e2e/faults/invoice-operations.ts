@@ -111,8 +111,10 @@ export const invoiceOperations: readonly FaultTableOperation[] = [
       noResult: message(InvoiceMessages.cancelNotDone),
       emptyBody: message(InvoiceMessages.cancelNotDone),
       wrongTypes: message(InvoiceMessages.cancelNotDone),
-      truncated: message(InvoiceMessages.cancelServiceFailed),
+      // the backend cancelled the order before its answer was cut off: the order read again says so
+      truncated: message(InvoiceMessages.cancelSucceeded),
     },
+    getsThroughOn: ['truncated'],
     // "true" as a text is no success, and no message comes with it
     wrongTypesBody: { success: 'true', requiresNonAppConfirmation: 'false', message: null },
     expectMessage: expectRedBar,

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { startWithPreferences, storedPreference } from './app';
-import { demoBackend } from './demo-backend';
+import { demoBackend, type DemoOrder } from './demo-backend';
 
 /** The seeded shop 20101, active on this device. */
 export const CHECKOUT_CUSTOMER = {
@@ -142,4 +142,14 @@ export async function deliverLinkWhileRunning(page: Page, link: string): Promise
       .Capacitor;
     capacitor.Plugins['App']!.notifyListeners('appUrlOpen', { url });
   }, link);
+}
+
+/** The seeded report's orders end at this pre-invoice number; orders placed in a test come after it. */
+const LAST_SEEDED_ORDER_NUMBER = 1025;
+
+/** The orders shop 20101 placed during the test, as the demo backend holds them. */
+export async function placedOrders(): Promise<DemoOrder[]> {
+  return (await demoBackend.orders('20101')).filter(
+    (order) => order.source === 'customer_order' && Number(order.invoiceNumber) > LAST_SEEDED_ORDER_NUMBER,
+  );
 }

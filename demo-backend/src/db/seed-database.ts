@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { DemoContext, DemoModule } from '../demo-context.ts';
 
 /** Raised whenever the seed data changes shape, so an older data file is seeded afresh. */
-export const SEED_VERSION = '2';
+export const SEED_VERSION = '3';
 
 /**
  * Makes every module's tables exist; seeds them on first start, on reset, or when the data file

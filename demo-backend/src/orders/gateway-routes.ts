@@ -49,6 +49,7 @@ export function registerGatewayRoutes(
     if (payment === undefined) return sendHtml(reply, 404, unknownPaymentPage());
     const web = isWebReturn(request);
     if (payment.state !== 'open') return sendHtml(reply, 200, settledPaymentPage(payment, back(payment, web)));
+    payments.visited(payment.authority);
     return sendHtml(reply, 200, openPaymentPage(payment, COMPANY_PROFILE.companyName, web ? WEB_RETURN_QUERY : ''));
   });
 

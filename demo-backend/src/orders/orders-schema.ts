@@ -124,6 +124,7 @@ export function createOrdersSchema(db: Database.Database): void {
       ref_id TEXT,
       result_link TEXT,
       created_at INTEGER NOT NULL,
+      visited_at INTEGER,
       settled_at INTEGER
     );
   `);

@@ -182,8 +182,12 @@ describe('CustomerStartPayment and the gateway', () => {
       return answer.json() as { message: string };
     };
 
+    /** The payer opens the gateway page. */
+    const visit = (paymentUrl: string) => server.app.inject({ method: 'GET', url: new URL(paymentUrl).pathname });
+
     it('refuses a second start while the first page is open, and pays the order once', async () => {
       const first = await startOk();
+      await visit(first.paymentUrl);
       expect((await refused()).message).toContain('باز است');
       expect((await refused({ paymentKind: 'customer_order_cod_prepayment', amount: '2400' })).message).toContain('باز است');
       await press(first.paymentUrl, 'pay');
@@ -207,8 +211,17 @@ describe('CustomerStartPayment and the gateway', () => {
       expect((await refused()).message).toContain('پرداخت شده');
     });
 
+    it('replaces a page nobody opened (its answer lost on the way) with the new start, so only the new one can be paid', async () => {
+      const first = await startOk();
+      const second = await startOk();
+      expect(resultOf((await press(first.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'canceled' });
+      expect(resultOf((await press(second.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'success' });
+      expect(await orderOf(ORDER.orderId)).toMatchObject([{ paidAmount: 24_000 }]);
+    });
+
     it('closes an open page past its lifetime when a new start comes, so only the new one can be paid', async () => {
       const first = await startOk();
+      await visit(first.paymentUrl);
       server.ctx.db.prepare('UPDATE payments SET created_at = created_at - ? WHERE authority = ?').run(16 * 60_000, first.authority);
       const second = await startOk();
       expect(resultOf((await press(first.paymentUrl, 'pay')).headers.location)).toMatchObject({ status: 'canceled' });
@@ -220,6 +233,7 @@ describe('CustomerStartPayment and the gateway', () => {
       const invoice = (await orders()).find((order) => order.status === 'approved' && order.salesFactorNumber !== '' && order.remaining > 1)!;
       const params = { paymentKind: 'invoice_remaining', salesFactorNumber: invoice.salesFactorNumber, orderId: 'inv-2', JsonDt: '', amount: '1' };
       const first = await startOk(params);
+      await visit(first.paymentUrl);
       await refused(params);
       await press(first.paymentUrl, 'pay');
       // a remainder may be paid in parts: a paid part does not stop the next

@@ -50,22 +50,25 @@ function checkInvoicePayment(invoices: InvoiceStore, salesFactorNumber: string, 
 }
 
 /**
- * One payment per order: a start is refused while an earlier one of the same order id is open at
- * the gateway, and for an order (not an invoice remainder, which may be paid in parts) once one was
- * paid. An open one past its lifetime can no longer be paid: it is closed and a new one may start.
+ * One payment per order: a start is refused while the payer has the gateway page of an earlier one
+ * of the same order id open, and for an order (not an invoice remainder, which may be paid in
+ * parts) once one was paid. An earlier page nobody opened (its start's answer never reached the
+ * app) or one past its lifetime is closed, so it can no longer be paid, and the new one starts.
  */
 function checkNoOtherPayment(payments: PaymentStore, orderId: string, kind: PaymentKind, now: number): void {
   for (const earlier of payments.findForOrder(orderId)) {
-    if (earlier.state === 'open' && now - earlier.created_at >= OPEN_PAYMENT_LIFETIME_MS) {
-      payments.settleOnce(earlier.authority, (open) => ({
-        state: 'canceled',
-        refId: null,
-        resultLink: paymentResultLink(open, { status: 'canceled', message: 'مهلت پرداخت به پایان رسید.' }),
-      }));
-      continue;
-    }
-    if (earlier.state === 'open') refuse('پرداخت دیگری برای این سفارش در درگاه باز است؛ همان را تمام یا لغو کنید.');
     if (earlier.state === 'paid' && kind !== 'invoice_remaining') refuse('این سفارش پیش‌تر پرداخت شده است.');
+    if (earlier.state !== 'open') continue;
+    const opened = earlier.visited_at !== null;
+    if (opened && now - earlier.created_at < OPEN_PAYMENT_LIFETIME_MS) {
+      refuse('پرداخت دیگری برای این سفارش در درگاه باز است؛ همان را تمام یا لغو کنید، یا ۱۵ دقیقه بعد دوباره تلاش کنید.');
+    }
+    const message = opened ? 'مهلت پرداخت به پایان رسید.' : 'پرداخت تازه‌تری برای همین سفارش آغاز شد.';
+    payments.settleOnce(earlier.authority, (open) => ({
+      state: 'canceled',
+      refId: null,
+      resultLink: paymentResultLink(open, { status: 'canceled', message }),
+    }));
   }
 }
 

@@ -21,13 +21,15 @@ export interface PaymentRow {
   /** The payment-result link the gateway returned with when the payment was settled. */
   result_link: string | null;
   created_at: number;
+  /** When the payer first opened the gateway page; null while nobody has. */
+  visited_at: number | null;
   settled_at: number | null;
 }
 
-/** How long a gateway page stays payable; an open payment older than this is dropped by a new start. */
+/** How long an opened gateway page counts as the order's payment; an older open one is dropped by a new start. */
 export const OPEN_PAYMENT_LIFETIME_MS = 15 * 60_000;
 
-export type NewPayment = Omit<PaymentRow, 'authority' | 'state' | 'ref_id' | 'result_link' | 'settled_at'>;
+export type NewPayment = Omit<PaymentRow, 'authority' | 'state' | 'ref_id' | 'result_link' | 'visited_at' | 'settled_at'>;
 
 export interface Settlement {
   state: 'paid' | 'canceled';
@@ -40,6 +42,7 @@ export class PaymentStore {
   private readonly byAuthority;
   private readonly settleOpen;
   private readonly byOrderId;
+  private readonly markVisited;
 
   constructor(private readonly db: Database.Database) {
     this.insertPayment = db.prepare(`
@@ -49,6 +52,7 @@ export class PaymentStore {
         @sales_factor_number, @json_dt, @created_at)`);
     this.byAuthority = db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE authority = ?');
     this.byOrderId = db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE order_id = ? ORDER BY created_at');
+    this.markVisited = db.prepare('UPDATE payments SET visited_at = @now WHERE authority = @authority AND visited_at IS NULL');
     this.settleOpen = db.prepare(`
       UPDATE payments SET state = @state, ref_id = @refId, result_link = @resultLink, settled_at = @now
       WHERE authority = @authority AND state = 'open'`);
@@ -62,6 +66,11 @@ export class PaymentStore {
 
   find(authority: string): PaymentRow | undefined {
     return this.byAuthority.get(authority);
+  }
+
+  /** Notes that the payer has the gateway page open (the first time only). */
+  visited(authority: string, now = Date.now()): void {
+    this.markVisited.run({ authority, now });
   }
 
   /** Every payment started for the order id, oldest first. */

@@ -33,7 +33,7 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
     const orders = (await backend.switches.orders('20101')).filter((order) => order.appOrderId === pending.orderId);
     expect(orders).toHaveLength(1);
     // both answers name the order by the number its invoice list shows
-    expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.', invoiceNumber: orders[0]!.invoiceNumber });
+    expect(first).toEqual({ success: true, message: 'سفارش با موفقیت ثبت شد.', outcomeUnknown: false, invoiceNumber: orders[0]!.invoiceNumber });
     expect(second.invoiceNumber).toBe(orders[0]!.invoiceNumber);
   });
 
@@ -52,6 +52,6 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
       count: 1,
     });
     const result = await service.submitPendingOrder(pendingOrder({ orderId: `${backend.companyNumber}-2` }), orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
-    expect(result).toEqual({ success: false, message: 'ثبت سفارش در حال حاضر ممکن نیست.' });
+    expect(result).toEqual({ success: false, message: 'ثبت سفارش در حال حاضر ممکن نیست.', outcomeUnknown: false });
   });
 });

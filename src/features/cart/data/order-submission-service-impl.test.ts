@@ -108,7 +108,7 @@ describe('OrderSubmissionServiceImpl', () => {
     customer = { ...customer, userCode: 'V12' };
     server.handle((_request, response) => LoopbackServer.json(response, 200, { success: true, result: 'ok' }));
     const result = await service.submitPendingOrder(pendingOrder(), fa, 'cash_on_delivery', 'cash_on_delivery');
-    expect(result).toEqual({ success: true, message: OrderSubmissionTexts.registered });
+    expect(result).toEqual({ success: true, message: OrderSubmissionTexts.registered, outcomeUnknown: false });
     const [request] = server.requests;
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('/CustomerService.asmx/CustomerSaveFaktor6');
@@ -117,7 +117,8 @@ describe('OrderSubmissionServiceImpl', () => {
     expect(JSON.parse(request!.body[0]![1])).toHaveLength(1);
   });
 
-  it.each<[string, number, string, unknown, boolean, string]>([
+  const unknown = OrderSubmissionTexts.outcomeUnknown;
+  it.each<[string, number, string, unknown, boolean, string, boolean?]>([
     ['plain text OK in any case', 200, 'text/plain', 'oK', true, OrderSubmissionTexts.registered],
     ['success given as the text "true"', 200, 'json', { success: 'true' }, false, OrderSubmissionTexts.notRegistered],
     ['success false with a result ok', 200, 'json', { success: false, result: 'ok' }, false, 'ok'],
@@ -127,14 +128,18 @@ describe('OrderSubmissionServiceImpl', () => {
     ['an empty object', 200, 'json', {}, false, OrderSubmissionTexts.notRegistered],
     ['500 with a detail', 500, 'json', { detail: 'خطای داخلی' }, false, 'خطای داخلی'],
     ['500 with an empty object', 500, 'json', {}, false, OrderSubmissionTexts.notRegistered],
-    ['503 without an object', 503, 'text/html', '<h1>down</h1>', false, OrderSubmissionTexts.connectionFailed],
-  ])('reads %s', async (_case, status, type, body, success, message) => {
+    // answers that do not say what became of the order: it may be registered
+    ['503 without an object', 503, 'text/html', '<h1>down</h1>', false, unknown, true],
+    ['JSON cut off halfway', 200, 'application/json', '{"success": tru', false, unknown, true],
+    ['"No Result"', 200, 'text/plain', 'No Result', false, unknown, true],
+    ['an empty body', 200, 'application/json', '', false, unknown, true],
+  ])('reads %s', async (_case, status, type, body, success, message, outcomeUnknown = false) => {
     server.handle((_request, response) => {
       response.writeHead(status, { 'Content-Type': type === 'json' ? 'application/json' : type });
       response.end(typeof body === 'string' ? body : JSON.stringify(body));
     });
     const result = await service.submitPendingOrder(pendingOrder(), fa, 'cash_on_delivery', 'cash_on_delivery');
-    expect(result).toEqual({ success, message });
+    expect(result).toEqual({ success, message, outcomeUnknown });
   });
 
   it.each<[string, unknown, string | undefined]>([
@@ -150,7 +155,7 @@ describe('OrderSubmissionServiceImpl', () => {
     expect(result.invoiceNumber).toBe(invoiceNumber);
   });
 
-  it('reports a time-out and a refused connection as a connection failure, sending nothing for a bad record', async () => {
+  it('takes a time-out and a refused connection as an unknown outcome, sending nothing for a bad record', async () => {
     server.handle(() => undefined); // never answers
     const impatient = new OrderSubmissionServiceImpl(products, {
       baseUrl: server.url,
@@ -158,15 +163,15 @@ describe('OrderSubmissionServiceImpl', () => {
       readCustomer: () => customer,
       timeScale: 0.005,
     });
-    expect((await impatient.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).message).toBe(OrderSubmissionTexts.connectionFailed);
+    expect(await impatient.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).toEqual({ success: false, message: unknown, outcomeUnknown: true });
     const offline = new OrderSubmissionServiceImpl(products, {
       baseUrl: 'http://127.0.0.1:9/',
       fldShomareMoshtri: '91603016000',
       readCustomer: () => customer,
     });
-    expect(await offline.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).toEqual({ success: false, message: OrderSubmissionTexts.connectionFailed });
+    expect(await offline.submitPendingOrder(pendingOrder(), fa, 'x', 'y')).toEqual({ success: false, message: unknown, outcomeUnknown: true });
     server.requests.length = 0;
-    expect((await service.submitPendingOrder(pendingOrder({ orderId: '' }), fa, 'x', 'y')).success).toBe(false);
+    expect(await service.submitPendingOrder(pendingOrder({ orderId: '' }), fa, 'x', 'y')).toMatchObject({ success: false, outcomeUnknown: false });
     expect(server.requests).toEqual([]);
   });
 });

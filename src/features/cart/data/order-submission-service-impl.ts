@@ -30,6 +30,7 @@ export const OrderSubmissionTexts = {
   notRegistered: 'ثبت سفارش انجام نشد.',
   connectionFailed: 'خطا در ارتباط با بک‌اند ثبت سفارش. اتصال اینترنت را بررسی کنید.',
   unexpected: 'خطای غیرمنتظره در ثبت سفارش.',
+  outcomeUnknown: 'نتیجهٔ ثبت سفارش معلوم نیست.',
 } as const;
 
 /** What the service reads of the stored customer at each call. */
@@ -145,7 +146,7 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
     paymentStatus: string,
   ): Promise<OrderSubmissionResult> {
     const preparation = await this.preparePendingOrder(pending, messages, paymentMethod, paymentStatus);
-    if (!preparation.ok) return { success: false, message: preparation.message };
+    if (!preparation.ok) return refused(preparation.message);
     let body: unknown;
     try {
       const response = await this.api.post(backendOperationUrl(this.options.baseUrl, CUSTOMER_SAVE_FAKTOR6), {
@@ -156,15 +157,16 @@ export class OrderSubmissionServiceImpl implements OrderSubmissionService {
       });
       body = response.data;
     } catch (error) {
-      return { success: false, message: failureMessage(error) };
+      return failureResult(error);
     }
     if (isRegistered(body)) {
       const invoiceNumber = registeredInvoiceNumber(body);
-      return { success: true, message: OrderSubmissionTexts.registered, ...(invoiceNumber !== '' ? { invoiceNumber } : {}) };
+      return { success: true, message: OrderSubmissionTexts.registered, outcomeUnknown: false, ...(invoiceNumber !== '' ? { invoiceNumber } : {}) };
     }
     const answer = readAnswerObject(body);
+    if (answer === null && !isBackendText(textOf(body))) return unknownOutcome();
     const message = answer !== null ? answerMessage(answer) : textOf(body);
-    return { success: false, message: message || OrderSubmissionTexts.notRegistered };
+    return refused(message || OrderSubmissionTexts.notRegistered);
   }
 
   private async prepare(
@@ -255,11 +257,31 @@ function readItems(value: unknown): CartItem[] {
   return items;
 }
 
-function failureMessage(error: unknown): string {
-  if (!(error instanceof HttpFailure)) return OrderSubmissionTexts.unexpected;
+function refused(message: string): OrderSubmissionResult {
+  return { success: false, message, outcomeUnknown: false };
+}
+
+function unknownOutcome(): OrderSubmissionResult {
+  return { success: false, message: OrderSubmissionTexts.outcomeUnknown, outcomeUnknown: true };
+}
+
+/**
+ * A text body the backend wrote as its word: not empty, not its empty-list marker, not a JSON
+ * document cut short or an HTML page of something in between.
+ */
+function isBackendText(text: string): boolean {
+  return text !== '' && text.toLowerCase() !== 'no result' && !/^[[{<]/.test(text);
+}
+
+/**
+ * Only an error answer the backend wrote itself says the order was refused. A time-out, a dropped
+ * or refused connection (which a browser cannot tell from a dropped one) and a page of a proxy
+ * leave it open whether the order reached the backend.
+ */
+function failureResult(error: unknown): OrderSubmissionResult {
+  if (!(error instanceof HttpFailure)) return unknownOutcome();
   const data = error.response?.data;
   const answer = error.kind === 'badResponse' ? readAnswerObject(data) : null;
-  if (answer !== null) return answerMessage(answer) || OrderSubmissionTexts.notRegistered;
-  if (error.kind === 'cancelled' || error.kind === 'unknown') return OrderSubmissionTexts.unexpected;
-  return OrderSubmissionTexts.connectionFailed;
+  if (answer !== null) return refused(answerMessage(answer) || OrderSubmissionTexts.notRegistered);
+  return unknownOutcome();
 }

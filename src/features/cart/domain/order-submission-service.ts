@@ -17,6 +17,11 @@ export interface OrderSubmissionResult {
   readonly message: string;
   /** The number the backend registered the order under, as its invoice list shows it; "" when it gave none. */
   readonly invoiceNumber?: string;
+  /**
+   * The order was sent but its answer could not be read (lost, cut off, not the backend's): it may
+   * have been registered, so it is checked with the backend before anything is sent again.
+   */
+  readonly outcomeUnknown?: boolean;
 }
 
 /**

@@ -23,7 +23,11 @@ export class PendingOrderStore {
   /** The most recently saved record that is still stored, read back as JSON; null when there is none. */
   lastRecord(): Readonly<Record<string, unknown>> | null {
     const orderId = this.preferences.getString(PENDING_ORDER_LAST_ID_KEY)?.trim() ?? '';
-    if (orderId === '') return null;
+    return orderId === '' ? null : this.record(orderId);
+  }
+
+  /** The record stored under the order id, read back as JSON; null when there is none. */
+  record(orderId: string): Readonly<Record<string, unknown>> | null {
     const text = this.preferences.getString(pendingOrderKey(orderId));
     if (text === null || text.trim() === '') return null;
     try {

@@ -17,16 +17,34 @@ import { CartCubitProvider } from '../../cart/presentation/use-cart-cubit';
 import { testProduct } from '../../../testing/test-product';
 import { DataState } from '../../../core/utils/data-state';
 import { ProductsCubit } from '../../products/presentation/list/products-cubit';
+import type { OrderLookup, OrderLookupResult, RegisteredOrder } from '../../invoices/domain/order-lookup';
+import { PendingOrderReconciler } from '../../cart/domain/pending-order-reconciler';
+import { PendingOrderStore } from '../../cart/domain/pending-order-store';
+import { PaymentResultStatus } from '../../../core/enums/payment-result-status';
+import { RouteNames } from '../../../core/routes/route-names';
+import { checkoutTexts } from '../../cart/presentation/checkout/checkout-texts';
 import { HomeWrapper } from './home-wrapper';
 
-function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) {
+const RECORDED_ID = '91603016000-1748757600000';
+
+/** The reconciler over a stored attempt and a backend report that holds the given order ids. */
+function recordedOrders(preferences: MemoryPreferenceStore, registered: readonly string[], clearCart: () => void) {
+  const lookup: OrderLookup = {
+    findOrder: async (orderId): Promise<OrderLookupResult> =>
+      registered.includes(orderId) ? { kind: 'registered', order: { orderId } as RegisteredOrder } : { kind: 'notFound' },
+  };
+  return new PendingOrderReconciler(new PendingOrderStore(preferences), lookup, clearCart);
+}
+
+function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}, registered: readonly string[] = []) {
   const preferences = new MemoryPreferenceStore(stored);
   const cubits = {
     theme: new ThemeCubit(preferences, new MemoryPlatformBrightness(false)),
     locale: new LocaleCubit(preferences),
     accent: new AccentCubit(preferences, CompanyConfig.defaults.primaryColor),
   };
-  const cart = new CartCubit(new MemoryPreferenceStore());
+  const cart = new CartCubit(preferences);
+  const reconciler = recordedOrders(preferences, registered, () => cart.clear());
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
   const dashboardTab = vi.fn((openProducts: () => void, _products: ProductsCubit) => (
     <button type="button" data-testid="fake-dashboard" onClick={openProducts}>
@@ -55,6 +73,7 @@ function setUp(args = new HomeRouteArgs(), stored: Record<string, string> = {}) 
             invoicesTab={<p data-testid="fake-invoices">{shown.invoiceSearchText}</p>}
             profileTab={<p data-testid="fake-profile">profile</p>}
             navigator={navigator}
+            recordedOrders={reconciler}
           />
         </CartCubitProvider>
       </TextsProvider>
@@ -89,6 +108,35 @@ beforeAll(() => {
 });
 
 describe('HomeWrapper', () => {
+  describe('an order attempt still recorded at start', () => {
+    const stored = (paymentMethod: string) => ({
+      [`pending_order_${RECORDED_ID}`]: JSON.stringify({ orderId: RECORDED_ID, paymentMethod }),
+      pending_order_last_id: RECORDED_ID,
+    });
+
+    it.each<[string, string, PaymentResultStatus]>([
+      ['a pay-on-delivery order', 'cash_on_delivery', PaymentResultStatus.cashOnDelivery],
+      ['a paid online order', 'online', PaymentResultStatus.completed],
+    ])('settles %s the backend registered and shows its result', async (_case, method, status) => {
+      const { navigator, preferences } = setUp(new HomeRouteArgs(), stored(method), [RECORDED_ID]);
+      await vi.waitFor(() => expect(navigator.replaceAllNamed).toHaveBeenCalledTimes(1));
+      expect(navigator.replaceAllNamed).toHaveBeenCalledWith(RouteNames.paymentResult, {
+        status,
+        authority: RECORDED_ID,
+        orderId: RECORDED_ID,
+        message: checkoutTexts.fa.orderAlreadyPlaced,
+      });
+      expect(preferences.keys().filter((key) => key.startsWith('pending_order'))).toEqual([]);
+    });
+
+    it('leaves an attempt the backend does not have for the checkout', async () => {
+      const { navigator, preferences } = setUp(new HomeRouteArgs(), stored('cash_on_delivery'), []);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
+      expect(preferences.getString('pending_order_last_id')).toBe(RECORDED_ID);
+    });
+  });
+
   it('builds all four pages at once and shows only the chosen one, with its header title', () => {
     setUp(new HomeRouteArgs(2, '1403-17'));
     for (const id of ['fake-dashboard', 'fake-products', 'fake-invoices', 'fake-profile']) expect(screen.getByTestId(id)).toBeTruthy();

@@ -11,6 +11,8 @@ import { useBackButton } from '../../../core/routes/use-back-button';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
 import type { ProductsCubit } from '../../products/presentation/list/products-cubit';
 import { productsTokens } from '../../products/products-tokens';
+import type { PendingOrderReconciler } from '../../cart/domain/pending-order-reconciler';
+import { useRecordedOrderSettlement } from '../../cart/presentation/use-recorded-order-settlement';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { HomeHeader } from './home-header';
 import { HomeTab, homeTabOf, homeTabTitle } from './home-tabs';
@@ -29,6 +31,8 @@ export interface HomeWrapperProps {
   /** The shell's product list; the registry's unless a test hands in another. */
   createProducts?: () => ProductsCubit;
   navigator?: AppNavigator;
+  /** Checks the order attempt still recorded on the device; the registry's unless a test hands one in. */
+  recordedOrders?: PendingOrderReconciler;
 }
 
 /**
@@ -38,10 +42,20 @@ export interface HomeWrapperProps {
  * loaded once at the chosen price type, so both show the same prices. Back on any tab but the
  * dashboard returns to the dashboard.
  */
-export function HomeWrapper({ args, productsTab, invoicesTab, profileTab, dashboardTab, createProducts, navigator }: HomeWrapperProps) {
+export function HomeWrapper({
+  args,
+  productsTab,
+  invoicesTab,
+  profileTab,
+  dashboardTab,
+  createProducts,
+  navigator,
+  recordedOrders,
+}: HomeWrapperProps) {
   const texts = useTexts();
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
+  useRecordedOrderSettlement(nav, recordedOrders);
   const [tab, setTabState] = useState<HomeTab>(() => homeTabOf(args.tabIndex));
   // the router keeps one home page for every entry of "/home": a new entry (a bottom bar's tab on
   // a product page, the invoice of a payment) brings its own argument, and its tab is shown

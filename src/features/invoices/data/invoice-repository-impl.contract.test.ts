@@ -145,6 +145,39 @@ describe('invoice repository against the demo backend', () => {
     );
   });
 
+  describe('a cancellation whose answer says nothing', () => {
+    const open1024 = async () => (await invoicesOf(InvoiceReportMode.appOnly)).find((i) => i.invoiceNumber === '1024')!;
+
+    it('reads the order again and reports the cancellation the backend made', async () => {
+      const invoice = await open1024();
+      await backend.switches.fault({ operation: 'CustomerCancelOrder', mode: 'truncate', count: 1 });
+      expect(await repository.cancelOrder(invoice, '', 'سایر موارد', 'cancel-APP-1024-7')).toEqual(
+        expect.objectContaining({ success: true, message: InvoiceMessages.cancelSucceeded }),
+      );
+    });
+
+    it.each<[string, Parameters<DemoBackendHandle['switches']['fault']>[0], string]>([
+      ['an answer that is no object', { operation: 'CustomerCancelOrder', status: 200, body: 'No Result', count: 1 }, InvoiceMessages.cancelNotDone],
+      ['a page of a proxy', { operation: 'CustomerCancelOrder', status: 502, body: '<h1>502</h1>', contentType: 'text/html', count: 1 }, InvoiceMessages.cancelServiceFailed],
+    ])('says not done after %s when the order is still open', async (_case, fault, message) => {
+      const invoice = await open1024();
+      await backend.switches.fault(fault);
+      expect(await repository.cancelOrder(invoice, '', 'r', 'cancel-APP-1024-8')).toEqual(
+        expect.objectContaining({ success: false, message }),
+      );
+      expect((await open1024()).status).toBe(OrderStatus.pendingApproval);
+    });
+
+    it('says the outcome is unknown, not "not done", when the report cannot be read either', async () => {
+      const invoice = await open1024();
+      await backend.switches.fault({ operation: 'CustomerCancelOrder', mode: 'truncate', count: 1 });
+      await backend.switches.fault({ operation: 'GetCustomerRizReportFactor', status: 502, body: '<h1>502</h1>', contentType: 'text/html', count: 1 });
+      expect(await repository.cancelOrder(invoice, '', 'r', 'cancel-APP-1024-9')).toEqual(
+        expect.objectContaining({ success: false, message: InvoiceMessages.cancelOutcomeUnknown }),
+      );
+    });
+  });
+
   it('sends no cancellation without the order visitor or the customer', async () => {
     const invoice = (await invoicesOf(InvoiceReportMode.appOnly))[0]!;
     expect((await repository.cancelOrder(invoice.copyWith({ visitorCode: ' ' }), '', 'r', 'id')).message).toBe(

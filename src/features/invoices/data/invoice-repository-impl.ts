@@ -1,6 +1,6 @@
 import type { CancelOrderRequest, RizReportMode } from '../../../core/api/customer-data-api-provider';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
-import { answerObject } from '../../../core/utils/answer-object';
+import { answerObject, readAnswerObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
@@ -10,6 +10,7 @@ import { InvoiceMessages } from '../domain/invoice-messages';
 import { InvoiceReportMode, reportModeText } from '../domain/invoice-report-mode';
 import type { InvoiceRepository } from '../domain/invoice-repository';
 import { OrderCancellationResult } from '../domain/order-cancellation-result';
+import { OrderStatus } from '../domain/order-status';
 import { readInvoices } from './invoice-report-reader';
 
 /** The backend operations; `CustomerDataApiProvider` sends them with the stored customer values. */
@@ -78,6 +79,7 @@ export class InvoiceRepositoryImpl implements InvoiceRepository {
         requestId: requestId.trim(),
         confirmNonAppOrder,
       });
+      if (readAnswerObject(response.data) === null) return await this.cancellationOutcome(invoice, InvoiceMessages.cancelNotDone);
       const answer = answerObject(response.data);
       const success = answer['success'] === true;
       const message = ApiRows.textOf(answer['message']).trim();
@@ -88,10 +90,27 @@ export class InvoiceRepositoryImpl implements InvoiceRepository {
       );
     } catch (error) {
       if (error instanceof HttpFailure) {
-        return OrderCancellationResult.failed(bodyMessage(error) ?? InvoiceMessages.cancelServiceFailed);
+        const message = bodyMessage(error);
+        if (message !== null) return OrderCancellationResult.failed(message);
+        return await this.cancellationOutcome(invoice, InvoiceMessages.cancelServiceFailed);
       }
-      return OrderCancellationResult.failed(InvoiceMessages.cancelUnexpected);
+      return await this.cancellationOutcome(invoice, InvoiceMessages.cancelUnexpected);
     }
+  }
+
+  /**
+   * The request went out but its answer says nothing (lost, cut off, not the backend's): the
+   * order's status is read again from the report. Cancelled there, it is a success; still open, the
+   * cancellation was not done; the report unreadable too, the outcome is not known.
+   */
+  private async cancellationOutcome(invoice: InvoiceEntity, notDone: string): Promise<OrderCancellationResult> {
+    const report = await this.getInvoices(InvoiceReportMode.customerOrders);
+    if (!DataState.isSuccess(report)) return OrderCancellationResult.failed(InvoiceMessages.cancelOutcomeUnknown);
+    const number = invoice.invoiceNumber.trim();
+    const now = report.data.find((each) => each.invoiceNumber.trim() === number && each.visitorCode.trim() === invoice.visitorCode.trim());
+    if (now === undefined) return OrderCancellationResult.failed(InvoiceMessages.cancelOutcomeUnknown);
+    if (now.status === OrderStatus.canceled) return new OrderCancellationResult(true, false, InvoiceMessages.cancelSucceeded);
+    return OrderCancellationResult.failed(notDone);
   }
 }
 

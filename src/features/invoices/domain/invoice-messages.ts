@@ -8,6 +8,7 @@ export const InvoiceMessages = {
   cancelNotDone: 'لغو سفارش انجام نشد.',
   cancelServiceFailed: 'خطا در ارتباط با سرویس لغو سفارش.',
   cancelUnexpected: 'خطای غیرمنتظره در لغو سفارش.',
+  cancelOutcomeUnknown: 'نتیجهٔ لغو سفارش معلوم نیست؛ وضعیت سفارش را در فهرست سفارش‌ها ببینید.',
   lookupMissingCustomer: 'اطلاعات شرکت یا مشتری برای بررسی سفارش کامل نیست.',
   lookupReportUnreadable: 'پاسخ گزارش سفارش‌ها خوانا نبود.',
   lookupReportFull: 'سفارش در صفحهٔ نخست گزارش سفارش‌ها پیدا نشد.',

@@ -15,9 +15,13 @@ export function CheckoutBusyOverlay({ cubit, texts }: { cubit: CheckoutCubit; te
         ? texts.busyCheckingStock
         : step === CheckoutBusyStep.placingOrder
           ? texts.busyPlacingOrder
-          : method === CheckoutPaymentMethod.online
-            ? texts.busyRedirecting
-            : texts.busyPlacingOrder;
+          : step === CheckoutBusyStep.checkingPreviousOrder
+            ? texts.busyCheckingPreviousOrder
+            : step === CheckoutBusyStep.checkingOutcome
+              ? texts.busyOutcomeUnknown
+              : method === CheckoutPaymentMethod.online
+                ? texts.busyRedirecting
+                : texts.busyPlacingOrder;
   return (
     <div className="checkout-busy" role="alert" aria-busy="true" data-testid="checkout-busy">
       <div className="checkout-busy__card">

@@ -23,9 +23,14 @@ import type {
 } from '../../domain/order-submission-service';
 import type { PendingOrderJson } from '../../domain/pending-order-values';
 import { PendingOrderStore } from '../../domain/pending-order-store';
+import { PendingOrderReconciler } from '../../domain/pending-order-reconciler';
+import type { OrderLookup, OrderLookupResult } from '../../../invoices/domain/order-lookup';
+import { InvoiceEntity } from '../../../invoices/domain/invoice-entity';
+import { InvoiceSource } from '../../../invoices/domain/invoice-source';
+import { OrderStatus } from '../../../invoices/domain/order-status';
 import { testProduct } from '../../../../testing/test-product';
 import { CartCubit } from '../cart-cubit';
-import { CheckoutCubit, type CheckoutInteractions, type DeliveryDatePickerRequest } from './checkout-cubit';
+import { CheckoutCubit, type CheckoutDependencies, type CheckoutInteractions, type DeliveryDatePickerRequest } from './checkout-cubit';
 import { CheckoutPaymentMethod } from './checkout-state';
 import { checkoutTexts } from './checkout-texts';
 
@@ -60,7 +65,7 @@ class FakeProducts implements ProductRepository {
 class FakeSubmission implements OrderSubmissionService {
   submitted: [PendingOrderJson, string, string][] = [];
   prepared: [PendingOrderJson, string, string][] = [];
-  submitAnswer: OrderSubmissionResult = { success: true, message: 'سفارش با موفقیت ثبت شد.' };
+  submitAnswer: OrderSubmissionResult = { success: true, message: 'سفارش با موفقیت ثبت شد.', outcomeUnknown: false };
   prepareAnswer: OrderSubmissionPreparation = { ok: true, message: '', orderId: '', jsonDt: '[{"FldRadif":"1"}]' };
   /** Runs when the registration is sent, before it answers. */
   gate: () => Promise<void> = () => Promise.resolve();
@@ -81,6 +86,30 @@ class FakePayment implements PaymentService {
   async pay(amount: number, description: string, orderId: string, mobile: string, kind: string, options?: PaymentOptions) {
     this.calls.push([amount, description, orderId, mobile, kind, options]);
     return { ...this.answer, orderId: this.answer.orderId === '' ? orderId : this.answer.orderId };
+  }
+}
+
+/** The backend's order report as the lookup reads it: the ids it holds, or a failure. */
+class FakeLookup implements OrderLookup {
+  registered = new Set<string>();
+  failure: string | null = null;
+  asked: string[] = [];
+  /** Runs when the report is asked, before it answers. */
+  gate: () => Promise<void> = () => Promise.resolve();
+  async findOrder(orderId: string): Promise<OrderLookupResult> {
+    this.asked.push(orderId);
+    await this.gate();
+    if (this.failure !== null) return { kind: 'couldNotCheck', message: this.failure };
+    if (!this.registered.has(orderId)) return { kind: 'notFound' };
+    const invoice = new InvoiceEntity({
+      invoiceNumber: '1026', date: '1404/03/11', time: '10:00', paidAmount: 0, description: `APP ${orderId}`,
+      status: OrderStatus.pendingApproval, salesFactorNumber: '', havaleNumber: '', deliveryDate: '', deliveryTime: '',
+      visitorCode: 'APP', source: InvoiceSource.customerOrder, lines: [],
+    });
+    return {
+      kind: 'registered',
+      order: { orderId, invoiceNumber: '1026', amount: 8000, paidAmount: 0, remaining: 8000, status: invoice.status, invoice },
+    };
   }
 }
 
@@ -164,6 +193,7 @@ describe('CheckoutCubit', () => {
   let submission: FakeSubmission;
   let payment: FakePayment;
   let refresh: FakeRefresh;
+  let lookup: FakeLookup;
   let ui: FakeUi;
   let pricing: { state: { selected: DynamicPriceOption | null } };
   let clock: Date;
@@ -182,8 +212,7 @@ describe('CheckoutCubit', () => {
     refresh = new FakeRefresh(preferences);
   };
 
-  const make = async () => {
-    const cubit = new CheckoutCubit({
+  const deps = (): CheckoutDependencies => ({
       cart,
       pricing,
       settingsRepository: settings,
@@ -192,6 +221,7 @@ describe('CheckoutCubit', () => {
       payment,
       identityRefresh: refresh,
       pendingOrders: new PendingOrderStore(preferences),
+      reconciler: new PendingOrderReconciler(new PendingOrderStore(preferences), lookup, () => cart.clear()),
       customer: {
         read: () => CustomerSetting.fromSharedPreference(),
         upsertAddress: (a, select) => CustomerSetting.upsertCustomerAddress(a, select),
@@ -200,7 +230,10 @@ describe('CheckoutCubit', () => {
       },
       company: { companyKey: 'demo', fldShomareMoshtri: '91603016000', appDisplayName: 'پخش نمونه' },
       now: () => clock,
-    });
+  });
+
+  const make = async () => {
+    const cubit = new CheckoutCubit(deps());
     cubit.attach(ui);
     await cubit.start();
     return cubit;
@@ -215,6 +248,7 @@ describe('CheckoutCubit', () => {
     products = new FakeProducts();
     submission = new FakeSubmission();
     payment = new FakePayment();
+    lookup = new FakeLookup();
     ui = new FakeUi();
     pricing = { state: { selected: null } };
     seed();
@@ -561,8 +595,8 @@ describe('CheckoutCubit', () => {
       expect(pendingKeys()).toEqual([`pending_order_${orderId}`, 'pending_order_last_id']);
     });
 
-    it('sends the same order again under its first id, and a changed order under a new one', async () => {
-      submission.submitAnswer = { success: false, message: 'خطا در ارتباط با بک‌اند ثبت سفارش. اتصال اینترنت را بررسی کنید.' };
+    it('after a refusal sends the order again, changed or not, under the first id once the backend says it has none', async () => {
+      submission.submitAnswer = { success: false, message: 'کالای A ناموجود است.', outcomeUnknown: false };
       const first = await make();
       first.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
       await first.submitOrder(cart.state);
@@ -571,17 +605,23 @@ describe('CheckoutCubit', () => {
       clock = new Date(NOW.getTime() + 60_000);
       const again = await make();
       again.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      again.setNote('زنگ دوم');
       await again.submitOrder(cart.state);
-      again.close();
-      const changed = await make();
-      changed.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
-      changed.setNote('زنگ دوم');
-      await changed.submitOrder(cart.state);
-      expect(submission.submitted.map(([record]) => record['orderId'])).toEqual([
-        `91603016000-${NOW.getTime()}`,
-        `91603016000-${NOW.getTime()}`,
-        `91603016000-${clock.getTime()}`,
+      const firstId = `91603016000-${NOW.getTime()}`;
+      expect(submission.submitted.map(([record]) => [record['orderId'], record['note']])).toEqual([
+        [firstId, ''],
+        [firstId, 'زنگ دوم'],
       ]);
+      expect(lookup.asked).toEqual([firstId]);
+      expect(pendingKeys()).toEqual([`pending_order_${firstId}`, 'pending_order_last_id']);
+    });
+
+    it('takes an order with no recorded attempt under a new id, asking the backend nothing', async () => {
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted.map(([record]) => record['orderId'])).toEqual([`91603016000-${NOW.getTime()}`]);
+      expect(lookup.asked).toEqual([]);
     });
 
     it('sends nothing for a second press while the first runs', async () => {
@@ -616,6 +656,135 @@ describe('CheckoutCubit', () => {
       expect(ui.results).toEqual([]);
       // the record stays for the attempt whose outcome the screen never saw
       expect(pendingKeys()).toHaveLength(2);
+    });
+  });
+
+  describe('an order whose outcome is unknown', () => {
+    const firstId = `91603016000-${NOW.getTime()}`;
+    const unknownAnswer: OrderSubmissionResult = { success: false, message: 'نتیجهٔ ثبت سفارش معلوم نیست.', outcomeUnknown: true };
+
+    /** An attempt sent under the first id whose answer was lost; the checkout is closed with it. */
+    const lostAttempt = async (method: CheckoutPaymentMethod = CheckoutPaymentMethod.cashOnDelivery) => {
+      submission.submitAnswer = unknownAnswer;
+      lookup.failure = 'خطا در دریافت صورت‌حساب‌های مشتری.';
+      const cubit = await make();
+      cubit.setPaymentMethod(method);
+      await cubit.submitOrder(cart.state);
+      cubit.close();
+      lookup.failure = null;
+      ui = new FakeUi();
+      clock = new Date(NOW.getTime() + 60_000);
+    };
+
+    it('after an unreadable answer asks the backend, and settles the order it registered', async () => {
+      submission.submitAnswer = unknownAnswer;
+      submission.gate = async () => void lookup.registered.add(firstId);
+      let busyWhileAsking: unknown = null;
+      const cubit = await make();
+      lookup.gate = async () => void (busyWhileAsking = cubit.state.busyStep);
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(busyWhileAsking).toBe('checkingOutcome');
+      expect(lookup.asked).toEqual([firstId]);
+      expect(ui.results).toEqual([
+        { status: PaymentResultStatus.cashOnDelivery, authority: '1026', orderId: firstId, message: fa.orderAlreadyPlaced },
+      ]);
+      expect(ui.messages).toEqual([]);
+      expect(cart.state.lineCount).toBe(0);
+      expect(pendingKeys()).toEqual([]);
+    });
+
+    it.each<[string, string | null, string]>([
+      ['the backend has none', null, fa.orderNotRegistered],
+      ['the backend cannot be asked', 'خطا در دریافت صورت‌حساب‌های مشتری.', fa.orderOutcomeUnknown],
+    ])('after an unreadable answer stays with cart and record when %s, showing no failure', async (_case, failure, message) => {
+      submission.submitAnswer = unknownAnswer;
+      lookup.failure = failure;
+      const cubit = await make();
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(ui.results).toEqual([]);
+      expect(ui.messages).toEqual([[message, 'warning']]);
+      expect(cubit.state).toMatchObject({ submitting: false, busyStep: null });
+      expect(cart.state.lineCount).toBe(2);
+      expect(pendingKeys()).toEqual([`pending_order_${firstId}`, 'pending_order_last_id']);
+    });
+
+    it('on opening settles a recorded attempt the backend registered, once, and sends nothing', async () => {
+      await lostAttempt();
+      lookup.registered.add(firstId);
+      submission.submitted.length = 0;
+      const cubit = await make();
+      expect(ui.results).toEqual([
+        { status: PaymentResultStatus.cashOnDelivery, authority: '1026', orderId: firstId, message: fa.orderAlreadyPlaced },
+      ]);
+      expect(cubit.state.submitting).toBe(true);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted).toEqual([]);
+      expect(cart.state.lineCount).toBe(0);
+      expect(pendingKeys()).toEqual([]);
+
+      // a later checkout finds nothing left to settle
+      const later = await make();
+      expect(later.state.submitting).toBe(false);
+      expect(lookup.asked).toHaveLength(2);
+    });
+
+    it('shows a paid online attempt the backend registered as a completed payment', async () => {
+      await lostAttempt(CheckoutPaymentMethod.online);
+      lookup.registered.add(firstId);
+      await make();
+      expect(ui.results[0]).toMatchObject({ status: PaymentResultStatus.completed, orderId: firstId });
+    });
+
+    it('on opening lets a recorded attempt the backend does not have go again under its id', async () => {
+      await lostAttempt();
+      submission.submitAnswer = { success: true, message: 'سفارش با موفقیت ثبت شد.', outcomeUnknown: false };
+      const cubit = await make();
+      expect(cubit.state.submitting).toBe(false);
+      expect(ui.messages).toEqual([]);
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted.map(([record]) => record['orderId'])).toEqual([firstId, firstId]);
+      // asked once on opening; the submission trusts that answer
+      expect(lookup.asked).toEqual([firstId, firstId]);
+      expect(ui.results[0]).toMatchObject({ status: PaymentResultStatus.cashOnDelivery, orderId: firstId });
+      expect(pendingKeys()).toEqual([]);
+    });
+
+    it('while the backend cannot be asked, sends nothing and asks again at the next press', async () => {
+      await lostAttempt();
+      lookup.failure = 'خطا در دریافت صورت‌حساب‌های مشتری.';
+      submission.submitted.length = 0;
+      const cubit = await make();
+      expect(ui.messages).toEqual([[fa.orderOutcomeUnknown, 'warning']]);
+      cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted).toEqual([]);
+      expect(products.asked).toHaveLength(1);
+
+      lookup.failure = null;
+      lookup.registered.add(firstId);
+      await cubit.submitOrder(cart.state);
+      expect(submission.submitted).toEqual([]);
+      expect(ui.results[0]).toMatchObject({ status: PaymentResultStatus.cashOnDelivery, orderId: firstId });
+      expect(cart.state.lineCount).toBe(0);
+    });
+
+    it('keeps the submit busy while the opening check runs', async () => {
+      await lostAttempt();
+      let release!: () => void;
+      lookup.gate = () => new Promise<void>((resolve) => (release = resolve));
+      const cubit = new CheckoutCubit(deps());
+      cubit.attach(ui);
+      const starting = cubit.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(cubit.state).toMatchObject({ submitting: true, busyStep: 'checkingPreviousOrder' });
+      await cubit.submitOrder(cart.state);
+      release();
+      await starting;
+      expect(cubit.state.submitting).toBe(false);
+      expect(lookup.asked).toEqual([firstId, firstId]);
     });
   });
 

@@ -17,8 +17,10 @@ import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-
 import { DeliveryDateValues, DeliveryWindow } from '../../domain/delivery-window';
 import { orderNoteRoom } from '../../domain/order-note';
 import type { OrderSubmissionService } from '../../domain/order-submission-service';
+import type { PendingOrderCheck, PendingOrderReconciler } from '../../domain/pending-order-reconciler';
 import type { PendingOrderRecord } from '../../domain/pending-order-record';
 import type { PendingOrderStore } from '../../domain/pending-order-store';
+import { registeredOrderResult } from '../../domain/registered-order-result';
 import type { CartCubit } from '../cart-cubit';
 import { CheckoutBusyStep, CheckoutPaymentMethod, CheckoutState } from './checkout-state';
 import { CheckoutPersianTexts, type CheckoutPriceChange, type CheckoutTexts } from './checkout-texts';
@@ -80,6 +82,8 @@ export interface CheckoutDependencies {
   readonly payment: PaymentService;
   readonly identityRefresh: CustomerIdentityRefreshService;
   readonly pendingOrders: PendingOrderStore;
+  /** Settles the attempt still recorded on the device before another is sent. */
+  readonly reconciler: PendingOrderReconciler;
   readonly customer: CheckoutCustomerStore;
   readonly company: CheckoutCompany;
   readonly now?: () => Date;
@@ -101,6 +105,8 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
    * gone the button stays busy, so no tap in between starts a second order or payment.
    */
   private resultShown = false;
+  /** The recorded attempt the backend said it does not have: sent again under its own id. */
+  private notRegisteredOrderId: string | null = null;
   private settingsRequest = 0;
   private readonly now: () => Date;
 
@@ -114,8 +120,12 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     this.ui = ui;
   }
 
-  /** Fills the form from the stored customer, then loads the delivery settings. */
-  start(): Promise<void> {
+  /**
+   * Fills the form from the stored customer, then loads the delivery settings; meanwhile an
+   * attempt still recorded on the device is checked with the backend (and settled when it was
+   * registered) before the customer can send anything.
+   */
+  async start(): Promise<void> {
     const customer = this.deps.customer.read();
     const registeredPhone = customer.phone.trim();
     const selected = customer.selectedAddress;
@@ -128,7 +138,11 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
         ...(selected !== null ? addressTexts(selected) : { addressLine: customer.customerAddress }),
       }),
     );
-    return this.loadCheckoutSettings();
+    const ui = this.ui;
+    await Promise.all([
+      this.loadCheckoutSettings(),
+      ui === null ? Promise.resolve() : this.settlePreviousAttempt(ui, CheckoutBusyStep.checkingPreviousOrder),
+    ]);
   }
 
   /** Loads the delivery settings afresh; the retry button's action too. */
@@ -270,6 +284,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   }
 
   private async runSubmission(cart: CartState, ui: CheckoutInteractions): Promise<void> {
+    if (!(await this.settlePreviousAttempt(ui, CheckoutBusyStep.checkingPreviousOrder))) return;
     if (!(await this.checkCustomer(ui))) return;
     if (this.isClosed) return;
 
@@ -318,6 +333,40 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   temporaryCodeBlocksOrder(state: CheckoutState = this.state): boolean {
     if (state.settings === null || state.settings.allowTemporaryCustomerOrders) return false;
     return this.deps.customer.read().isTemporaryCustomer;
+  }
+
+  /**
+   * Asks the backend about the attempt still recorded on the device, unless it already said it
+   * does not have it. True when an order may be sent: no attempt is recorded, or the backend does
+   * not have it (the next order then goes under its id). A registered one is settled and shown;
+   * one that could not be checked stops the order, so it is never sent twice on a guess.
+   */
+  private async settlePreviousAttempt(ui: CheckoutInteractions, step: CheckoutBusyStep): Promise<boolean> {
+    const orderId = this.deps.reconciler.unsettledOrderId();
+    if (orderId === null || orderId === this.notRegisteredOrderId) return true;
+    const wasSubmitting = this.state.submitting;
+    this.emit(this.state.copyWith({ submitting: true, busyStep: step }));
+    const check = await this.deps.reconciler.check();
+    if (this.isClosed) return false;
+    if (check.kind === 'registered') {
+      this.showRegistered(ui, check);
+      return false;
+    }
+    this.emit(this.state.copyWith({ submitting: wasSubmitting, busyStep: null }));
+    if (check.kind === 'notRegistered') {
+      this.notRegisteredOrderId = check.orderId;
+      return true;
+    }
+    if (check.kind === 'unknown') {
+      ui.showMessage(ui.texts().orderOutcomeUnknown, 'warning');
+      return false;
+    }
+    return true;
+  }
+
+  /** The result of an attempt the backend turned out to have registered. */
+  private showRegistered(ui: CheckoutInteractions, check: Extract<PendingOrderCheck, { kind: 'registered' }>): void {
+    this.leaveForResult(ui, registeredOrderResult(check, ui.texts().orderAlreadyPlaced));
   }
 
   /** True when the customer may order: a customer code, and for a temporary code the company's consent. */
@@ -430,7 +479,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   private pendingRecord(priceType: DynamicPriceOption | null): PendingOrderRecord {
     const fields = this.pendingFields(priceType);
     const moment = this.now();
-    return { orderId: this.orderIdFor(fields, moment), ...fields, createdAt: localIso(moment) };
+    return { orderId: this.orderIdFor(moment), ...fields, createdAt: localIso(moment) };
   }
 
   private pendingFields(priceType: DynamicPriceOption | null): Omit<PendingOrderRecord, 'orderId' | 'createdAt'> {
@@ -475,15 +524,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   }
 
   /**
-   * A new id, unless the last attempt of exactly this order is still pending: its outcome may be
-   * unknown (an answer lost on the way), and under the same id the backend registers it only once.
+   * The id of the attempt still recorded when the backend said it does not have it, changed or
+   * not: should the earlier sending still arrive, the backend registers the id only once. A new
+   * id otherwise.
    */
-  private orderIdFor(fields: Omit<PendingOrderRecord, 'orderId' | 'createdAt'>, moment: Date): string {
-    const last = this.deps.pendingOrders.lastRecord();
-    if (last !== null && typeof last['orderId'] === 'string' && last['orderId'].trim() !== '') {
-      const { orderId, createdAt: _createdAt, ...lastFields } = last;
-      if (JSON.stringify(lastFields) === JSON.stringify(fields)) return orderId as string;
-    }
+  private orderIdFor(moment: Date): string {
+    const last = this.deps.reconciler.unsettledOrderId();
+    if (last !== null && last === this.notRegisteredOrderId) return last;
     return `${this.deps.company.fldShomareMoshtri}-${moment.getTime()}`;
   }
 
@@ -497,6 +544,10 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       'cash_on_delivery',
     );
     if (this.isClosed) return;
+    if (result.outcomeUnknown) {
+      await this.settleUnknownOutcome(ui);
+      return;
+    }
     if (result.success) {
       await this.deps.pendingOrders.remove(record.orderId);
       this.deps.cart.clear();
@@ -509,6 +560,29 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       orderId: record.orderId,
       message: result.success ? texts.codPlaced : result.message,
     });
+  }
+
+  /**
+   * The order was sent but its answer could not be read: the backend is asked whether it has it.
+   * Registered, it is settled and shown; otherwise the checkout stays with the cart and the record,
+   * and says whether it may be sent again.
+   */
+  private async settleUnknownOutcome(ui: CheckoutInteractions): Promise<void> {
+    this.emit(this.state.copyWith({ busyStep: CheckoutBusyStep.checkingOutcome }));
+    const check = await this.deps.reconciler.check();
+    if (this.isClosed) return;
+    if (check.kind === 'registered') {
+      this.showRegistered(ui, check);
+      return;
+    }
+    this.emit(this.state.copyWith({ submitting: false, busyStep: null }));
+    const texts = ui.texts();
+    if (check.kind === 'notRegistered') {
+      this.notRegisteredOrderId = check.orderId;
+      ui.showMessage(texts.orderNotRegistered, 'warning');
+    } else if (check.kind === 'unknown') {
+      ui.showMessage(texts.orderOutcomeUnknown, 'warning');
+    }
   }
 
   private async startGatewayPayment(record: PendingOrderRecord, ui: CheckoutInteractions): Promise<void> {

@@ -16,6 +16,7 @@ import type { CustomerIdentityRefreshService } from '../../../splash/domain/cust
 import { CheckoutDeliverySettings } from '../../domain/checkout-delivery-settings';
 import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-repository';
 import type { OrderSubmissionService } from '../../domain/order-submission-service';
+import { PendingOrderReconciler } from '../../domain/pending-order-reconciler';
 import { PendingOrderStore } from '../../domain/pending-order-store';
 import { CartCubit } from '../cart-cubit';
 import { CartCubitProvider } from '../use-cart-cubit';
@@ -91,6 +92,7 @@ function setUp({
     payment: {} as PaymentService,
     identityRefresh: {} as CustomerIdentityRefreshService,
     pendingOrders: new PendingOrderStore(preferences),
+    reconciler: new PendingOrderReconciler(new PendingOrderStore(preferences), { findOrder: async () => ({ kind: 'notFound' }) }, () => cart.clear()),
     customer: {
       read: () => CustomerSetting.fromSharedPreference(),
       upsertAddress: (a, select) => CustomerSetting.upsertCustomerAddress(a, select),

@@ -13,6 +13,10 @@ export const CheckoutBusyStep = {
   checkingCustomer: 'checkingCustomer',
   checkingStock: 'checkingStock',
   placingOrder: 'placingOrder',
+  /** The backend is asked whether the attempt still recorded on the device was registered. */
+  checkingPreviousOrder: 'checkingPreviousOrder',
+  /** The same, right after an answer that could not be read. */
+  checkingOutcome: 'checkingOutcome',
 } as const;
 export type CheckoutBusyStep = (typeof CheckoutBusyStep)[keyof typeof CheckoutBusyStep];
 

@@ -76,6 +76,12 @@ export interface CheckoutTexts {
   readonly temporaryTitle: string;
   readonly temporaryText: string;
   readonly temporaryOk: string;
+  readonly busyCheckingPreviousOrder: string;
+  /** While the backend is asked about an order whose answer could not be read. */
+  readonly busyOutcomeUnknown: string;
+  readonly orderAlreadyPlaced: string;
+  readonly orderNotRegistered: string;
+  readonly orderOutcomeUnknown: string;
   /** The stock re-check texts handed to the order submission. */
   readonly submission: OrderSubmissionMessages;
 }
@@ -165,6 +171,12 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     untilDaysAhead: (days) => ' تا ' + days + ' روز آینده',
     fridaysExcluded: '؛ جمعه‌ها قابل انتخاب نیستند',
     retry: 'تلاش مجدد',
+    busyCheckingPreviousOrder: 'در حال بررسی سفارش قبلی...',
+    busyOutcomeUnknown: 'نتیجهٔ ثبت سفارش معلوم نیست؛ در حال بررسی وضعیت آن...',
+    orderAlreadyPlaced: 'این سفارش پیش‌تر ثبت شده است.',
+    orderNotRegistered: 'سفارش ثبت نشده است؛ می‌توانید دوباره ارسال کنید.',
+    orderOutcomeUnknown:
+      'نتیجهٔ ثبت سفارش معلوم نیست و بررسی آن اکنون ممکن نشد؛ پیش از ارسال دوباره، وضعیت آن دوباره بررسی می‌شود.',
     submission: orderSubmissionMessages('fa'),
   },
   en: {
@@ -236,6 +248,12 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     untilDaysAhead: (days) => ` up to ${days} ${days === 1 ? 'day' : 'days'} ahead`,
     fridaysExcluded: '; Fridays cannot be chosen',
     retry: 'Retry',
+    busyCheckingPreviousOrder: 'Checking your previous order...',
+    busyOutcomeUnknown: 'The outcome of the order is unknown; checking its status...',
+    orderAlreadyPlaced: 'This order has already been placed.',
+    orderNotRegistered: 'The order was not placed; you can send it again.',
+    orderOutcomeUnknown:
+      'The outcome of the order is unknown and could not be checked now; it is checked again before the order is sent again.',
     submission: orderSubmissionMessages('en'),
   },
   ar: {
@@ -307,6 +325,11 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     untilDaysAhead: (days) => ' وحتى ' + days + ' يوم قادم',
     fridaysExcluded: '؛ لا يمكن اختيار أيام الجمعة',
     retry: 'إعادة المحاولة',
+    busyCheckingPreviousOrder: 'جارٍ التحقق من طلبك السابق...',
+    busyOutcomeUnknown: 'نتيجة تسجيل الطلب غير معروفة؛ جارٍ التحقق من حالته...',
+    orderAlreadyPlaced: 'تم تسجيل هذا الطلب من قبل.',
+    orderNotRegistered: 'لم يُسجَّل الطلب؛ يمكنك إرساله مرة أخرى.',
+    orderOutcomeUnknown: 'نتيجة تسجيل الطلب غير معروفة وتعذر التحقق منها الآن؛ سيتم التحقق منها مجدداً قبل إرسال الطلب مرة أخرى.',
     submission: orderSubmissionMessages('ar'),
   },
 };
