@@ -121,6 +121,8 @@ export interface AppTexts {
   readonly dashboardBrowseProducts: string;
   readonly stockOut: string;
   readonly stockLabel: string;
+  /** The stock badge with the stock told in cartons and pieces ("1 کارتن 3 عدد"). */
+  stockQuantity(stock: string): string;
   readonly stockIn: string;
   // end of dashboard
   // groups and catalog (texts of these screens go below this line)

@@ -1,3 +1,4 @@
+import { isolated } from '../../core/utils/intl/isolated-text';
 import type { AppTexts } from './app-texts';
 
 export const ar: AppTexts = {
@@ -108,6 +109,7 @@ export const ar: AppTexts = {
   dashboardBrowseProducts: 'عرض المنتجات',
   stockOut: 'غير متوفر',
   stockLabel: 'المخزون',
+  stockQuantity: (stock) => `المخزون ${isolated(stock)}`,
   stockIn: 'متوفر',
   // end of dashboard
   // groups and catalog (texts of these screens go below this line)

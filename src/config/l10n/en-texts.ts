@@ -1,3 +1,4 @@
+import { isolated } from '../../core/utils/intl/isolated-text';
 import type { AppTexts } from './app-texts';
 
 export const en: AppTexts = {
@@ -103,6 +104,8 @@ export const en: AppTexts = {
   dashboardBrowseProducts: 'Browse products',
   stockOut: 'Out of stock',
   stockLabel: 'Stock',
+  // the stock is Persian text: isolated, "1 کارتن 3 عدد" does not read "3 cartons 1 piece"
+  stockQuantity: (stock) => `Stock ${isolated(stock)}`,
   stockIn: 'In stock',
   // end of dashboard
   // groups and catalog (texts of these screens go below this line)

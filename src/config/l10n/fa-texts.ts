@@ -103,6 +103,7 @@ export const fa: AppTexts = {
   dashboardBrowseProducts: 'مشاهده کالاها',
   stockOut: 'ناموجود',
   stockLabel: 'موجودی',
+  stockQuantity: (stock) => `موجودی ${stock}`,
   stockIn: 'موجود',
   // end of dashboard
   // groups and catalog (texts of these screens go below this line)

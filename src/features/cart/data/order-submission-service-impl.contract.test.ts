@@ -41,7 +41,8 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
     const pending = pendingOrder({ items: [storedLine('10003', { quantity: 31, name: 'کالای کم' })] });
     const preparation = await service.preparePendingOrder(pending, orderSubmissionMessages('en'), 'online', 'paid');
     expect(preparation.ok).toBe(false);
-    expect(preparation.message).toMatch(/^Only .+ of کالای کم is available\.$/);
+    // the quantity and the Persian name each keep their own order inside the English sentence
+    expect(preparation.message).toMatch(/^Only \u2068.+\u2069 of \u2068کالای کم\u2069 is available\.$/);
   });
 
   it('shows the backend message when it refuses the order', async () => {

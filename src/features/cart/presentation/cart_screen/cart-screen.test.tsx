@@ -67,6 +67,8 @@ describe('CartScreen', () => {
     const tiles = screen.getAllByTestId('cart-tile');
     expect(tiles.map((tile) => tile.dataset.code)).toEqual(['b', 'a']);
     expect(screen.getAllByTestId('cart-tile-quantity')[0]?.textContent).toBe('2 کارتن و 6 عدد');
+    // in a run of its own, so an English page does not reorder its Persian parts
+    expect(screen.getAllByTestId('cart-tile-quantity')[0]?.querySelector('bdi')?.textContent).toBe('2 کارتن و 6 عدد');
     expect(screen.getAllByTestId('cart-tile-total')[0]?.textContent).toBe('75,000 ریال');
     expect(screen.getByTestId('cart-total').textContent).toBe('77,000 ریال');
   });

@@ -37,7 +37,7 @@ export function CartTile({ item }: { item: CartItem }) {
             {item.name}
           </h3>
           <span className="cart-tile__quantity" data-testid="cart-tile-quantity">
-            {item.quantityText}
+            <bdi>{item.quantityText}</bdi>
           </span>
           <span className="cart-tile__total" data-testid="cart-tile-total">
             {formatPrice(item.total)}

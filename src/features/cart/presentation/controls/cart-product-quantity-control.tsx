@@ -86,8 +86,8 @@ export function CartProductQuantityControl({
 function FittedQuantity({ text }: { text: string }) {
   const scale = text.length > 12 ? Math.max(12 / text.length, 0.7) : 1;
   return (
-    <span className="cart-stepper__quantity" data-testid="cart-stepper-quantity" style={{ fontSize: `${scale}em` }}>
+    <bdi className="cart-stepper__quantity" data-testid="cart-stepper-quantity" style={{ fontSize: `${scale}em` }}>
       {text}
-    </span>
+    </bdi>
   );
 }

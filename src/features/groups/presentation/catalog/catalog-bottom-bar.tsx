@@ -35,9 +35,9 @@ export function CatalogBottomBar({ product, remembered, onChosen }: CatalogBotto
             {formatPrice(product.price * chosen)}
           </span>
         </div>
-        <span className="catalog-bar__chosen" data-testid="catalog-bar-chosen">
+        <bdi className="catalog-bar__chosen" data-testid="catalog-bar-chosen">
           {product.formatQuantity(chosen)}
-        </span>
+        </bdi>
       </div>
       <QuantityUnitSelector
         quantity={chosen}
@@ -52,7 +52,9 @@ export function CatalogBottomBar({ product, remembered, onChosen }: CatalogBotto
         <div className="catalog-bar__in-cart" data-testid="catalog-bar-in-cart">
           <div className="catalog-bar__in-cart-text">
             <span>{texts.catalogInCart}</span>
-            <strong>{product.formatQuantity(inCart)}</strong>
+            <strong>
+              <bdi>{product.formatQuantity(inCart)}</bdi>
+            </strong>
           </div>
           <CartProductQuantityControl product={product} enabled={product.isAvailable} compact />
         </div>

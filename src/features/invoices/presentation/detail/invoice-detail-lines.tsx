@@ -53,7 +53,7 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
           </span>
         )}
         <span className="invoice-line__chip" data-testid="invoice-line-quantity">
-          {unreadable ? InvoicePersianTexts.undetermined : line.quantityText}
+          {unreadable ? InvoicePersianTexts.undetermined : <bdi>{line.quantityText}</bdi>}
         </span>
         <span className="invoice-line__chip" data-testid="invoice-line-fee">
           {unreadable

@@ -174,7 +174,7 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
 
           <section className="app-card product-detail__card product-detail__total" data-testid="product-detail-total">
             <span>
-              {texts.total} ({product.formatQuantity(shownQuantity)})
+              {texts.total} (<bdi>{product.formatQuantity(shownQuantity)}</bdi>)
             </span>
             <strong data-testid="product-detail-total-value">{formatPrice(product.price * shownQuantity)}</strong>
           </section>
@@ -186,7 +186,9 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
           {inCart === 0 && (
             <div className="product-detail__add">
               <IonButton expand="block" disabled={!canAdd} data-testid="product-detail-add" onClick={add}>
-                {`${texts.addToCart}  (${product.formatQuantity(chosen)})`}
+                {`${texts.addToCart}  (`}
+                <bdi>{product.formatQuantity(chosen)}</bdi>
+                {')'}
               </IonButton>
             </div>
           )}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { testProduct } from '../../../../testing/test-product';
 import { AddUnitChoiceSheet } from './add-unit-choice-sheet';
 
@@ -26,5 +28,25 @@ describe('AddUnitChoiceSheet', () => {
     expect(onChoose).not.toHaveBeenCalled();
     expect((screen.getByTestId('add-unit-piece') as HTMLButtonElement).disabled).toBe(false);
     expect(screen.getByTestId('add-unit-remaining').textContent).toBe('موجودی قابل افزودن: 5 عدد');
+  });
+
+  it.each([
+    [AppLocale.english, 'Add to cart', ['Whole unit', 'Single unit', 'Add one'], 'Can still be added: 5 عدد', 'ltr'],
+    [AppLocale.arabic, 'إضافة إلى السلة', ['الوحدة الكاملة', 'الوحدة المفردة', 'إضافة واحدة'], 'المتاح للإضافة: 5 عدد', 'rtl'],
+  ])('speaks %s, the Persian quantity in a run of its own', (locale, title, captions, remaining, dir) => {
+    document.dir = dir;
+    render(
+      <TextsProvider locale={locale}>
+        <AddUnitChoiceSheet product={product} remaining={5} onChoose={vi.fn()} />
+      </TextsProvider>,
+    );
+    const sheet = screen.getByTestId('add-unit-choice-sheet');
+    // the sheet follows the page's direction instead of forcing right to left
+    expect(sheet.getAttribute('dir')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    for (const caption of captions) expect(sheet.textContent).toContain(caption);
+    const left = screen.getByTestId('add-unit-remaining');
+    expect(left.textContent).toBe(remaining);
+    expect(left.querySelector('bdi')?.textContent).toBe('5 عدد');
   });
 });

@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, cubeOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { QuantityHelper } from '../../domain/quantity-helper';
 import type { ProductEntity } from '../../domain/product-entity';
+import { quantityTexts } from './quantity-texts';
 import './add-unit-choice-sheet.css';
 
 export interface AddUnitChoiceSheetProps {
@@ -12,27 +14,24 @@ export interface AddUnitChoiceSheetProps {
   onChoose: (quantity: number) => void;
 }
 
-// the sheet's texts exist in Persian only
-const TITLE = 'افزودن به سبد خرید';
-const CARTON_CAPTION = 'واحد کل';
-const PIECE_CAPTION = 'واحد جزء';
-const PIECE_DETAIL = 'افزودن تکی';
-const REMAINING_PREFIX = 'موجودی قابل افزودن: ';
 
 /** Asks whether one carton or one piece of the product goes into the cart. */
 export function AddUnitChoiceSheet({ product, remaining, onChoose }: AddUnitChoiceSheetProps) {
+  const texts = useLocalized(quantityTexts);
   const unitName = QuantityHelper.unitName(product.unit);
   const cartonEnabled = remaining === null || remaining >= product.countInCarton;
   const pieceEnabled = remaining === null || remaining >= 1;
   return (
-    <div className="add-unit-choice" dir="rtl" data-testid="add-unit-choice-sheet">
-      <h2 className="add-unit-choice__title">{TITLE}</h2>
-      <p className="add-unit-choice__name">{product.name}</p>
+    <div className="add-unit-choice" data-testid="add-unit-choice-sheet">
+      <h2 className="add-unit-choice__title">{texts.sheetTitle}</h2>
+      <p className="add-unit-choice__name">
+        <bdi>{product.name}</bdi>
+      </p>
       <div className="add-unit-choice__tiles">
         <ChoiceTile
           testId="add-unit-carton"
           icon={cubeOutline}
-          caption={CARTON_CAPTION}
+          caption={texts.cartonCaption}
           value={`۱ ${QuantityHelper.optionalUnitName(product.cartonUnit)}`}
           detail={`${product.countInCarton} ${unitName}`}
           enabled={cartonEnabled}
@@ -41,17 +40,17 @@ export function AddUnitChoiceSheet({ product, remaining, onChoose }: AddUnitChoi
         <ChoiceTile
           testId="add-unit-piece"
           icon={addCircleOutline}
-          caption={PIECE_CAPTION}
+          caption={texts.pieceCaption}
           value={`۱ ${unitName}`}
-          detail={PIECE_DETAIL}
+          detail={texts.pieceDetail}
           enabled={pieceEnabled}
           onChoose={() => onChoose(1)}
         />
       </div>
       {remaining !== null && (
         <p className="add-unit-choice__remaining" data-testid="add-unit-remaining">
-          {REMAINING_PREFIX}
-          {product.formatQuantity(remaining)}
+          {texts.remainingPrefix}
+          <bdi>{product.formatQuantity(remaining)}</bdi>
         </p>
       )}
     </div>
@@ -79,8 +78,8 @@ function ChoiceTile({ testId, icon, caption, value, detail, enabled, onChoose }:
     >
       <IonIcon icon={icon} aria-hidden="true" className="add-unit-choice__tile-icon" />
       <span className="add-unit-choice__caption">{caption}</span>
-      <span className="add-unit-choice__value">{value}</span>
-      <span className="add-unit-choice__detail">{detail}</span>
+      <bdi className="add-unit-choice__value">{value}</bdi>
+      <bdi className="add-unit-choice__detail">{detail}</bdi>
     </button>
   );
 }

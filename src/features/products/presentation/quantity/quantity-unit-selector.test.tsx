@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { snackStore } from '../../../../core/widgets/snack/snack-store';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { QuantityUnitSelector, type QuantityUnitSelectorProps } from './quantity-unit-selector';
@@ -56,5 +58,21 @@ describe('QuantityUnitSelector', () => {
     expect(minus.disabled).toBe(true);
     fireEvent.click(rowOf('pieces').getByTestId('stepper-plus'));
     expect(onChanged).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    [AppLocale.persian, 'تعداد کارتن', 'تعداد عدد'],
+    [AppLocale.english, 'Quantity (\u2068کارتن\u2069)', 'Quantity (\u2068عدد\u2069)'],
+    [AppLocale.arabic, 'عدد \u2068کارتن\u2069', 'عدد \u2068عدد\u2069'],
+  ])('labels the rows by their unit names in the words of %s', (locale, cartonLabel, pieceLabel) => {
+    render(
+      <TextsProvider locale={locale}>
+        <QuantityUnitSelector quantity={30} onChanged={vi.fn()} maxQuantity={null} minQuantity={0} countInCarton={12} unit="عدد" cartonUnit="کارتن" />
+      </TextsProvider>,
+    );
+    const label = (kind: string) => screen.getByTestId(`quantity-row-${kind}`).querySelector('.quantity-unit-selector__label')?.textContent;
+    expect([label('carton'), label('pieces')]).toEqual([cartonLabel, pieceLabel]);
+    // the relation "۱ کارتن = 12 عدد" keeps its order in a run of its own
+    expect(screen.getByTestId('quantity-row-carton').querySelector('.quantity-unit-selector__subtitle bdi')?.textContent).toBe('۱ کارتن = 12 عدد');
   });
 });

@@ -32,7 +32,12 @@ export function QuantityUnitSelector(props: QuantityUnitSelectorProps) {
   const labels = useLocalized(quantityTexts);
   const appTexts = useTexts();
   const selection = quantityUnitSelection({ quantity, maxQuantity, minQuantity, countInCarton, cartonUnit });
-  const pieceLabel = QuantityHelper.countLabel(unit, props.unitLabel ?? labels.pieces);
+  // the unit's own name when it has one, in the language's words; the fallback label otherwise
+  const countLabel = (name: string, fallback: string) => {
+    const unitName = QuantityHelper.optionalUnitName(name);
+    return unitName === '' ? fallback : labels.countOf(unitName);
+  };
+  const pieceLabel = countLabel(unit, props.unitLabel ?? labels.pieces);
   const emit = (total: number) => onChanged(selection.clamp(total));
   // only a real stock limit explains a disabled plus
   const onDisabledTap = maxQuantity === null ? undefined : () => showCartStockLimitReached(appTexts);
@@ -46,7 +51,11 @@ export function QuantityUnitSelector(props: QuantityUnitSelectorProps) {
       />
       <div className="quantity-unit-selector__labels">
         <span className="quantity-unit-selector__label">{label}</span>
-        {subtitle !== '' && <span className="quantity-unit-selector__subtitle">{subtitle}</span>}
+        {subtitle !== '' && (
+          <span className="quantity-unit-selector__subtitle">
+            <bdi>{subtitle}</bdi>
+          </span>
+        )}
       </div>
       <QuantityStepper
         label={label}
@@ -67,7 +76,7 @@ export function QuantityUnitSelector(props: QuantityUnitSelectorProps) {
       {row(
         'carton',
         selection.carton,
-        QuantityHelper.countLabel(cartonUnit, props.cartonLabel ?? labels.cartons),
+        countLabel(cartonUnit, props.cartonLabel ?? labels.cartons),
         QuantityHelper.cartonRelationText(cartonUnit, countInCarton, unit),
       )}
       <div className="quantity-unit-selector__divider" />
