@@ -9,7 +9,8 @@ import type { PaymentResult } from './core/services/payment/payment-result';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { orderSubmissionMessages } from './features/cart/domain/order-submission-messages';
 import { pendingOrderKey } from './features/cart/domain/pending-order-record';
-import { pendingOrder, storedLine } from './testing/pending-order-fixture';
+import { catalogLine, nextDemoDeliveryDay } from './testing/demo-order-fixture';
+import { pendingOrder } from './testing/pending-order-fixture';
 import { BackendPaymentService } from './features/payment/data/backend-payment-service';
 import { type DemoBackendHandle, startDemoBackend } from './testing/demo-backend';
 import { demoProductRepository } from './testing/demo-product-repository';
@@ -75,10 +76,12 @@ describe('online payment against the demo backend and its gateway', () => {
 
   async function startPayment(kind: string, amountOf: (total: number) => number) {
     sequence += 1;
+    const line = catalogLine(backend, '10001', { quantity: 2 });
     const record = pendingOrder({
       orderId: `${backend.companyNumber}-17350000000${sequence}`,
-      amount: 2 * 1000,
-      items: [storedLine('10001', { quantity: 2 })],
+      amount: 2 * line.price,
+      items: [line],
+      fldDateTahvilKala: nextDemoDeliveryDay(),
     });
     await preferences.setString(pendingOrderKey(record.orderId), JSON.stringify(record));
     const preparation = await submission.preparePendingOrder(record, orderSubmissionMessages('fa'), 'online', 'paid');

@@ -89,18 +89,19 @@ describe('registration and identity', () => {
   });
 
   it.each<[string, Record<string, string>, string]>([
-    ['a 900 KB name', { fldName: 'x'.repeat(900_000) }, 'fldName'],
-    ['a name of 101 letters', { fldName: 'م'.repeat(101) }, 'fldName'],
-    ['an address of 401 letters', { fldAddress: 'خ'.repeat(401) }, 'fldAddress'],
-    ['an address of 16 NUL characters', { fldAddress: '\u0000'.repeat(16) }, 'fldAddress'],
-    ['a family name with a control character', { fldFamily: 'کاظمی\u001B' }, 'fldFamily'],
-  ])('refuses %s with the error object and stores nothing', async (_name, fields, param) => {
+    ['a 900 KB name', { fldName: 'x'.repeat(900_000) }, 'نام'],
+    ['a name of 101 letters', { fldName: 'م'.repeat(101) }, 'نام'],
+    ['an address of 401 letters', { fldAddress: 'خ'.repeat(401) }, 'نشانی'],
+    ['an address of 16 NUL characters', { fldAddress: '\u0000'.repeat(16) }, 'نشانی'],
+    ['a family name with a control character', { fldFamily: 'کاظمی\u001B' }, 'نام خانوادگی'],
+  ])('refuses %s with the error object, naming the value in Persian, and stores nothing', async (_name, fields, label) => {
     const answer = await server.post('CustomerRegisterTempAndSendOtp', {
       fldPhone: NEW_PHONE, fldTokenId: '', fldName: 'مریم', fldFamily: 'کاظمی', fldAddress: 'تهران، نارمک، خیابان گلبرگ، پلاک ۸',
       fldVisitorInvitationCode: '', ...fields,
     });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(`«${param}»`) });
+    expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(`«${label}»`) });
+    expect((answer.json() as { message: string }).message).not.toMatch(/fld/i);
     expect(server.ctx.db.prepare('SELECT COUNT(*) AS n FROM customers WHERE phone = ?').get(NEW_PHONE)).toEqual({ n: 0 });
   });
 

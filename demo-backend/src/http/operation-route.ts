@@ -31,12 +31,43 @@ const DOCUMENT_MAX_LENGTH = 2_000_000;
 // eslint-disable-next-line no-control-regex -- finding control characters is the point
 const CONTROL_CHARACTER = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
 
+/** The parameters in the words of the backend's answers, which never name an internal field. */
+const PARAMETER_LABELS: Readonly<Record<string, string>> = {
+  JsonDt: 'سند سفارش',
+  fldShomareMoshtri: 'شماره شرکت',
+  CodeTafsili: 'کد مشتری',
+  customerCode: 'کد مشتری',
+  UserCode: 'کد معرف',
+  fldMobile: 'شماره همراه',
+  fldPhone: 'شماره همراه',
+  mobile: 'شماره همراه',
+  payerMobile: 'شماره همراه',
+  fldOtp: 'کد تأیید',
+  fldName: 'نام',
+  fldFamily: 'نام خانوادگی',
+  fldAddress: 'نشانی',
+  fldTokenId: 'شناسه دستگاه',
+  fldVisitorInvitationCode: 'کد دعوت بازاریاب',
+  orderId: 'شناسه سفارش',
+  amount: 'مبلغ',
+  factorNumber: 'شماره سفارش',
+  salesFactorNumber: 'شماره فاکتور فروش',
+  ReportMode: 'نوع گزارش',
+  description: 'توضیحات',
+  note: 'توضیحات',
+  reason: 'دلیل',
+};
+
+function parameterLabel(name: string): string {
+  return PARAMETER_LABELS[name] ?? 'یکی از مقادیر درخواست';
+}
+
 /** The answer a real backend gives a parameter too long or holding control characters, else null. */
 function parameterFault(operation: OperationDefinition, params: OperationParams): Answer | null {
   for (const [name, value] of Object.entries(params)) {
-    if (CONTROL_CHARACTER.test(value)) return errorAnswer(`مقدار «${name}» نویسه‌های نامعتبر دارد.`, 400);
+    if (CONTROL_CHARACTER.test(value)) return errorAnswer(`«${parameterLabel(name)}» نویسه‌های نامعتبر دارد.`, 400);
     const max = operation.maxLengths?.[name] ?? (DOCUMENT_PARAMS.has(name) ? DOCUMENT_MAX_LENGTH : DEFAULT_MAX_LENGTH);
-    if (value.length > max) return errorAnswer(`مقدار «${name}» بیش از ${max} نویسه است.`, 400);
+    if (value.length > max) return errorAnswer(`«${parameterLabel(name)}» بیش از ${max} نویسه است.`, 400);
   }
   return null;
 }
@@ -51,7 +82,7 @@ export function registerOperation(app: FastifyInstance, ctx: DemoContext, operat
       if (fault !== null) return sendAnswer(reply, fault);
       for (const name of new Set(required)) {
         if ((params[name] ?? '').trim() === '') {
-          return sendAnswer(reply, errorAnswer(`پارامتر «${name}» ارسال نشده است.`, 400));
+          return sendAnswer(reply, errorAnswer(`«${parameterLabel(name)}» ارسال نشده است.`, 400));
         }
       }
       if (operation.checkCompany !== false && params[COMPANY_PARAM]?.trim() !== ctx.settings.companyNumber) {

@@ -31,13 +31,15 @@ describe('backend operations', () => {
   });
 
   it.each(OPERATIONS.flatMap(([name, params]) => ['fldShomareMoshtri', ...Object.keys(params)].map((missing) => [name, missing, params] as const)))(
-    '%s without %s is a 400 with a JSON message',
+    '%s without %s is a 400 with a JSON message in Persian',
     async (name, missing, params) => {
       const query = new URLSearchParams({ fldShomareMoshtri: '91603016000', ...params });
       query.delete(missing);
       const answer = await server.app.inject({ method: 'POST', url: `/CustomerService.asmx/${name}`, payload: Object.fromEntries(query) });
       expect(answer.statusCode).toBe(400);
-      expect(answer.json()).toMatchObject({ success: false, message: expect.stringContaining(missing) });
+      // the answer says what is missing in the customer's words, never by the internal name
+      expect(answer.json()).toMatchObject({ success: false, message: expect.stringMatching(/^«[^»]+» ارسال نشده است\.$/) });
+      expect((answer.json() as { message: string }).message).not.toContain(missing);
     },
   );
 

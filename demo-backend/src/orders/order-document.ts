@@ -17,6 +17,53 @@ export const ORDER_ROW_KEYS = [
 
 type OrderRowKey = (typeof ORDER_ROW_KEYS)[number];
 
+/**
+ * What each key holds, in the words of the backend's answers: a refusal names the value, never
+ * the internal field.
+ */
+const KEY_LABELS: Record<OrderRowKey, string> = {
+  FldRadif: 'شماره ردیف',
+  FldShomareFaktor: 'شماره فاکتور',
+  FldVaziatPardakht: 'وضعیت پرداخت',
+  FldC_Tafzili: 'کد مشتری',
+  FldN_Tafzili: 'نام مشتری',
+  FldCodeKala: 'کد کالا',
+  FldNamekala: 'نام کالا',
+  FldFeeForoosh: 'قیمت واحد',
+  FldCodeFeeDynamic: 'نوع قیمت',
+  FldTedadDarKarton: 'تعداد در کارتن',
+  FldTedadDarSabadJoz: 'تعداد عددی',
+  FldTedadDarSabadKol: 'تعداد کارتن',
+  FldTarikh: 'تاریخ سفارش',
+  FldTime: 'ساعت سفارش',
+  fldTime: 'ساعت سفارش',
+  FldLat: 'عرض جغرافیایی',
+  FldLon: 'طول جغرافیایی',
+  FldTozih: 'توضیحات سفارش',
+  FldTozihat: 'شناسه سفارش اپ',
+  FldShomareBargasht: 'شماره برگشت',
+  FldDarsadTakhfif: 'درصد تخفیف',
+  FldType: 'نوع سند',
+  fldType: 'نوع سند',
+  FldMablaghTakhfif: 'مبلغ تخفیف',
+  FldAmani: 'کالای امانی',
+  fldDarsadArzeshAfzode: 'درصد ارزش افزوده',
+  FldSumMablaghTakhfifVizhe: 'تخفیف ویژه',
+  FldSumMablaghTakhfifKala: 'تخفیف کالا',
+  FldTotalFaktor: 'جمع سفارش',
+  FldMablaghTakhfifKol: 'تخفیف کل',
+  fldShomareForoosh: 'شماره فاکتور فروش',
+  fldShomareFactorReal: 'شماره فاکتور قطعی',
+  fldDateTahvilKala: 'تاریخ تحویل',
+  FldSignatureBitmapString: 'امضا',
+  fldSignatureBitmapString: 'امضا',
+  fldArzeshAfzode: 'ارزش افزوده',
+  fldDateRaseFactor: 'تاریخ رأس فاکتور',
+  fldModat: 'مدت',
+};
+
+const label = (key: OrderRowKey): string => KEY_LABELS[key];
+
 /** Keys whose value is fixed for an order placed by a customer. */
 const FIXED_VALUES: Partial<Record<OrderRowKey, string>> = {
   FldShomareFaktor: '',
@@ -95,6 +142,11 @@ function fail(message: string): never {
   throw new DocumentFault(message);
 }
 
+/** An amount with grouped digits, as the backend's messages write it ("593,000"). */
+export function grouped(amount: number): string {
+  return amount.toLocaleString('en-US');
+}
+
 function rowLabel(index: number): string {
   return `ردیف ${index + 1} سند سفارش`;
 }
@@ -102,7 +154,7 @@ function rowLabel(index: number): string {
 function wholeNumber(row: Record<OrderRowKey, unknown>, key: OrderRowKey, index: number, min = 0): number {
   const text = row[key] as string;
   const value = WHOLE_NUMBER.test(text) ? Number(text) : Number.NaN;
-  if (!(value >= min)) fail(`${rowLabel(index)}: مقدار «${key}» عدد معتبری نیست.`);
+  if (!(value >= min)) fail(`${rowLabel(index)}: «${label(key)}» عدد معتبری نیست.`);
   return value;
 }
 
@@ -110,7 +162,7 @@ function coordinate(row: Record<OrderRowKey, unknown>, key: 'FldLat' | 'FldLon',
   const text = (row[key] as string).trim();
   if (text === '') return null;
   const value = Number(text);
-  if (!Number.isFinite(value) || Math.abs(value) > limit) fail(`${rowLabel(index)}: مقدار «${key}» معتبر نیست.`);
+  if (!Number.isFinite(value) || Math.abs(value) > limit) fail(`${rowLabel(index)}: «${label(key)}» معتبر نیست.`);
   return value;
 }
 
@@ -118,18 +170,18 @@ function checkRowShape(raw: unknown, index: number): Record<OrderRowKey, unknown
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) fail(`${rowLabel(index)} یک شیء نیست.`);
   const row = raw as Record<string, unknown>;
   for (const key of ORDER_ROW_KEYS) {
-    if (!Object.hasOwn(row, key)) fail(`${rowLabel(index)} کلید «${key}» را ندارد.`);
+    if (!Object.hasOwn(row, key)) fail(`${rowLabel(index)} «${label(key)}» را ندارد.`);
     const value = row[key];
     if (key === 'fldShomareFactorReal') {
-      if (value !== null) fail(`${rowLabel(index)}: «${key}» باید null باشد.`);
+      if (value !== null) fail(`${rowLabel(index)}: «${label(key)}» باید خالی باشد.`);
     } else if (typeof value !== 'string') {
-      fail(`${rowLabel(index)}: «${key}» باید متن باشد.`);
+      fail(`${rowLabel(index)}: «${label(key)}» باید متن باشد.`);
     }
     const fixed = FIXED_VALUES[key];
-    if (fixed !== undefined && value !== fixed) fail(`${rowLabel(index)}: مقدار «${key}» باید «${fixed}» باشد.`);
+    if (fixed !== undefined && value !== fixed) fail(`${rowLabel(index)}: «${label(key)}» باید «${fixed}» باشد.`);
     const max = MAX_LENGTHS[key];
     if (max !== undefined && (value as string).length > max) {
-      fail(`${rowLabel(index)}: «${key}» بیش از ${max} نویسه است.`);
+      fail(`${rowLabel(index)}: «${label(key)}» بیش از ${max} نویسه است.`);
     }
   }
   return row as Record<OrderRowKey, unknown>;
@@ -162,18 +214,18 @@ function readHeader(row: Record<OrderRowKey, unknown>, index: number) {
   const text = (key: OrderRowKey) => (row[key] as string).trim();
   const orderDate = text('FldTarikh');
   const orderTime = text('FldTime');
-  if (!JALALI_DAY.test(orderDate)) fail(`${rowLabel(index)}: تاریخ سفارش «FldTarikh» معتبر نیست.`);
+  if (!JALALI_DAY.test(orderDate)) fail(`${rowLabel(index)}: تاریخ سفارش معتبر نیست.`);
   if (!CLOCK_TIME.test(orderTime) || text('fldTime') !== orderTime) {
-    fail(`${rowLabel(index)}: ساعت سفارش «FldTime» معتبر نیست.`);
+    fail(`${rowLabel(index)}: ساعت سفارش معتبر نیست.`);
   }
-  if (text('fldDateRaseFactor') !== orderDate) fail(`${rowLabel(index)}: «fldDateRaseFactor» با تاریخ سفارش یکی نیست.`);
+  if (text('fldDateRaseFactor') !== orderDate) fail(`${rowLabel(index)}: تاریخ رأس فاکتور با تاریخ سفارش یکی نیست.`);
   const deliveryDate = text('fldDateTahvilKala');
-  if (!JALALI_DAY.test(deliveryDate)) fail(`${rowLabel(index)}: تاریخ تحویل «fldDateTahvilKala» معتبر نیست.`);
+  if (!JALALI_DAY.test(deliveryDate)) fail(`${rowLabel(index)}: تاریخ تحویل معتبر نیست.`);
   const tag = text('FldTozihat');
   const appOrderId = APP_TAG.exec(tag)?.[1]?.trim() ?? '';
-  if (appOrderId === '') fail(`${rowLabel(index)}: «FldTozihat» شناسه سفارش اپ را ندارد.`);
+  if (appOrderId === '') fail(`${rowLabel(index)}: شناسه سفارش اپ ارسال نشده است.`);
   const customerCode = text('FldC_Tafzili');
-  if (customerCode === '') fail(`${rowLabel(index)}: کد مشتری «FldC_Tafzili» خالی است.`);
+  if (customerCode === '') fail(`${rowLabel(index)}: کد مشتری خالی است.`);
   return {
     customerCode,
     customerName: text('FldN_Tafzili'),
@@ -194,23 +246,28 @@ function readHeader(row: Record<OrderRowKey, unknown>, index: number) {
 export function readOrderDocument(jsonDt: string | undefined): OrderDocumentReading {
   try {
     const text = (jsonDt ?? '').trim();
-    if (text === '') fail('سند سفارش (JsonDt) ارسال نشده است.');
+    if (text === '') fail('سند سفارش ارسال نشده است.');
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      fail('سند سفارش (JsonDt) قابل خواندن نیست.');
+      fail('سند سفارش قابل خواندن نیست.');
     }
-    if (!Array.isArray(parsed)) fail('سند سفارش (JsonDt) باید فهرستی از ردیف‌ها باشد.');
-    if (parsed.length === 0) fail('سند سفارش (JsonDt) هیچ ردیفی ندارد.');
+    if (!Array.isArray(parsed)) fail('سند سفارش باید فهرستی از ردیف‌ها باشد.');
+    if (parsed.length === 0) fail('سند سفارش هیچ ردیفی ندارد.');
     const rows = parsed.map(checkRowShape);
     const first = rows[0]!;
     rows.forEach((row, index) => {
       for (const key of HEADER_KEYS) {
-        if (row[key] !== first[key]) fail(`${rowLabel(index)}: مقدار «${key}» با ردیف اول یکی نیست.`);
+        if (row[key] !== first[key]) fail(`${rowLabel(index)}: «${label(key)}» با ردیف اول یکی نیست.`);
       }
     });
-    return { ok: true, document: { ...readHeader(first, 0), lines: rows.map(readLine) } };
+    const header = readHeader(first, 0);
+    const lines = rows.map(readLine);
+    // the backend adds the lines up itself; a total that says otherwise is not the order's
+    const linesTotal = lines.reduce((sum, line) => sum + line.fee * line.quantity, 0);
+    if (header.total !== linesTotal) fail(`جمع سفارش (${grouped(header.total)} ریال) با جمع ردیف‌ها (${grouped(linesTotal)} ریال) یکی نیست.`);
+    return { ok: true, document: { ...header, lines } };
   } catch (error) {
     if (error instanceof DocumentFault) return { ok: false, message: error.message };
     throw error;

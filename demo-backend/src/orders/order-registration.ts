@@ -3,7 +3,8 @@ import { type ProductRow, findProduct } from '../catalog/catalog-schema.ts';
 import { readCheckoutSettings } from '../company/company-settings.ts';
 import { type CustomerRow, findCustomerByCode } from '../customers/customer-schema.ts';
 import type { InvoiceStore, NewInvoiceLine } from './invoice-store.ts';
-import type { OrderDocument } from './order-document.ts';
+import type { OrderDocument, OrderLine } from './order-document.ts';
+import { brokenOrderTerm } from './order-terms-check.ts';
 import type { InvoiceRow } from './orders-schema.ts';
 
 /** The visitor code under which orders placed in the app are registered. */
@@ -29,18 +30,23 @@ function orderableStock(product: ProductRow): number | 'unlimited' {
   return 'unlimited';
 }
 
-/** Checks the customer, every product and the stock for the whole order. */
-export function checkOrder(db: Database.Database, document: OrderDocument): OrderCheck {
+/**
+ * Checks the customer, every product and the stock for the whole order, then its price list,
+ * prices, carton sizes and delivery day against the catalog and the company's settings.
+ */
+export function checkOrder(db: Database.Database, document: OrderDocument, now = Date.now()): OrderCheck {
   const customer = findCustomerByCode(db, document.customerCode);
   if (customer === undefined) return { ok: false, message: `مشتری با کد «${document.customerCode}» پیدا نشد.` };
   if (customer.is_temporary === 1 && !readCheckoutSettings(db).allowTemporaryCustomerOrders) {
     return { ok: false, message: 'کد کاربری شما هنوز موقت است و ثبت سفارش با کد موقت برای این شرکت فعال نیست.' };
   }
   const wanted = new Map<string, number>();
+  const products = new Map<OrderLine, ProductRow>();
   const lines: NewInvoiceLine[] = [];
   for (const line of document.lines) {
     const product = findProduct(db, line.productCode);
     if (product === undefined) return { ok: false, message: `کالای با کد «${line.productCode}» پیدا نشد.` };
+    products.set(line, product);
     const quantity = (wanted.get(product.code) ?? 0) + line.quantity;
     wanted.set(product.code, quantity);
     const stock = orderableStock(product);
@@ -58,6 +64,8 @@ export function checkOrder(db: Database.Database, document: OrderDocument): Orde
       carton_unit: product.carton_unit,
     });
   }
+  const broken = brokenOrderTerm(db, document, (line) => products.get(line)!, now);
+  if (broken !== null) return { ok: false, message: broken };
   return { ok: true, customer, lines };
 }
 
@@ -73,16 +81,17 @@ export function registerOrder(
   now = Date.now(),
 ): OrderRegistration {
   return db.transaction((): OrderRegistration => {
-    const check = checkOrder(db, document);
-    if (!check.ok) return check;
+    // an order sent again is answered with its first registration, whatever changed since
     const existing = store.findByAppOrderId(document.appOrderId);
     if (existing !== undefined) {
-      if (existing.customer_code !== check.customer.code) {
+      if (existing.customer_code !== findCustomerByCode(db, document.customerCode)?.code) {
         return { ok: false, message: 'شناسه سفارش برای مشتری دیگری ثبت شده است.' };
       }
       if (paidAmount > 0) store.addPayment(existing.id, paidAmount, now);
       return { ok: true, invoice: store.find(existing.id)!, duplicate: true };
     }
+    const check = checkOrder(db, document, now);
+    if (!check.ok) return check;
     const number = store.nextNumbers().factor;
     const invoice = store.insert(
       {

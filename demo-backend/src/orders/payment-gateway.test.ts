@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { COMPANY, type TestServer, startTestServer } from '../../testing/start-test-server.ts';
-import { type FixtureOrder, orderJson } from '../../testing/order-rows-fixture.ts';
+import { type FixtureOrder, orderJson, priceAtFixtureFee } from '../../testing/order-rows-fixture.ts';
 
 interface Started {
   success: boolean;
@@ -62,6 +62,8 @@ describe('CustomerStartPayment and the gateway', () => {
   afterAll(() => server.stop());
   beforeEach(async () => {
     await server.switches.reset();
+    // the orders below are written at the fixture's fee
+    priceAtFixtureFee(server.ctx.db, ['10001', '10003']);
   });
 
   it('opens a gateway page with the grouped amount and the escaped description', async () => {

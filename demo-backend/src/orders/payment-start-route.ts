@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readCheckoutSettings } from '../company/company-settings.ts';
 import { type CustomerRow, findCustomerByCode } from '../customers/customer-schema.ts';
 import type { DemoContext } from '../demo-context.ts';
 import { type Answer, AnswerError, errorAnswer, successAnswer } from '../http/answers.ts';
 import { type OperationParams, registerOperation } from '../http/operation-route.ts';
 import { gatewayPageUrl } from './gateway-routes.ts';
 import type { InvoiceStore } from './invoice-store.ts';
-import { readOrderDocument } from './order-document.ts';
+import { grouped, readOrderDocument } from './order-document.ts';
 import { checkOrder } from './order-registration.ts';
 import { paymentResultLink } from './payment-return.ts';
 import { OPEN_PAYMENT_LIFETIME_MS, PAYMENT_KINDS, type PaymentKind, type PaymentStore } from './payment-store.ts';
@@ -33,6 +34,12 @@ function checkOrderPayment(
   }
   if (kind === 'customer_order' && amount !== document.total) refuse('مبلغ پرداخت با جمع سفارش یکی نیست.', 400);
   if (kind === 'customer_order_cod_prepayment' && amount > document.total) refuse('پیش‌پرداخت بیش از جمع سفارش است.', 400);
+  if (kind === 'customer_order_cod_prepayment') {
+    // the company's share of the total, whole rials (the app rounds it up)
+    const percent = readCheckoutSettings(ctx.db).codPrepaymentPercent;
+    const least = Math.floor((document.total * percent) / 100);
+    if (amount < least) refuse(`پیش‌پرداخت این سفارش دست‌کم ${grouped(least)} ریال (${percent} درصد جمع سفارش) است.`);
+  }
   const check = checkOrder(ctx.db, document);
   if (!check.ok) refuse(check.message);
   if (invoices.findByAppOrderId(document.appOrderId) !== undefined) refuse('این سفارش پیش‌تر ثبت شده است.');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
-import { type FixtureOrder, orderJson } from '../../testing/order-rows-fixture.ts';
+import { type FixtureOrder, catalogOrder, orderJson } from '../../testing/order-rows-fixture.ts';
+import { findProduct } from '../catalog/catalog-schema.ts';
 
 type ReportRow = Record<string, unknown>;
 
@@ -15,7 +16,9 @@ function field(row: ReportRow, ...names: string[]): unknown {
 
 describe('CustomerSaveFaktor6', () => {
   let server: TestServer;
-  const save = (order: FixtureOrder) => server.post('CustomerSaveFaktor6', { JsonDt: orderJson(order), UserCode: '', Version: 'customer_app' });
+  // orders as the app writes them: at the catalog's prices and carton sizes
+  const save = (order: FixtureOrder) =>
+    server.post('CustomerSaveFaktor6', { JsonDt: orderJson(catalogOrder(server.ctx.db, order)), UserCode: '', Version: 'customer_app' });
   const appReport = async () =>
     (await server.operation('GetCustomerRizReportFactor', { CodeTafsili: '20101', ReportMode: 'app_only', page: '1', count: '1000' })).json() as ReportRow[];
   const rowsOf = (rows: ReportRow[], orderId: string) =>
@@ -30,7 +33,7 @@ describe('CustomerSaveFaktor6', () => {
   });
 
   it('registers an order as a pending pre-invoice of the visitor APP that the report then shows', async () => {
-    const order = { orderId: '91603016000-1746000000001', lines: [{ code: '10001', quantity: 25, cartonSize: 12, fee: 98_500 }, { code: '10004', quantity: 6 }] };
+    const order = { orderId: '91603016000-1746000000001', lines: [{ code: '10001', quantity: 25 }, { code: '10004', quantity: 6 }] };
     const answer = await save(order);
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toMatchObject({ success: true, result: 'ok', message: 'سفارش با موفقیت ثبت شد.', factorNumber: expect.stringMatching(/^\d+$/) });
@@ -47,7 +50,11 @@ describe('CustomerSaveFaktor6', () => {
       expect(String(field(row, 'FldTozihat'))).toContain('پرداخت=در محل');
     }
     expect(rows.map((row) => field(row, 'fldCodeKala', 'CodeKala'))).toEqual(['10001', '10004']);
-    expect(rows.map((row) => field(row, 'fldMablaghKol', 'fldMablaghKhales', 'FldMablagheFactor'))).toEqual(['2,462,500', '6,000']);
+    const price = (code: string) => findProduct(server.ctx.db, code)!.base_price;
+    expect(rows.map((row) => field(row, 'fldMablaghKol', 'fldMablaghKhales', 'FldMablagheFactor'))).toEqual([
+      (price('10001') * 25).toLocaleString('en-US'),
+      (price('10004') * 6).toLocaleString('en-US'),
+    ]);
   });
 
   it('registers a repeated order id once', async () => {

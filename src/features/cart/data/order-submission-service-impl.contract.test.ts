@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackendHandle, startDemoBackend } from '../../../testing/demo-backend';
 import { demoProductRepository } from '../../../testing/demo-product-repository';
 import { orderSubmissionMessages } from '../domain/order-submission-messages';
+import { catalogLine, nextDemoDeliveryDay } from '../../../testing/demo-order-fixture';
 import { pendingOrder, storedLine } from '../../../testing/pending-order-fixture';
 import { OrderSubmissionServiceImpl } from './order-submission-service-impl';
 
@@ -22,10 +23,13 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
   afterAll(() => backend.stop());
 
   it('registers an order paid on delivery with cartons and loose units, and again once only', async () => {
+    // priced, packed and dated as the demo company's catalog and settings say, as the checkout does
+    const line = catalogLine(backend, '10001', { quantity: 25 });
     const pending = pendingOrder({
       orderId: `${backend.companyNumber}-1735000000001`,
-      amount: 25 * 1000,
-      items: [storedLine('10001', { quantity: 25, countInCarton: 12, cartonUnit: 'کارتن', price: 1000 })],
+      amount: 25 * line.price,
+      items: [line],
+      fldDateTahvilKala: nextDemoDeliveryDay(),
     });
     const first = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
     const second = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
@@ -43,6 +47,17 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
     expect(preparation.ok).toBe(false);
     // the quantity and the Persian name each keep their own order inside the English sentence
     expect(preparation.message).toMatch(/^Only \u2068.+\u2069 of \u2068کالای کم\u2069 is available\.$/);
+  });
+
+  it('shows the backend\'s own refusal of an order priced below the catalog', async () => {
+    const pending = pendingOrder({
+      orderId: `${backend.companyNumber}-1735000000003`,
+      amount: 2,
+      items: [catalogLine(backend, '10008', { quantity: 2, price: 1 })],
+      fldDateTahvilKala: nextDemoDeliveryDay(),
+    });
+    const result = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
+    expect(result).toEqual({ success: false, message: expect.stringMatching(/^قیمت کالای .+ ریال است؛ سفارش با قیمت 1 ریال ثبت نمی‌شود\.$/) });
   });
 
   it('shows the backend message when it refuses the order', async () => {
