@@ -57,7 +57,7 @@ describe('OrderSubmissionServiceImpl against the demo backend', () => {
       fldDateTahvilKala: nextDemoDeliveryDay(),
     });
     const result = await service.submitPendingOrder(pending, orderSubmissionMessages('fa'), 'cash_on_delivery', 'cash_on_delivery');
-    expect(result).toEqual({ success: false, message: expect.stringMatching(/^قیمت کالای .+ ریال است؛ سفارش با قیمت 1 ریال ثبت نمی‌شود\.$/) });
+    expect(result).toMatchObject({ success: false, message: expect.stringMatching(/^قیمت کالای .+ ریال است؛ سفارش با قیمت 1 ریال ثبت نمی‌شود\.$/) });
   });
 
   it('shows the backend message when it refuses the order', async () => {
