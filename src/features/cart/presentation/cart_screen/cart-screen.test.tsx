@@ -73,6 +73,15 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('cart-total').textContent).toBe('77,000 ریال');
   });
 
+  it('shows a fractional unit price as the order sends it: rounded once, the totals derived from it', () => {
+    setUp((cart) => {
+      cart.addProduct(unlimitedProduct('a', { price: 12500.5 }), 3);
+      cart.addProduct(unlimitedProduct('b', { price: 999.4 }), 2);
+    });
+    expect(screen.getAllByTestId('cart-tile-total').map((total) => total.textContent)).toEqual(['37,503 ریال', '1,998 ریال']);
+    expect(screen.getByTestId('cart-total').textContent).toBe('39,501 ریال');
+  });
+
   it('removes a line with its delete button and checks out through "/checkout"', () => {
     const { cart, navigator } = setUp((c) => {
       c.addProduct(testProduct('a'), 1);
