@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../config/l10n/texts-provider';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
 import { DataState } from '../../../core/utils/data-state';
@@ -32,7 +34,7 @@ const delivered = testInvoice({
 const canceled = testInvoice({ invoiceNumber: '119', date: '1404/01/15', status: OrderStatus.canceled, lines: [testLine({ fee: 9000 })] });
 const sales = testInvoice({ invoiceNumber: '7004', date: '1404/01/20', status: OrderStatus.approved, source: InvoiceSource.salesInvoice });
 
-function setUp(answers: Answer[], props: { initialSearchText?: string; withAppBar?: boolean } = {}) {
+function setUp(answers: Answer[], props: { initialSearchText?: string; withAppBar?: boolean; locale?: AppLocale } = {}) {
   const modes: InvoiceReportMode[] = [];
   const repository: InvoiceRepository = {
     getInvoices: async (mode) => {
@@ -44,7 +46,9 @@ function setUp(answers: Answer[], props: { initialSearchText?: string; withAppBa
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
   let cubit: InvoicesCubit | undefined;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>{children}</VirtuosoMockContext.Provider>
+    <TextsProvider locale={props.locale ?? AppLocale.persian}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 200 }}>{children}</VirtuosoMockContext.Provider>
+    </TextsProvider>
   );
   render(
     <InvoicesScreen
@@ -61,6 +65,32 @@ function setUp(answers: Answer[], props: { initialSearchText?: string; withAppBa
 const tileNumbers = () => screen.queryAllByTestId('invoice-tile').map((tile) => tile.dataset.number);
 
 describe('InvoicesScreen', () => {
+  it.each([
+    [
+      AppLocale.english,
+      ['All invoices: 4', 'Current: 2', 'Completed/Delivered: 1', 'Canceled: 1'],
+      ['Payable remaining'],
+      ['Delivered', 'Final sales invoice', 'Payment state unknown'],
+      '2 items - Date: 1404/02/01 - Sales invoice 7001 - Dispatch note 5001',
+    ],
+    [
+      AppLocale.arabic,
+      ['كل الفواتير: 4', 'الحالية: 2', 'المكتملة/المسلّمة: 1', 'الملغاة: 1'],
+      ['المتبقي المستحق'],
+      ['تم التسليم', 'فاتورة بيع نهائية', 'حالة الدفع غير محددة'],
+      '2 صنف - التاريخ: 1404/02/01 - فاتورة البيع 7001 - إذن التسليم 5001',
+    ],
+  ])('speaks %s in its summary, filters and badges', async (locale, counts, labels, badges, subtitle) => {
+    const { cubit } = setUp([DataState.success([pending, delivered, canceled, sales])], { locale });
+    await screen.findAllByTestId('invoice-tile');
+    act(() => cubit().setStatusFilter('all'));
+    expect(['all', 'current', 'completed', 'canceled'].map((key) => screen.getByTestId(`invoice-count-${key}`).textContent)).toEqual(counts);
+    const page = document.body.textContent ?? '';
+    for (const text of [...labels.slice(0, 1), ...badges]) expect(page).toContain(text);
+    expect(within(screen.getAllByTestId('invoice-tile')[1]!).getByTestId('invoice-tile-status').textContent).toBe(badges[0]);
+    expect(within(screen.getAllByTestId('invoice-tile')[1]!).getByTestId('invoice-tile-subtitle').textContent).toBe(subtitle);
+  });
+
   it('shows the summary over every invoice and a tile per invoice of the filter, with its figures and badges', async () => {
     const { cubit } = setUp([DataState.success([pending, delivered, canceled, sales])]);
     await screen.findAllByTestId('invoice-tile');

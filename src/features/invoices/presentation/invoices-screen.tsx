@@ -27,7 +27,7 @@ import { invoicesTokens } from '../invoices-tokens';
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import { InvoiceDetailArgs } from './detail/invoice-detail-args';
 import type { InvoicesCubit } from './invoices-cubit';
-import { invoiceLocalTexts, InvoicePersianTexts } from './invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts } from './invoice-texts';
 import { InvoicesListBody } from './list/invoices-list-body';
 import { InvoicesUnavailableBody } from './list/invoices-unavailable-body';
 import './invoices.css';
@@ -105,6 +105,7 @@ interface InvoicesBodyProps {
 
 function InvoicesBody({ cubit, onRefresh, onOpen }: InvoicesBodyProps) {
   const texts = useLocalized(invoiceLocalTexts);
+  const listTexts = useLocalized(invoiceListTexts);
   const state = useCubitState(cubit);
 
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -141,7 +142,7 @@ function InvoicesBody({ cubit, onRefresh, onOpen }: InvoicesBodyProps) {
             onModeChange={(mode) => void cubit.setReportMode(mode)}
             failed={failed}
             message={failed ? state.error : texts.noInvoices}
-            actionLabel={failed ? texts.retry : InvoicePersianTexts.checkAgain}
+            actionLabel={failed ? texts.retry : listTexts.checkAgain}
             onRefresh={() => void onRefresh()}
           />
         </div>

@@ -5,7 +5,7 @@ import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceColors } from '../invoice-status-presentation';
-import { InvoicePersianTexts } from '../invoice-texts';
+import { invoiceListTexts } from '../invoice-texts';
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import type { InvoiceDetailCubit } from './invoice-detail-cubit';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
@@ -13,6 +13,7 @@ import { usePriceFormat } from '../../../products/presentation/shared/use-price-
 
 /** Totals and the actions the invoice allows: buy again, pay the remainder, ask for cancellation. */
 export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
+  const list = useLocalized(invoiceListTexts);
   const formatPrice = usePriceFormat();
   const texts = useLocalized(invoiceDetailLocalTexts);
   const state = useCubitState(cubit);
@@ -27,12 +28,12 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
       <div className="invoice-detail-footer__row">
         <span>{texts.total}</span>
         <span className="invoice-detail-footer__value" data-testid="invoice-detail-total">
-          {unreadable ? InvoicePersianTexts.undetermined : formatPrice(invoice.amount)}
+          {unreadable ? list.undetermined : formatPrice(invoice.amount)}
         </span>
       </div>
       {!canceled && (
         <div className="invoice-detail-footer__row">
-          <span>{InvoicePersianTexts.payableRemaining}</span>
+          <span>{list.payableRemaining}</span>
           <span
             className="invoice-detail-footer__value"
             data-testid="invoice-detail-remaining"
@@ -45,7 +46,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
                     : InvoiceColors.red,
             }}
           >
-            {isSales || unreadable ? InvoicePersianTexts.undetermined : formatPrice(invoice.payableRemaining)}
+            {isSales || unreadable ? list.undetermined : formatPrice(invoice.payableRemaining)}
           </span>
         </div>
       )}

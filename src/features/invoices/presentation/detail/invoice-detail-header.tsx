@@ -8,8 +8,7 @@ import { readInvoiceNote } from '../../domain/invoice-note';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceNoteLines } from '../invoice-note-lines';
-import { STATUS_PRESENTATION } from '../invoice-status-presentation';
-import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts, type InvoiceListTexts } from '../invoice-texts';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
 
 /** The delivery date and time joined by " - ", or whichever of them is given. */
@@ -22,16 +21,17 @@ export function headerFigures(
   invoice: InvoiceEntity,
   totalLabel: string,
   formatPrice: (value: number) => string = (value) => PriceHelper.format(value),
+  list: InvoiceListTexts = invoiceListTexts.fa,
 ): readonly (readonly [string, string])[] {
   const unreadable = invoice.amountsUnreadable;
-  const money = (amount: number) => (unreadable ? InvoicePersianTexts.undetermined : formatPrice(amount));
+  const money = (amount: number) => (unreadable ? list.undetermined : formatPrice(amount));
   const figures: [string, string][] = [[totalLabel, money(invoice.amount)]];
   if (invoice.status !== OrderStatus.canceled) {
     if (invoice.source === InvoiceSource.salesInvoice) {
-      figures.push([T.paymentStateFigure, InvoicePersianTexts.undetermined]);
+      figures.push([T.paymentStateFigure, list.undetermined]);
     } else {
       figures.push([T.paidFigure, money(invoice.paidAmount)]);
-      figures.push([InvoicePersianTexts.remaining, money(invoice.payableRemaining)]);
+      figures.push([list.remaining, money(invoice.payableRemaining)]);
     }
   }
   const optional: [string, string][] = [
@@ -45,15 +45,15 @@ export function headerFigures(
 
 /** Number, date, badges, key figures and the notes of the invoice, on the brand gradient. */
 export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
+  const list = useLocalized(invoiceListTexts);
   const formatPrice = usePriceFormat();
   const listTexts = useLocalized(invoiceLocalTexts);
   const texts = useLocalized(invoiceDetailLocalTexts);
   const notes = readInvoiceNote(invoice.description);
-  const status = STATUS_PRESENTATION[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
   const payment = isSales
-    ? InvoicePersianTexts.paymentUndetermined
+    ? list.paymentUndetermined
     : invoice.amountsUnreadable
       ? listTexts.amountsUnreadable
       : invoice.isPaid
@@ -81,10 +81,10 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
           data-testid="invoice-detail-status"
         >
           {canceled && <IonIcon icon={closeCircleOutline} aria-hidden="true" />}
-          {status.label}
+          {list.statusBadges[invoice.status]}
         </span>
         <span className="invoice-detail-badge" data-testid="invoice-detail-source">
-          {isSales ? InvoicePersianTexts.sourceSalesInvoice : InvoicePersianTexts.sourceCustomerOrder}
+          {isSales ? list.sourceSalesInvoice : list.sourceCustomerOrder}
         </span>
         {!canceled && (
           <span className="invoice-detail-badge" data-testid="invoice-detail-payment">
@@ -93,7 +93,7 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
         )}
       </div>
       <div className="invoice-detail-header__figures" data-testid="invoice-detail-figures">
-        {headerFigures(invoice, texts.total, formatPrice).map(([label, value]) => (
+        {headerFigures(invoice, texts.total, formatPrice, list).map(([label, value]) => (
           <div key={label} className="invoice-detail-figure">
             <span className="invoice-detail-figure__label">{label}</span>
             <span className="invoice-detail-figure__value">

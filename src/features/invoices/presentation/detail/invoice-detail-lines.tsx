@@ -4,12 +4,13 @@ import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
 import type { InvoiceLine } from '../../domain/invoice-line';
-import { invoiceLocalTexts, InvoicePersianTexts } from '../invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts } from '../invoice-texts';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** The article lines of the invoice, one card each. */
 export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
+  const list = useLocalized(invoiceListTexts);
   const texts = useLocalized(invoiceDetailLocalTexts);
   const listTexts = useLocalized(invoiceLocalTexts);
   if (invoice.lines.length === 0) {
@@ -24,8 +25,7 @@ export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
       <h2 className="invoice-detail-lines__heading">
         <span>{texts.items}</span>
         <span className="invoice-detail-lines__count">
-          {invoice.lines.length}
-          {InvoicePersianTexts.itemsSuffix}
+          {list.itemCount(invoice.lines.length)}
         </span>
       </h2>
       {invoice.lines.map((line, index) => (
@@ -36,6 +36,7 @@ export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
 }
 
 function InvoiceLineCard({ line }: { line: InvoiceLine }) {
+  const list = useLocalized(invoiceListTexts);
   const formatPrice = usePriceFormat();
   const unreadable = line.figuresUnreadable;
   return (
@@ -43,7 +44,7 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
       <div className="invoice-line__head">
         <bdi className="invoice-line__name">{line.name}</bdi>
         <span className="invoice-line__total" data-testid="invoice-line-total">
-          {unreadable ? InvoicePersianTexts.undetermined : formatPrice(line.total)}
+          {unreadable ? list.undetermined : formatPrice(line.total)}
         </span>
       </div>
       <div className="invoice-line__chips">
@@ -53,11 +54,11 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
           </span>
         )}
         <span className="invoice-line__chip" data-testid="invoice-line-quantity">
-          {unreadable ? InvoicePersianTexts.undetermined : <bdi>{line.quantityText}</bdi>}
+          {unreadable ? list.undetermined : <bdi>{line.quantityText}</bdi>}
         </span>
         <span className="invoice-line__chip" data-testid="invoice-line-fee">
           {unreadable
-            ? `${T.unitPriceSuffix.trim()} ${InvoicePersianTexts.undetermined}`
+            ? `${T.unitPriceSuffix.trim()} ${list.undetermined}`
             : PriceHelper.format(line.fee, '') + T.unitPriceSuffix}
         </span>
       </div>

@@ -5,7 +5,7 @@ import { INVOICE_SORT_MODES, type InvoiceSortMode } from '../invoice-sort-mode';
 import { INVOICE_STATUS_FILTERS } from '../invoice-status-filter';
 import type { InvoicesCubit } from '../invoices-cubit';
 import type { InvoicesState } from '../invoices-state';
-import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts } from '../invoice-texts';
 import { ReportScopeNote, ReportScopeSelector } from './report-scope-selector';
 
 export interface InvoiceListControlsProps {
@@ -18,6 +18,7 @@ export interface InvoiceListControlsProps {
  * a few short rows, so a small phone still shows invoices on its first screen.
  */
 export function InvoiceListControls({ state, cubit }: InvoiceListControlsProps) {
+  const T = useLocalized(invoiceListTexts);
   const texts = useLocalized(invoiceLocalTexts);
   return (
     <section className="invoice-controls" data-testid="invoice-controls">

@@ -1,9 +1,11 @@
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import type { InvoicesState } from '../invoices-state';
-import { InvoicePersianTexts as T } from '../invoice-texts';
+import { invoiceListTexts } from '../invoice-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** The payable remaining over every loaded invoice, and how many there are of each kind. */
 export function InvoiceSummaryCard({ state }: { state: InvoicesState }) {
+  const T = useLocalized(invoiceListTexts);
   const formatPrice = usePriceFormat();
   const counters: readonly (readonly [string, number, string])[] = [
     [T.allInvoicesCount, state.invoices.length, 'all'],

@@ -8,7 +8,7 @@ import { OrderStatus } from '../../domain/order-status';
 import { InvoiceBadge as Badge } from '../invoice-badge';
 import { InvoiceNoteLines } from '../invoice-note-lines';
 import { InvoiceColors, STATUS_PRESENTATION } from '../invoice-status-presentation';
-import { invoiceLocalTexts, InvoicePersianTexts as T } from '../invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts, type InvoiceListTexts } from '../invoice-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** What a tile tells of the notes: how it is paid and the customer's own words; the detail tells the rest. */
@@ -34,8 +34,8 @@ export interface InvoiceTileProps {
 }
 
 /** The subtitle: number of items, date, and the sales invoice and dispatch note when there are any. */
-export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string): string {
-  const parts = [`${invoice.lines.length}${T.itemsSuffix}`, `${dateLabel}: ${invoice.date}`];
+export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string, T: InvoiceListTexts = invoiceListTexts.fa): string {
+  const parts = [T.itemCount(invoice.lines.length), `${dateLabel}: ${invoice.date}`];
   if (invoice.salesFactorNumber !== '') parts.push(T.salesInvoicePrefix + invoice.salesFactorNumber);
   if (invoice.havaleNumber !== '') parts.push(T.havalePrefix + invoice.havaleNumber);
   return parts.join(' - ');
@@ -47,9 +47,11 @@ export function invoiceSubtitle(invoice: InvoiceEntity, dateLabel: string): stri
  * for it and what became of that money.
  */
 export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: InvoiceTileProps) {
+  const T = useLocalized(invoiceListTexts);
   const formatPrice = usePriceFormat();
   const texts = useLocalized(invoiceLocalTexts);
   const status = STATUS_PRESENTATION[invoice.status];
+  const statusLabel = T.statusBadges[invoice.status];
   const canceled = invoice.status === OrderStatus.canceled;
   const isSales = invoice.source === InvoiceSource.salesInvoice;
   const unreadable = invoice.amountsUnreadable;
@@ -81,7 +83,7 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
             {texts.invoiceNumber} <bdi>{invoice.invoiceNumber}</bdi>
           </span>
           <span className="invoice-tile__subtitle" data-testid="invoice-tile-subtitle">
-            {invoiceSubtitle(invoice, texts.date)}
+            {invoiceSubtitle(invoice, texts.date, T)}
           </span>
           {notes.length > 0 && (
             <span className="invoice-tile__description" data-testid="invoice-tile-description">
@@ -91,7 +93,7 @@ export const InvoiceTile = memo(function InvoiceTile({ invoice, onOpen }: Invoic
         </div>
       </div>
       <div className="invoice-tile__badges">
-        <Badge label={status.label} color={status.color} testId="invoice-tile-status" />
+        <Badge label={statusLabel} color={status.color} testId="invoice-tile-status" />
         <Badge
           label={isSales ? T.sourceSalesInvoice : T.sourceCustomerOrder}
           color={isSales ? InvoiceColors.green : 'var(--app-readable-primary)'}

@@ -16,7 +16,7 @@ export interface InvoicesUnavailableBodyProps {
 export function InvoicesUnavailableBody({ mode, onModeChange, failed, message, actionLabel, onRefresh }: InvoicesUnavailableBodyProps) {
   return (
     <div className="invoices-unavailable" data-testid={failed ? 'invoices-failure' : 'invoices-empty'}>
-      <div className="invoices-unavailable__scope" dir="rtl">
+      <div className="invoices-unavailable__scope">
         <ReportScopeSelector mode={mode} onChange={onModeChange} />
         <ReportScopeNote mode={mode} />
       </div>

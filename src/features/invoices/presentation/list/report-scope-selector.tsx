@@ -1,7 +1,8 @@
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { INVOICE_REPORT_MODES, type InvoiceReportMode } from '../../domain/invoice-report-mode';
-import { InvoicePersianTexts as T } from '../invoice-texts';
+import { invoiceListTexts } from '../invoice-texts';
 
 export interface ReportScopeSelectorProps {
   mode: InvoiceReportMode;
@@ -10,6 +11,7 @@ export interface ReportScopeSelectorProps {
 
 /** The drop-down of the report scope. */
 export function ReportScopeSelector({ mode, onChange }: ReportScopeSelectorProps) {
+  const T = useLocalized(invoiceListTexts);
   return (
     <IonSelect
       className="invoice-scope"
@@ -31,6 +33,7 @@ export function ReportScopeSelector({ mode, onChange }: ReportScopeSelectorProps
 
 /** What the chosen scope looks through. */
 export function ReportScopeNote({ mode }: { mode: InvoiceReportMode }) {
+  const T = useLocalized(invoiceListTexts);
   return (
     <p className="invoice-scope-note" data-testid="invoice-scope-note">
       <IonIcon icon={informationCircleOutline} aria-hidden="true" />
