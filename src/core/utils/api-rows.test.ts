@@ -212,6 +212,20 @@ describe('ApiRows lookups', () => {
   });
 });
 
+describe('ApiRows.textOf', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it is', ' چای ', ' چای '],
+    ['a number written out', 12.5, '12.5'],
+    ['a boolean written out', false, 'false'],
+    ['null as nothing', null, ''],
+    ['an object as nothing, never JSON', { text: 'چای' }, ''],
+    ['a list as nothing', ['چای'], ''],
+    ['a date in ISO 8601', new Date(Date.UTC(2025, 2, 21, 9, 5)), '2025-03-21T09:05:00.000Z'],
+  ])('%s', (_case, value, text) => {
+    expect(ApiRows.textOf(value)).toBe(text);
+  });
+});
+
 describe('ApiRows.flag', () => {
   it.each<[string, ApiRow, boolean | null]>([
     ['a boolean, found ignoring case', { ISAVAILABLE: false }, false],

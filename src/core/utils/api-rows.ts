@@ -175,16 +175,10 @@ function backendDateMilliseconds(text: string): number | null {
   return null;
 }
 
+/** An object or a list is no text: spelled out as JSON it would only reach the screen as such. */
 function otherValueAsText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'object') {
-    if (value instanceof Date) return validDate(value)?.toISOString() ?? '';
-    try {
-      return JSON.stringify(value) ?? '';
-    } catch {
-      return String(value);
-    }
-  }
+  if (typeof value === 'object') return value instanceof Date ? (validDate(value)?.toISOString() ?? '') : '';
   return String(value);
 }
 
@@ -399,7 +393,7 @@ export class ApiRows {
     return null;
   }
 
-  /** A JSON value as text: texts as they are, numbers and booleans written out, null as "". */
+  /** A JSON value as text: texts as they are, numbers and booleans written out, null, objects and lists as "". */
   static textOf(value: unknown): string {
     // texts, by far the most common values, take no call
     return typeof value === 'string' ? value : otherValueAsText(value);

@@ -68,6 +68,16 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     }
   });
 
+  it('reads objects and lists where texts belong as missing, so no stored name or code becomes JSON', async () => {
+    answer(200, { success: true, customerCode: 'C-42', customerName: ['سوپرمارکت'], companyName: { fa: 'پخش' }, customerAddress: {} });
+    expect((await refresh()).success).toBe(true);
+    expect(CustomerSetting.fromSharedPreference()).toMatchObject({ customerCode: 'C-42', customerName: 'فروشگاه قدیم', companyName: 'پخش قدیم', registeredCustomerAddress: '' });
+    // a code that is no text is no code
+    answer(200, { success: true, customerCode: { code: 'C-43' } });
+    expect(await refresh()).toMatchObject({ success: false, message: Messages.noCustomerCode });
+    expect(CustomerSetting.fromSharedPreference().customerCode).toBe('C-42');
+  });
+
   it('reads a numeric customer code as text and a permanent customer as not temporary', async () => {
     answer(200, { success: true, customerCode: 77, isTemporaryCustomer: false, isNewCustomer: 'true' });
     expect((await refresh()).success).toBe(true);
