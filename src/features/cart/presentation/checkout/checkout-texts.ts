@@ -93,11 +93,20 @@ export interface CheckoutPriceChange {
   readonly newPrice: number;
 }
 
-function priceChangeList(changes: readonly CheckoutPriceChange[], from: string, to: string, separator: string): string {
+/** Each change as "name from old to new", the prices with the language's currency word. */
+function priceChangeList(
+  changes: readonly CheckoutPriceChange[],
+  words: { from: string; to: string; unit: string; separator: string },
+): string {
+  const price = (value: number) => PriceHelper.format(value, words.unit);
   return changes
-    .map((change) => `${isolated(change.name)} ${from} ${PriceHelper.format(change.oldPrice)} ${to} ${PriceHelper.format(change.newPrice)}`)
-    .join(separator);
+    .map((change) => `${isolated(change.name)} ${words.from} ${price(change.oldPrice)} ${words.to} ${price(change.newPrice)}`)
+    .join(words.separator);
 }
+
+const FA_CHANGE_WORDS = { from: 'از', to: 'به', unit: 'ریال', separator: '؛ ' };
+const EN_CHANGE_WORDS = { from: 'from', to: 'to', unit: 'Rial', separator: '; ' };
+const AR_CHANGE_WORDS = { from: 'من', to: 'إلى', unit: 'ريال', separator: '؛ ' };
 
 export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
   fa: {
@@ -138,8 +147,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     cartCorrected:
       'موجودی بعضی کالاها تغییر کرده یا تمام شده است. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.',
     pricesChanged: (changes) =>
-      `قیمت این کالاها تغییر کرده است: ${priceChangeList(changes, 'از', 'به', '؛ ')}. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.`,
-    changedPricesToo: (changes) => `قیمت‌های تغییرکرده: ${priceChangeList(changes, 'از', 'به', '؛ ')}.`,
+      `قیمت این کالاها تغییر کرده است: ${priceChangeList(changes, FA_CHANGE_WORDS)}. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.`,
+    changedPricesToo: (changes) => `قیمت‌های تغییرکرده: ${priceChangeList(changes, FA_CHANGE_WORDS)}.`,
     codPlaced: 'سفارش شما با روش پرداخت در محل ثبت شد.',
     gatewayRedirected:
       'پس از پرداخت به برنامه برمی‌گردید و نتیجهٔ پرداخت پس از تأیید فروشنده نشان داده می‌شود.',
@@ -216,8 +225,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     postalCodeLength: 'Postal code must be 10 digits.',
     cartCorrected: 'Some items changed or went out of stock. The cart was updated; please review it before placing the order.',
     pricesChanged: (changes) =>
-      `These prices have changed: ${priceChangeList(changes, 'from', 'to', '; ')}. The cart was updated; please review it before placing the order.`,
-    changedPricesToo: (changes) => `Changed prices: ${priceChangeList(changes, 'from', 'to', '; ')}.`,
+      `These prices have changed: ${priceChangeList(changes, EN_CHANGE_WORDS)}. The cart was updated; please review it before placing the order.`,
+    changedPricesToo: (changes) => `Changed prices: ${priceChangeList(changes, EN_CHANGE_WORDS)}.`,
     codPlaced: 'Your order has been placed with pay on delivery.',
     gatewayRedirected: 'After paying you come back to the app, and the result is shown once the seller has confirmed the payment.',
     paymentNotCompleted: 'Payment did not complete. Try again.',
@@ -293,8 +302,8 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     postalCodeLength: 'يجب أن يتكون الرمز البريدي من 10 أرقام.',
     cartCorrected: 'تغير مخزون بعض العناصر أو نفد. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.',
     pricesChanged: (changes) =>
-      `تغيرت أسعار هذه المنتجات: ${priceChangeList(changes, 'من', 'إلى', '؛ ')}. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.`,
-    changedPricesToo: (changes) => `الأسعار المتغيرة: ${priceChangeList(changes, 'من', 'إلى', '؛ ')}.`,
+      `تغيرت أسعار هذه المنتجات: ${priceChangeList(changes, AR_CHANGE_WORDS)}. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.`,
+    changedPricesToo: (changes) => `الأسعار المتغيرة: ${priceChangeList(changes, AR_CHANGE_WORDS)}.`,
     codPlaced: 'تم تسجيل طلبك بطريقة الدفع عند الاستلام.',
     gatewayRedirected: 'بعد الدفع تعود إلى التطبيق، وتظهر النتيجة بعد أن يؤكد البائع الدفع.',
     paymentNotCompleted: 'لم يكتمل الدفع. حاول مرة أخرى.',

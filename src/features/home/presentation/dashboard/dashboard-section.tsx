@@ -52,7 +52,12 @@ export interface DashboardNoticeProps {
 export function DashboardNotice({ id, message, failed, onRetry, actionLabel }: DashboardNoticeProps) {
   const texts = useTexts();
   return (
-    <div className="dashboard-notice" data-testid={`dashboard-${id}-notice`} data-failed={failed} role={failed ? 'alert' : undefined}>
+    <div
+      className={actionLabel === undefined ? 'dashboard-notice' : 'dashboard-notice dashboard-notice--action'}
+      data-testid={`dashboard-${id}-notice`}
+      data-failed={failed}
+      role={failed ? 'alert' : undefined}
+    >
       <IonIcon icon={alertCircleOutline} className="dashboard-notice__icon" aria-hidden="true" />
       <p className="dashboard-notice__text" dir="auto">
         {message}
