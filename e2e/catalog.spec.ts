@@ -114,6 +114,34 @@ test.describe('product list in Persian', () => {
     expect((await storedCart(page))[0]?.quantity).toBe(7);
   });
 
+  test('a stock sent in Persian digits («۷») caps the cart at 7, and the price reads as sent', async ({ page }) => {
+    const stored = await demoBackend.product<{ stock: number }>('10008');
+    expect(stored.stock).toBe(7);
+    await openProducts(page, shopAtCashPrices());
+    await searchProducts(page, '10008');
+    const stock7 = tile(page, '10008');
+    const price = priceOf((await stock7.getByTestId('product-price').textContent()) ?? '');
+    expect(price).toBeGreaterThan(0);
+
+    await demoBackend.catalogDigits('persian');
+    const answered = page.waitForResponse((response) => /GetCustomerListKalaByDynamicPrice/.test(response.url()) && response.ok());
+    await openProducts(page, shopAtCashPrices());
+    // the list shown is the one in Persian digits
+    expect(await (await answered).text()).toMatch(/[\u06F0-\u06F9]/);
+    await searchProducts(page, '10008');
+    await expect.poll(async () => priceOf((await stock7.getByTestId('product-price').textContent()) ?? '')).toBe(price);
+    await stock7.getByTestId('cart-add-button').click();
+    for (let count = 2; count <= 7; count += 1) {
+      await stock7.getByTestId('cart-stepper-plus').click();
+      await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText(`${count} عدد`);
+    }
+    await stock7.getByTestId('cart-stepper-plus').click({ force: true });
+    await expect.poll(async () => (await messageBarText(page)).text).toBe(fa.cartStockLimitReached);
+    await expect(stock7.getByTestId('cart-stepper-quantity')).toHaveText('7 عدد');
+    const [line] = await storedCart(page);
+    expect(line).toMatchObject({ code: '10008', price, quantity: 7, maxQuantity: 7 });
+  });
+
   test('the list scrolls through the catalog with only the visible tiles in the page', async ({ page }) => {
     await openProducts(page, shopAtCashPrices());
     const list = topPage(page).getByTestId('products-list');

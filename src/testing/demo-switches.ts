@@ -182,6 +182,11 @@ export class DemoSwitches {
     await this.call('POST', 'report-digits', { digits });
   }
 
+  /** The digits the product lists write their prices, stock and carton sizes in. */
+  async catalogDigits(digits: 'ascii' | 'persian' | 'arabic'): Promise<void> {
+    await this.call('POST', 'catalog-digits', { digits });
+  }
+
   /** Every invoice, or those of one customer, newest first. */
   async orders(customerCode?: string): Promise<DemoOrder[]> {
     const query = customerCode === undefined ? '' : `?customerCode=${encodeURIComponent(customerCode)}`;

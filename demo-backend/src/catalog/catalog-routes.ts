@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { readCompanySetting, writeCompanySetting } from '../company/company-settings.ts';
 import type { DemoContext } from '../demo-context.ts';
-import { errorAnswer, rowsAnswer } from '../http/answers.ts';
-import { SwitchError, optionalBoolean, optionalNumber, registerSwitch, requiredText } from '../http/demo-switch.ts';
+import { type Row, errorAnswer, rowsAnswer } from '../http/answers.ts';
+import { SwitchError, answerDigits, optionalBoolean, optionalNumber, registerSwitch, requiredText } from '../http/demo-switch.ts';
+import { type AnswerDigits, withLocalDigits } from '../http/local-digits.ts';
 import { registerOperation } from '../http/operation-route.ts';
 import {
   groupsWithCounts,
@@ -15,10 +16,15 @@ import { groupRow, priceTypeRow, productRow } from './catalog-rows.ts';
 import { findProduct } from './catalog-schema.ts';
 
 const PRICE_TYPES_KEY = 'price_types_enabled';
+const CATALOG_DIGITS_KEY = 'catalog_digits';
+// prices, stock and carton sizes: what a localised system writes in its own digits
+const PRODUCT_FIGURE_KEY = /gheymat|ghymat|fee|mande|mojoodi|tedad|mojavez/i;
 
 export function registerCatalogRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { db } = ctx;
   const priceTypesEnabled = () => readCompanySetting(db, PRICE_TYPES_KEY, true);
+  const inCatalogDigits = (row: Row) =>
+    withLocalDigits(row, readCompanySetting<AnswerDigits>(db, CATALOG_DIGITS_KEY, 'ascii'), PRODUCT_FIGURE_KEY);
 
   registerOperation(app, ctx, {
     name: 'GetGroupKala',
@@ -31,7 +37,8 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: DemoContext): v
 
   registerOperation(app, ctx, {
     name: 'GetCustomerListKala',
-    handle: () => rowsAnswer(productsAtBasePrice(db).map((product, index) => productRow(product, index, 'base'))),
+    handle: () =>
+      rowsAnswer(productsAtBasePrice(db).map((product, index) => inCatalogDigits(productRow(product, index, 'base')))),
   });
 
   registerOperation(app, ctx, {
@@ -44,7 +51,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: DemoContext): v
       if (!priceTypesEnabled() || !priceTypeExists(db, code)) {
         return errorAnswer('نوع قیمت انتخاب‌شده برای این شرکت تعریف نشده است.');
       }
-      const rows = productsAtPriceType(db, code).map((product, index) => productRow(product, index, 'dynamic'));
+      const rows = productsAtPriceType(db, code).map((product, index) => inCatalogDigits(productRow(product, index, 'dynamic')));
       return rowsAnswer(rows, { wrapInData: true });
     },
   });
@@ -57,6 +64,13 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: DemoContext): v
       }
       return rowsAnswer(priceTypesWithCounts(db).map((type, index) => priceTypeRow(type, type.product_count, index)));
     },
+  });
+
+  // the product lists write their prices, stock and carton sizes in Persian or Arabic-Indic digits
+  registerSwitch(app, 'POST', 'catalog-digits', (input) => {
+    const digits = answerDigits(input);
+    writeCompanySetting(db, CATALOG_DIGITS_KEY, digits);
+    return { digits };
   });
 
   registerSwitch(app, 'POST', 'price-types', (input) => {

@@ -106,6 +106,32 @@ describe('catalog operations', () => {
     }
   });
 
+  it('writes prices, stock and carton sizes in Persian digits when switched, every other field as before', async () => {
+    const plain = (await server.operation('GetCustomerListKala')).json() as Row[];
+    await server.switches.catalogDigits('persian');
+    try {
+      const local = (await server.operation('GetCustomerListKala')).json() as Row[];
+      const ascii = (text: string) =>
+        text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replaceAll('\u066C', '').replace('\u066B', '.');
+      let figures = 0;
+      for (const [index, row] of local.entries()) {
+        for (const [key, value] of Object.entries(row)) {
+          const before = plain[index]![key];
+          if (/gheymat|ghymat|fee|mande|mojoodi|tedad|mojavez/i.test(key) && before !== null) {
+            figures += 1;
+            expect(value).toMatch(/^-?[\u06F0-\u06F9\u066C\u066B]+$/);
+            expect(Number(ascii(String(value)))).toBe(Number(String(before).replaceAll(',', '')));
+          } else {
+            expect(value).toEqual(before);
+          }
+        }
+      }
+      expect(figures).toBeGreaterThan(local.length * 2);
+    } finally {
+      await server.switches.catalogDigits('ascii');
+    }
+  });
+
   it('prices a price type from its own list, inside "data"', async () => {
     const answer = (await server.operation('GetCustomerListKalaByDynamicPrice', { fldDynamicPriceCode: '3' })).json();
     const prices = new Map(

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ANSWER_DIGITS, type AnswerDigits } from './local-digits.ts';
 
 /** Every test switch lives under this prefix. */
 export const SWITCH_PREFIX = '/__demo/';
@@ -103,4 +104,12 @@ export function optionalBoolean(input: SwitchInput, key: string): boolean | unde
   if (text === 'true' || text === '1') return true;
   if (text === 'false' || text === '0') return false;
   throw new SwitchError(`${key} must be true or false`);
+}
+
+/** The `digits` of a switch call: one of the digit sets an answer can be written in. */
+export function answerDigits(input: SwitchInput): AnswerDigits {
+  const digits = optionalText(input, 'digits');
+  const known = ANSWER_DIGITS.find((each) => each === digits);
+  if (known === undefined) throw new SwitchError(`digits must be one of ${ANSWER_DIGITS.join(', ')}`);
+  return known;
 }

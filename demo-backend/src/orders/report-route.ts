@@ -3,11 +3,12 @@ import { findCustomerByCode } from '../customers/customer-schema.ts';
 import type { DemoContext } from '../demo-context.ts';
 import { errorAnswer, rowsAnswer } from '../http/answers.ts';
 import { readCompanySetting, writeCompanySetting } from '../company/company-settings.ts';
-import { SwitchError, optionalText, registerSwitch } from '../http/demo-switch.ts';
+import { answerDigits, registerSwitch } from '../http/demo-switch.ts';
 import { registerOperation } from '../http/operation-route.ts';
 import type { InvoiceStore, ReportScope } from './invoice-store.ts';
 import { APP_VISITOR } from './order-registration.ts';
-import { REPORT_DIGITS, type ReportDigits, invoiceReportRows, withReportDigits } from './report-rows.ts';
+import { type AnswerDigits, withLocalDigits } from '../http/local-digits.ts';
+import { REPORT_FIGURE_KEY, invoiceReportRows } from './report-rows.ts';
 
 const REPORT_DIGITS_KEY = 'report_digits';
 
@@ -44,11 +45,11 @@ export function registerReportRoute(app: FastifyInstance, ctx: DemoContext, stor
       }
       const customer = findCustomerByCode(ctx.db, params.CodeTafsili!.trim());
       if (customer === undefined) return errorAnswer('مشتری با این کد پیدا نشد.', 200, { code: 'UNKNOWN_CUSTOMER' });
-      const digits = readCompanySetting<ReportDigits>(ctx.db, REPORT_DIGITS_KEY, 'ascii');
+      const digits = readCompanySetting<AnswerDigits>(ctx.db, REPORT_DIGITS_KEY, 'ascii');
       const rows = store
         .listForCustomer(customer.code, scope)
         .flatMap((invoice) => invoiceReportRows(invoice, store.linesOf(invoice.id)))
-        .map((row) => withReportDigits(row, digits));
+        .map((row) => withLocalDigits(row, digits, REPORT_FIGURE_KEY));
       const size = Math.min(count, MAX_PAGE_ROWS);
       return rowsAnswer(rows.slice((page - 1) * size, page * size));
     },
@@ -56,10 +57,7 @@ export function registerReportRoute(app: FastifyInstance, ctx: DemoContext, stor
 
   // a test switch: the report writes its amounts, prices and quantities in Persian or Arabic-Indic digits
   registerSwitch(app, 'POST', 'report-digits', (input) => {
-    const digits = optionalText(input, 'digits') as ReportDigits | undefined;
-    if (digits === undefined || !REPORT_DIGITS.includes(digits)) {
-      throw new SwitchError(`digits must be one of ${REPORT_DIGITS.join(', ')}`);
-    }
+    const digits = answerDigits(input);
     writeCompanySetting(ctx.db, REPORT_DIGITS_KEY, digits);
     return { digits };
   });

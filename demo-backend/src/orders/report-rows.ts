@@ -96,33 +96,8 @@ function lineFields(line: InvoiceLineRow, variant: number): Row {
   return row;
 }
 
-/** How the report writes its digits: as most backends do, or as a Persian or Arabic accounting system does. */
-export type ReportDigits = 'ascii' | 'persian' | 'arabic';
-
-export const REPORT_DIGITS: readonly ReportDigits[] = ['ascii', 'persian', 'arabic'];
-
 // fields of amounts, prices and quantities: what a localised accounting system writes in its own digits
-const FIGURE_KEY = /mablagh|fee|tedad|paymentreceived/i;
-const ZERO: Record<Exclude<ReportDigits, 'ascii'>, number> = { persian: 0x06f0, arabic: 0x0660 };
-
-/** A figure written in the given digits, grouped by three with "٬" and "٫" as the decimal point. */
-export function localDigits(value: number | string, digits: Exclude<ReportDigits, 'ascii'>): string {
-  const text = typeof value === 'number' ? groupedNumber(value) : value;
-  return text
-    .replace(/\d/g, (digit) => String.fromCharCode(ZERO[digits] + Number(digit)))
-    .replaceAll(',', '\u066C')
-    .replaceAll('.', '\u066B');
-}
-
-/** The row with its amounts, prices and quantities written in the given digits; other fields as they are. */
-export function withReportDigits(row: Row, digits: ReportDigits): Row {
-  if (digits === 'ascii') return row;
-  const out: Row = {};
-  for (const [key, value] of Object.entries(row)) {
-    out[key] = FIGURE_KEY.test(key) && (typeof value === 'number' || typeof value === 'string') ? localDigits(value, digits) : value;
-  }
-  return out;
-}
+export const REPORT_FIGURE_KEY = /mablagh|fee|tedad|paymentreceived/i;
 
 /** The report rows of one invoice, one per line, in line order. */
 export function invoiceReportRows(invoice: InvoiceRow, lines: readonly InvoiceLineRow[]): Row[] {
