@@ -1,3 +1,5 @@
+import type { ValidatorMessages } from '../../core/utils/validators';
+
 /**
  * Every screen text that exists in Persian, English and Arabic. Each language's set is typed
  * with this, so the compiler rejects a set with a missing text. Texts that are Persian in every
@@ -42,6 +44,8 @@ export interface AppTexts {
   /** The not-found page's way back to the first screen. */
   readonly notFoundHome: string;
   // registration (texts of the registration screen go below this line)
+  /** The error texts of the form checks. */
+  readonly validation: ValidatorMessages;
   readonly registerTitle: string;
   readonly registerSubtitle: string;
   readonly registerMobileLabel: string;

@@ -34,6 +34,13 @@ export const ar: AppTexts = {
   ok: 'حسنًا',
   notFoundHome: 'العودة إلى الرئيسية',
   // registration (texts of the registration screen go below this line)
+  validation: {
+    mobileRequired: 'رقم الجوال مطلوب',
+    mobileInvalid: 'رقم الجوال غير صالح (مثال: 09123456789)',
+    addressRequired: 'العنوان مطلوب',
+    addressTooShort: 'العنوان قصير جدًا',
+    required: (fieldName) => `${fieldName} مطلوب`,
+  },
   registerTitle: 'تطبيق العملاء',
   registerSubtitle: 'تواصل مع شركة التوزيع',
   registerMobileLabel: 'رقم الجوال',

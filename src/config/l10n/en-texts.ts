@@ -34,6 +34,13 @@ export const en: AppTexts = {
   ok: 'OK',
   notFoundHome: 'Back to home',
   // registration (texts of the registration screen go below this line)
+  validation: {
+    mobileRequired: 'Mobile number is required',
+    mobileInvalid: 'Mobile number is not valid (example: 09123456789)',
+    addressRequired: 'Address is required',
+    addressTooShort: 'Address is too short',
+    required: (fieldName) => `${fieldName} is required`,
+  },
   registerTitle: 'Customer App',
   registerSubtitle: 'Connect with your supplier',
   registerMobileLabel: 'Mobile number',

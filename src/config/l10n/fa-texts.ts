@@ -1,3 +1,4 @@
+import { PERSIAN_VALIDATOR_MESSAGES } from '../../core/utils/validators';
 import type { AppTexts } from './app-texts';
 
 export const fa: AppTexts = {
@@ -33,6 +34,7 @@ export const fa: AppTexts = {
   ok: 'باشه',
   notFoundHome: 'بازگشت به خانه',
   // registration (texts of the registration screen go below this line)
+  validation: PERSIAN_VALIDATOR_MESSAGES,
   registerTitle: 'اپلیکیشن مشتریان',
   registerSubtitle: 'ارتباط با شرکت پخش شما',
   registerMobileLabel: 'شماره موبایل',

@@ -1,21 +1,53 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { useLocalized, type LocalizedSets } from '../../../config/l10n/use-localized';
+import { useTexts } from '../../../config/l10n/use-texts';
 import { Validators } from '../../../core/utils/validators';
 import { closeKeyboard, focusFieldOrClose } from './keyboard-focus';
 import type { CustomerFormValues } from './phone-form-values';
 import { RegisterTextField } from './register-text-field';
 import { SubmitButton } from './submit-button';
 
-/** The customer form is Persian in every language. */
-const CustomerFormTexts = {
-  firstName: 'نام',
-  lastName: 'نام خانوادگی',
-  address: 'آدرس',
-  addressHint: 'خیابان، کوچه، پلاک، واحد',
-  mobile: 'شماره موبایل',
-  submit: 'ثبت اطلاعات و ارسال کد',
-  changeMobile: 'تغییر شماره موبایل',
-} as const;
+/** Texts of the customer form, in the three languages. */
+export interface CustomerFormTexts {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly address: string;
+  readonly addressHint: string;
+  readonly mobile: string;
+  readonly submit: string;
+  readonly changeMobile: string;
+}
+
+export const customerFormTexts: LocalizedSets<CustomerFormTexts> = {
+  fa: {
+    firstName: 'نام',
+    lastName: 'نام خانوادگی',
+    address: 'آدرس',
+    addressHint: 'خیابان، کوچه، پلاک، واحد',
+    mobile: 'شماره موبایل',
+    submit: 'ثبت اطلاعات و ارسال کد',
+    changeMobile: 'تغییر شماره موبایل',
+  },
+  en: {
+    firstName: 'First name',
+    lastName: 'Last name',
+    address: 'Address',
+    addressHint: 'Street, alley, number, unit',
+    mobile: 'Mobile number',
+    submit: 'Save and send code',
+    changeMobile: 'Change mobile number',
+  },
+  ar: {
+    firstName: 'الاسم',
+    lastName: 'اسم العائلة',
+    address: 'العنوان',
+    addressHint: 'الشارع، الزقاق، الرقم، الوحدة',
+    mobile: 'رقم الجوال',
+    submit: 'حفظ المعلومات وإرسال الرمز',
+    changeMobile: 'تغيير رقم الجوال',
+  },
+};
 
 export interface CustomerFormProps {
   values: CustomerFormValues;
@@ -34,6 +66,8 @@ const noErrors: CustomerFormErrors = { firstName: null, lastName: null, address:
 
 /** First name, last name and address, asked for when the backend does not know the number yet. */
 export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, onChangeNumber }: CustomerFormProps) {
+  const formTexts = useLocalized(customerFormTexts);
+  const { validation } = useTexts();
   const [errors, setErrors] = useState<CustomerFormErrors>(noErrors);
   const lastNameRef = useRef<HTMLDivElement>(null);
   const addressRef = useRef<HTMLDivElement>(null);
@@ -49,9 +83,9 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
     const address = values.address.trim();
     // names of blanks only would reach the backend empty, so they are checked trimmed
     const found: CustomerFormErrors = {
-      firstName: Validators.requiredWithFieldName(firstName, CustomerFormTexts.firstName),
-      lastName: Validators.requiredWithFieldName(lastName, CustomerFormTexts.lastName),
-      address: Validators.address(address),
+      firstName: Validators.requiredWithFieldName(firstName, formTexts.firstName, validation),
+      lastName: Validators.requiredWithFieldName(lastName, formTexts.lastName, validation),
+      address: Validators.address(address, validation),
     };
     setErrors(found);
     if (Object.values(found).some((error) => error !== null)) return;
@@ -60,13 +94,12 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
   };
 
   return (
-    // every text here is Persian, so the form reads right to left in every language
-    <div className="register-form" data-testid="customer-form" dir="rtl" lang="fa">
+    <div className="register-form" data-testid="customer-form">
       <RegisterTextField
-        label={CustomerFormTexts.firstName}
+        label={formTexts.firstName}
         value={values.firstName}
         onValueChange={(value) => change('firstName', value)}
-        placeholder={CustomerFormTexts.firstName}
+        placeholder={formTexts.firstName}
         error={errors.firstName}
         autoComplete="given-name"
         autoCapitalize="words"
@@ -75,10 +108,10 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         testId="register-first-name-input"
       />
       <RegisterTextField
-        label={CustomerFormTexts.lastName}
+        label={formTexts.lastName}
         value={values.lastName}
         onValueChange={(value) => change('lastName', value)}
-        placeholder={CustomerFormTexts.lastName}
+        placeholder={formTexts.lastName}
         error={errors.lastName}
         autoComplete="family-name"
         autoCapitalize="words"
@@ -88,10 +121,10 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         testId="register-last-name-input"
       />
       <RegisterTextField
-        label={CustomerFormTexts.address}
+        label={formTexts.address}
         value={values.address}
         onValueChange={(value) => change('address', value)}
-        placeholder={CustomerFormTexts.addressHint}
+        placeholder={formTexts.addressHint}
         error={errors.address}
         autoComplete="street-address"
         multiline
@@ -99,14 +132,14 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         testId="register-address-input"
       />
       <RegisterTextField
-        label={CustomerFormTexts.mobile}
+        label={formTexts.mobile}
         value={phone}
         onValueChange={() => undefined}
         readOnly
         type="tel"
         testId="register-phone-readonly"
       />
-      <SubmitButton label={CustomerFormTexts.submit} busy={busy} onPress={submit} testId="register-submit-info" />
+      <SubmitButton label={formTexts.submit} busy={busy} onPress={submit} testId="register-submit-info" />
       <IonButton
         fill="clear"
         expand="block"
@@ -115,7 +148,7 @@ export function CustomerForm({ values, onValuesChange, phone, busy, onSubmit, on
         data-testid="register-change-mobile"
         onClick={onChangeNumber}
       >
-        {CustomerFormTexts.changeMobile}
+        {formTexts.changeMobile}
       </IonButton>
     </div>
   );

@@ -47,9 +47,9 @@ export function PhoneForm({ settings, values, onValuesChange, busy, onSubmit }: 
   const submit = () => {
     const referralCode = showReferral ? values.referralCode.trim() : '';
     const found: PhoneFormErrors = {
-      mobile: Validators.mobile(values.mobile),
+      mobile: Validators.mobile(values.mobile, texts.validation),
       // a code of blanks would be sent empty, so a required code is checked without them
-      referralCode: showReferral && settings.requireCustomerCode ? Validators.requiredWithFieldName(referralCode, texts.registerReferralLabel) : null,
+      referralCode: showReferral && settings.requireCustomerCode ? Validators.requiredWithFieldName(referralCode, texts.registerReferralLabel, texts.validation) : null,
     };
     setErrors(found);
     if (found.mobile !== null || found.referralCode !== null) return;

@@ -160,11 +160,14 @@ describe('RegisterScreen: phone form', () => {
 });
 
 describe('RegisterScreen: customer form', () => {
-  async function toCustomerForm() {
-    const setup = setUp({
-      checkMobile: [activation({ needCustomerInfo: true, message: 'نام و آدرس خود را وارد کنید.' })],
-      registerTempAndSendOtp: [activation({ message: 'اطلاعات شما ثبت شد' })],
-    });
+  async function toCustomerForm(locale: AppLocale = AppLocale.persian) {
+    const setup = setUp(
+      {
+        checkMobile: [activation({ needCustomerInfo: true, message: 'نام و آدرس خود را وارد کنید.' })],
+        registerTempAndSendOtp: [activation({ message: 'اطلاعات شما ثبت شد' })],
+      },
+      { locale },
+    );
     typeInto('register-phone-input', '09121112233');
     await press('register-send-code');
     return setup;
@@ -200,6 +203,26 @@ describe('RegisterScreen: customer form', () => {
       { mobile: '09121112233', companyNumber: TEST_COMPANY_NUMBER, firstName: 'علی', lastName: 'رضایی', address: 'اصفهان، خیابان چهارباغ، پلاک 12', visitorInvitationCode: '' },
     ]);
     expect(screen.getByTestId('code-form')).toBeTruthy();
+  });
+
+  it.each([
+    [AppLocale.english, ['First name is required', 'Last name is required', 'Address is too short'], 'Save and send code'],
+    [AppLocale.arabic, ['الاسم مطلوب', 'اسم العائلة مطلوب', 'العنوان قصير جدًا'], 'حفظ المعلومات وإرسال الرمز'],
+  ])('speaks %s, its checks included, in the page direction', async (locale, errors, submit) => {
+    await toCustomerForm(locale);
+    const form = screen.getByTestId('customer-form');
+    expect(form.getAttribute('dir')).toBeNull();
+    expect(screen.getByTestId('register-submit-info').textContent).toBe(submit);
+    typeInto('register-address-input', 'خیابان اول');
+    await press('register-submit-info');
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(errors);
+  });
+
+  it('checks the phone number in the customer\'s language', async () => {
+    setUp({}, { locale: AppLocale.english });
+    typeInto('register-phone-input', '0912');
+    await press('register-send-code');
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Mobile number is not valid (example: 09123456789)']);
   });
 
   it('"change mobile number" returns to the phone form with everything typed kept', async () => {

@@ -350,6 +350,15 @@ describe('CheckoutCubit', () => {
       expect(submission.submitted[0]![0]['contactPhone']).toBe('09123456789');
     });
 
+    it('checks the contact number in the customer\'s language', async () => {
+      ui.texts = () => checkoutTexts.en;
+      const cubit = await make();
+      cubit.setUseRegisteredPhone(false);
+      cubit.setContactPhone('');
+      await cubit.submitOrder(cart.state);
+      expect(cubit.state.contactPhoneError).toBe('Mobile number is required');
+    });
+
     it.each(['0912 345 6789', '+98 912-345-6789', '0098 912 345 6789'])('takes the pasted contact number %j in its national form', async (pasted) => {
       const cubit = await make();
       cubit.setUseRegisteredPhone(false);

@@ -395,7 +395,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   /** The contact number field's check, when a number other than the account's is used. */
   private validateContactPhone(): boolean {
     if (this.state.useRegisteredPhone) return true;
-    const error = Validators.mobile(compactMobileNumber(this.state.contactPhone));
+    const error = Validators.mobile(compactMobileNumber(this.state.contactPhone), this.ui?.texts().validation);
     this.emit(this.state.copyWith({ contactPhoneError: error }));
     return error === null;
   }

@@ -1,4 +1,8 @@
+import { ar } from '../../../../config/l10n/ar-texts';
+import { en } from '../../../../config/l10n/en-texts';
+import { fa } from '../../../../config/l10n/fa-texts';
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
+import type { ValidatorMessages } from '../../../../core/utils/validators';
 import { isolated } from '../../../../core/utils/isolated-text';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import { orderSubmissionMessages, type OrderSubmissionMessages } from '../../domain/order-submission-messages';
@@ -82,6 +86,8 @@ export interface CheckoutTexts {
   readonly orderAlreadyPlaced: string;
   readonly orderNotRegistered: string;
   readonly orderOutcomeUnknown: string;
+  /** The contact number's check. */
+  readonly validation: ValidatorMessages;
   /** The stock re-check texts handed to the order submission. */
   readonly submission: OrderSubmissionMessages;
 }
@@ -186,6 +192,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     orderNotRegistered: 'سفارش ثبت نشده است؛ می‌توانید دوباره ارسال کنید.',
     orderOutcomeUnknown:
       'نتیجهٔ ثبت سفارش معلوم نیست و بررسی آن اکنون ممکن نشد؛ پیش از ارسال دوباره، وضعیت آن دوباره بررسی می‌شود.',
+    validation: fa.validation,
     submission: orderSubmissionMessages('fa'),
   },
   en: {
@@ -263,6 +270,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     orderNotRegistered: 'The order was not placed; you can send it again.',
     orderOutcomeUnknown:
       'The outcome of the order is unknown and could not be checked now; it is checked again before the order is sent again.',
+    validation: en.validation,
     submission: orderSubmissionMessages('en'),
   },
   ar: {
@@ -339,6 +347,7 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     orderAlreadyPlaced: 'تم تسجيل هذا الطلب من قبل.',
     orderNotRegistered: 'لم يُسجَّل الطلب؛ يمكنك إرساله مرة أخرى.',
     orderOutcomeUnknown: 'نتيجة تسجيل الطلب غير معروفة وتعذر التحقق منها الآن؛ سيتم التحقق منها مجدداً قبل إرسال الطلب مرة أخرى.',
+    validation: ar.validation,
     submission: orderSubmissionMessages('ar'),
   },
 };
