@@ -7,6 +7,7 @@ import {
   chooseCashOnDelivery,
   deepLinkAddress,
   deliverLinkWhileRunning,
+  openCheckout,
   paymentResultLink,
   pendingOrderKeys,
   startCheckout,
@@ -213,6 +214,84 @@ test('a second tap on the submit button while the first submission runs sends no
   expect(sent.filter((url) => url.includes('CustomerSaveFaktor6'))).toHaveLength(1);
   expect(sent.filter((url) => url.includes('GetCustomerListKala'))).toHaveLength(2);
   expect(await appOrders()).toHaveLength(1);
+});
+
+test.describe('an order whose answer is lost', () => {
+  test('a reload while the registered order\'s answer is held settles the order once and never registers a second', async ({ page }) => {
+    await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+    await startCheckout(page);
+    await chooseCashOnDelivery(page);
+    await demoBackend.fault({ operation: 'CustomerSaveFaktor6', mode: 'hold', count: 1 });
+    await page.getByTestId('checkout-submit').click();
+    // the backend has the order; its answer never comes
+    await expect.poll(async () => (await appOrders()).length).toBe(1);
+    await expect(page.getByTestId('checkout-busy')).toBeVisible();
+
+    await page.reload();
+    await expectResult(page, 'cashOnDelivery', 'سفارش ثبت شد');
+    await expect(page.getByTestId('payment-result-message')).toHaveText('این سفارش پیش‌تر ثبت شده است.');
+    const [order] = await appOrders();
+    await expect(page.getByTestId('payment-result-code-value')).toHaveText(order!.invoiceNumber);
+    expect(await cartLineCount(page)).toBe(0);
+    expect(await pendingOrderKeys(page)).toEqual([]);
+
+    // settled once: a later start shows the home page, and the backend still holds one order
+    await page.reload();
+    await expect(page.getByTestId('home-wrapper')).toBeVisible();
+    await expect(page.getByTestId('payment-result-screen')).toHaveCount(0);
+    expect(await appOrders()).toHaveLength(1);
+  });
+
+  test('an order sent again after a reload goes under its first id, so the backend keeps one', async ({ page }) => {
+    await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+    await startCheckout(page);
+    await chooseCashOnDelivery(page);
+    // the first sending never reaches the backend's work: held before it is read
+    await demoBackend.fault({ operation: 'CustomerSaveFaktor6', mode: 'hang', count: 1 });
+    const sent = page.waitForRequest(/CustomerSaveFaktor6/);
+    await page.getByTestId('checkout-submit').click();
+    const first = new URLSearchParams((await sent).postData() ?? '').get('JsonDt') ?? '';
+
+    // a new start: the checkout asks the backend first, finds nothing, and sends the order again under the same id
+    await page.goto('/cart');
+    await openCheckout(page);
+    await chooseCashOnDelivery(page);
+    await page.getByTestId('checkout-note-input').locator('textarea').fill('زنگ دوم را بزنید');
+    const again = page.waitForRequest(/CustomerSaveFaktor6/);
+    await page.getByTestId('checkout-submit').click();
+    const second = new URLSearchParams((await again).postData() ?? '').get('JsonDt') ?? '';
+    await expectResult(page, 'cashOnDelivery', 'سفارش ثبت شد');
+    const tag = (json: string) => (JSON.parse(json) as { FldTozihat: string }[])[0]!.FldTozihat;
+    expect(tag(second)).toBe(tag(first));
+    expect(await appOrders()).toHaveLength(1);
+  });
+});
+
+test('a double tap on pay starts one payment', async ({ page }) => {
+  await startCheckout(page);
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('CustomerStartPayment')) starts.push(request.url());
+  });
+  // a slow start answer, and a customer who keeps tapping the button until the page is replaced
+  await demoBackend.fault({ operation: 'CustomerStartPayment', delayMs: 600, count: 1 });
+  const gateway = page.context().waitForEvent('page');
+  await page.evaluate(() => {
+    const state = window as unknown as { tapsDone?: boolean };
+    let taps = 0;
+    const timer = setInterval(() => {
+      (document.querySelector('[data-testid="checkout-submit"]') as HTMLElement | null)?.click();
+      taps += 1;
+      if (taps >= 40) {
+        clearInterval(timer);
+        state.tapsDone = true;
+      }
+    }, 40);
+  });
+  await gateway;
+  await expectResult(page, 'redirected', 'درگاه پرداخت باز شد');
+  await page.waitForFunction(() => (window as unknown as { tapsDone?: boolean }).tapsDone === true);
+  expect(starts).toHaveLength(1);
 });
 
 test.describe('payment-result links', () => {

@@ -118,6 +118,13 @@ async function retryFromResult(page: Page, cashOnDelivery: boolean): Promise<voi
 }
 
 
+/** An attempt recorded on the device whose answer never came (the backend has no such order). */
+const RECORDED_ID = '91603016000-1748757600000';
+const RECORDED = {
+  [`pending_order_${RECORDED_ID}`]: JSON.stringify({ orderId: RECORDED_ID, paymentMethod: 'cash_on_delivery' }),
+  pending_order_last_id: RECORDED_ID,
+};
+
 export const checkoutOperations: readonly FaultTableOperation[] = [
   {
     operation: 'GetCustomerAppCheckoutSettings',
@@ -231,6 +238,56 @@ export const checkoutOperations: readonly FaultTableOperation[] = [
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_items_v1'))).toBe('[]');
       // one order, whatever was sent again
       expect(await placedOrders()).toHaveLength(1);
+    },
+  },
+  {
+    operation: 'GetCustomerRizReportFactor',
+    screen: 'the checkout (an earlier order checked first)',
+    get stored() {
+      return { ...(stored ?? {}), ...RECORDED };
+    },
+    survives: CUSTOMER_KEYS,
+    prepare: async () => {
+      await storedCheckout();
+      await demoBackend.checkoutSettings({ codPrepaymentPercent: 0 });
+    },
+    reach: (page) => openCheckout(page, { waitForSettings: false }),
+    // while the report cannot be read, nothing is sent: the earlier order may be registered; "No
+    // Result" is a report without orders, so there is none to wait for
+    outcomes: {
+      ...sameFor(checkoutTexts.fa.orderOutcomeUnknown),
+      noResult: 'silent',
+    },
+    wrongTypesBody: { success: true, data: 'rows' },
+    expectMessage: expectBar,
+    async expectWentOn(page) {
+      await expect(page.getByTestId('checkout-busy')).toHaveCount(0);
+      await expect(page.getByTestId('checkout-submit')).toBeEnabled();
+    },
+    async expectKept(page) {
+      await expect(page.getByTestId('checkout-screen')).toBeVisible();
+      await expect(page.getByTestId('checkout-busy')).toHaveCount(0);
+      await expectOrderKept(page, true);
+      expect(await pendingOrderKeys(page)).toContain(`pending_order_${RECORDED_ID}`);
+      expect(await placedOrders()).toEqual([]);
+    },
+    busy: (page) => page.getByTestId('checkout-busy-text').filter({ hasText: checkoutTexts.fa.busyCheckingPreviousOrder }),
+    async retry(page) {
+      await chooseCashOnDelivery(page);
+      await page.getByTestId('checkout-submit').click();
+      await expect(page.getByTestId('payment-result-screen')).toBeVisible();
+    },
+    async expectSucceeded(page) {
+      // the report said the earlier order is not there: it may be placed, and is, under its own id
+      const result = page.getByTestId('payment-result-screen');
+      if (!(await result.isVisible())) {
+        await expect(page.getByTestId('checkout-submit')).toBeEnabled();
+        await chooseCashOnDelivery(page);
+        await page.getByTestId('checkout-submit').click();
+      }
+      await expect(result).toHaveAttribute('data-status', 'cashOnDelivery');
+      expect((await placedOrders()).map((order) => order.appOrderId)).toEqual([RECORDED_ID]);
+      expect(await pendingOrderKeys(page)).toEqual([]);
     },
   },
   {

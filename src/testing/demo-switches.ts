@@ -26,8 +26,11 @@ export interface DemoFault {
   contentType?: string;
   delayMs?: number;
   count?: number;
-  /** "hang": never answers; "truncate": the operation's own answer cut off halfway. */
-  mode?: 'hang' | 'truncate';
+  /**
+   * "hang": never answers; "truncate": the operation's own answer cut off halfway; "hold": the
+   * operation does its work, its answer never comes.
+   */
+  mode?: 'hang' | 'truncate' | 'hold';
 }
 
 /** A fault as the backend keeps it. */
@@ -38,7 +41,7 @@ export interface DemoStoredFault {
   body?: unknown;
   contentType?: string;
   remaining?: number;
-  mode?: 'hang' | 'truncate';
+  mode?: 'hang' | 'truncate' | 'hold';
 }
 
 export type DemoUpdateRequirement = 'none' | 'optional' | 'required';

@@ -15,13 +15,15 @@ export interface OperationFault {
   /**
    * "hang": no answer at all, the connection held open until the caller gives up;
    * "truncate": the operation's own answer, cut off halfway with its full length announced,
-   * then the connection closed.
+   * then the connection closed;
+   * "hold": the operation does its work (an order is registered) but its answer is held back
+   * until the caller gives up, as when the answer is lost on the way back.
    */
   mode?: FaultMode;
 }
 
-export type FaultMode = 'hang' | 'truncate';
-export const FAULT_MODES: readonly FaultMode[] = ['hang', 'truncate'];
+export type FaultMode = 'hang' | 'truncate' | 'hold';
+export const FAULT_MODES: readonly FaultMode[] = ['hang', 'truncate', 'hold'];
 
 interface FaultRow {
   operation: string;

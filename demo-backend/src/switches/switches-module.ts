@@ -90,8 +90,9 @@ function faultableOperation(path: string): { name: string; withWildcard: boolean
 }
 
 function addFaultHook(app: FastifyInstance, ctx: DemoContext): void {
-  // answers to cut off halfway once the operation has written them
+  // answers to cut off halfway once the operation has written them, or to hold back altogether
   const truncated = new WeakSet<FastifyRequest>();
+  const held = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     const operation = faultableOperation(path);
@@ -104,6 +105,10 @@ function addFaultHook(app: FastifyInstance, ctx: DemoContext): void {
       truncated.add(request);
       return;
     }
+    if (fault.mode === 'hold') {
+      held.add(request);
+      return;
+    }
     if (fault.status === undefined) return;
     const text = typeof fault.body === 'string';
     reply
@@ -112,6 +117,11 @@ function addFaultHook(app: FastifyInstance, ctx: DemoContext): void {
     return reply.send(text ? fault.body : JSON.stringify(fault.body));
   });
   app.addHook('onSend', async (request, reply, payload) => {
+    if (held.has(request)) {
+      // the work is done; its answer never reaches the caller, who is left waiting until it leaves
+      await untilClosed(reply);
+      return payload;
+    }
     if (!truncated.has(request)) return payload;
     const whole = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : String(payload ?? ''));
     // the full length is announced and half of it sent; the stream then fails, which drops the connection
@@ -126,15 +136,20 @@ function addFaultHook(app: FastifyInstance, ctx: DemoContext): void {
 /** Holds the connection without a word until the caller leaves (or the limit passes), then drops it. */
 async function hang(reply: FastifyReply): Promise<void> {
   reply.hijack();
-  const socket = reply.raw.socket;
-  if (socket !== null && !socket.destroyed) {
-    await new Promise<void>((resolve) => {
-      const limit = setTimeout(resolve, HANG_LIMIT_MS);
-      socket.once('close', () => {
-        clearTimeout(limit);
-        resolve();
-      });
-    });
-  }
+  await untilClosed(reply);
   reply.raw.destroy();
+}
+
+/** Waits until the caller closes the connection, or the limit passes. */
+async function untilClosed(reply: FastifyReply): Promise<void> {
+  const socket = reply.raw.socket;
+  if (socket === null || socket.destroyed) return;
+  await new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, HANG_LIMIT_MS);
+    socket.once('close', () => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+  if (!socket.destroyed) socket.destroy();
 }

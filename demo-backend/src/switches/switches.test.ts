@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type TestServer, startTestServer } from '../../testing/start-test-server.ts';
+import { request } from 'node:http';
+import { catalogOrder, orderJson } from '../../testing/order-rows-fixture.ts';
 
 describe('test switches', () => {
   let server: TestServer;
@@ -98,6 +100,27 @@ describe('test switches', () => {
       await expect(answer.text()).rejects.toThrow(TypeError);
       const whole = await fetch(groupsUrl());
       expect((await whole.text()).length).toBeGreaterThan(100);
+    });
+
+    it('holds the answer of an operation that did its work until the caller gives up', async () => {
+      await server.switches.fault({ operation: 'CustomerSaveFaktor6', mode: 'hold', count: 1 });
+      const orderId = '91603016000-1746000000777';
+      const url = `${server.ctx.settings.publicBaseUrl}/CustomerService.asmx/CustomerSaveFaktor6`;
+      const body = new URLSearchParams({ fldShomareMoshtri: '91603016000', JsonDt: orderJson(catalogOrder(server.ctx.db, { orderId, lines: [{ code: '10001', quantity: 2 }] })) });
+      // a connection of its own, left by the caller once the order is seen registered
+      let answered = false;
+      const held = request(url, { method: 'POST', agent: false, headers: { 'content-type': 'application/x-www-form-urlencoded' } }, () => {
+        answered = true;
+      });
+      const gone = new Promise<void>((resolve) => held.once('close', () => resolve()));
+      held.on('error', () => undefined);
+      held.end(body.toString());
+      await vi.waitFor(async () => expect((await server.switches.orders('20101')).some((o) => o.appOrderId === orderId)).toBe(true));
+      held.destroy();
+      await gone;
+      expect(answered).toBe(false);
+      // the next call answers again
+      expect((await server.operation('GetGroupKala')).statusCode).toBe(200);
     });
 
     it('refuses a mode together with a status, and a mode it does not know', async () => {

@@ -34,7 +34,8 @@ describe('PendingOrderReconciler', () => {
     const { preferences, reconciler, cleared, asked } = setUp(async () => REGISTERED);
     const [first, second] = await Promise.all([reconciler.check(), reconciler.check()]);
     expect(first.kind).toBe('registered');
-    expect(second).toBe(first);
+    // only the first caller shows the settled order
+    expect(second).toEqual({ kind: 'none' });
     expect(asked()).toBe(1);
     expect(cleared()).toBe(1);
     expect(preferences.keys()).toEqual([]);

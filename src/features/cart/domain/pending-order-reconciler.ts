@@ -44,12 +44,20 @@ export class PendingOrderReconciler {
     return this.check();
   }
 
-  /** Asks the backend about the recorded attempt and settles it when it was registered. Never rejects. */
+  /**
+   * Asks the backend about the recorded attempt and settles it when it was registered. Callers
+   * meanwhile share the answer, but only the first hears of a settled order, so its result is
+   * shown once. Never rejects.
+   */
   check(): Promise<PendingOrderCheck> {
-    this.running ??= this.run().finally(() => {
-      this.running = null;
-    });
-    return this.running;
+    let first = false;
+    if (this.running === null) {
+      first = true;
+      this.running = this.run().finally(() => {
+        this.running = null;
+      });
+    }
+    return this.running.then((check) => (check.kind === 'registered' && !first ? { kind: 'none' } : check));
   }
 
   private async run(): Promise<PendingOrderCheck> {
