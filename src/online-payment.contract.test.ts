@@ -122,6 +122,16 @@ describe('online payment against the demo backend and its gateway', () => {
     expect(preferences.getString(pendingOrderKey(record.orderId))).not.toBeNull();
   });
 
+  it('settles a paid order whose cancel link comes after the success link was lost', async () => {
+    const { record, gateway } = await startPayment('customer_order', (total) => total);
+    await press(gateway, 'pay');
+    const forgedCancel = `lumenocustomer://payment-result?status=canceled&order_id=${record.orderId}`;
+    await links.handleLink(forgedCancel);
+    expect(shown.at(-1)).toMatchObject({ status: PaymentResultStatus.completed, orderId: record.orderId });
+    expect(cartCleared).toBe(1);
+    expect(preferences.getString(pendingOrderKey(record.orderId))).toBeNull();
+  });
+
   it('confirms the paid remainder of an invoice and removes its record', async () => {
     const key = 'pending_invoice_payment_1404-7020';
     const [invoice] = (await backend.switches.orders('20101')).filter((order) => order.salesFactorNumber === '1404/7020');
@@ -142,7 +152,7 @@ describe('online payment against the demo backend and its gateway', () => {
   it('cancels a prepayment: cart and record stay and the failure is shown', async () => {
     const { record, gateway } = await startPayment('customer_order_cod_prepayment', (total) => Math.ceil(total / 10));
     await links.handleLink(await press(gateway, 'cancel'));
-    expect(shown).toEqual([expect.objectContaining({ status: PaymentResultStatus.failed, orderId: record.orderId })]);
+    expect(shown.at(-1)).toEqual(expect.objectContaining({ status: PaymentResultStatus.failed, orderId: record.orderId }));
     expect(cartCleared).toBe(0);
     expect(preferences.getString(pendingOrderKey(record.orderId))).not.toBeNull();
   });

@@ -168,12 +168,33 @@ describe('PaymentDeepLinkService', () => {
       { status: PaymentResultStatus.failed, message: PaymentLinkTexts.failed }],
     ['an unknown status', 'status=maybe&order_id=X', { status: PaymentResultStatus.failed, message: PaymentLinkTexts.failed }],
     ['a blank order_id beside orderId', 'status=failed&order_id=%20&orderId=X', { orderId: 'X' }],
-  ])('shows %s and leaves the cart and records alone', async (_case, query, expected) => {
+  ])('asks the backend once, then shows %s and leaves the cart and records alone', async (_case, query, expected) => {
+    confirmation.answers = ['notPaid'];
     await service.handleLink(link(query));
-    expect(shown()).toHaveLength(1);
-    expect(shown()[0]).toMatchObject(expected);
-    expect(shown()[0]!.gatewayNote).toBeUndefined();
+    expect(confirmation.orderChecks).toHaveLength(1);
+    expect(statuses()[0]).toBe(PaymentResultStatus.confirming);
+    expect(shown()).toHaveLength(2);
+    expect(shown()[1]).toMatchObject(expected);
+    expect(shown()[1]!.gatewayNote).toBeUndefined();
     untouched();
+  });
+
+  it('settles an order the backend shows paid, whatever failure the link claims, without the link\'s note', async () => {
+    await service.handleLink(link('status=canceled&authority=A9&order_id=X&message=%D9%84%D8%BA%D9%88'));
+    expect(cartCleared).toBe(1);
+    expect(preferences.getString('pending_order_X')).toBeNull();
+    expect(shown().at(-1)).toEqual({
+      status: PaymentResultStatus.completed,
+      authority: 'A9',
+      orderId: 'X',
+      message: PaymentLinkTexts.confirmed,
+    });
+  });
+
+  it('shows a failure link naming no pending order as it says, asking nothing', async () => {
+    await service.handleLink(link('status=canceled&authority=A&order_id=NOPE'));
+    expect(statuses()).toEqual([PaymentResultStatus.failed]);
+    expect(confirmation.orderChecks).toEqual([]);
   });
 
   it('settles an order once: a cancel link after the confirmed one, also after a restart, shows the success again', async () => {
@@ -235,7 +256,7 @@ describe('PaymentDeepLinkService', () => {
 
   it('waits up to five more frames for the navigator, then drops the link', async () => {
     navigator.current = null;
-    await service.handleLink(link('status=failed&order_id=X'));
+    await service.handleLink(link('status=failed&order_id=P'));
     frames.shift()!();
     frames.shift()!();
     navigator.current = shell;

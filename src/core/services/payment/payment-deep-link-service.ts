@@ -132,29 +132,21 @@ export class PaymentDeepLinkService {
     if (settled !== null) {
       return { status: PaymentResultStatus.completed, authority: settled, orderId, message: PaymentLinkTexts.confirmed };
     }
-    // the link's own message is the sender's text and is not shown as the outcome
-    if (link.registrationFailed) {
-      return {
-        status: PaymentResultStatus.orderRegistrationFailed,
-        authority: link.reference,
-        orderId,
-        message: PaymentLinkTexts.registrationFailed,
-      };
-    }
-    if (!link.success) {
-      return { status: PaymentResultStatus.failed, authority: link.reference, orderId, message: PaymentLinkTexts.failed };
-    }
-    const unconfirmed: PaymentResult = {
-      status: PaymentResultStatus.unconfirmed,
-      authority: link.reference,
-      orderId,
-      message: PaymentLinkTexts.unconfirmed,
-    };
+    // what the link claims; its own message is the sender's text and is not shown as the outcome
+    const claimed: PaymentResult = link.registrationFailed
+      ? { status: PaymentResultStatus.orderRegistrationFailed, authority: link.reference, orderId, message: PaymentLinkTexts.registrationFailed }
+      : link.success
+        ? { status: PaymentResultStatus.unconfirmed, authority: link.reference, orderId, message: PaymentLinkTexts.unconfirmed }
+        : { status: PaymentResultStatus.failed, authority: link.reference, orderId, message: PaymentLinkTexts.failed };
     const pending = this.pendingPaymentOf(orderId);
-    if (pending === null) return unconfirmed;
+    if (pending === null) return claimed;
 
-    this.openResultScreen({ ...unconfirmed, status: PaymentResultStatus.confirming, message: PaymentLinkTexts.confirming }, 0);
-    if ((await this.confirm(orderId, pending)) !== 'paid') return unconfirmed;
+    this.openResultScreen(
+      { status: PaymentResultStatus.confirming, authority: link.reference, orderId, message: PaymentLinkTexts.confirming },
+      0,
+    );
+    // a link saying the payment did not go through is a claim too: asked once, the backend's word wins
+    if ((await this.confirm(orderId, pending, link.success ? undefined : [])) !== 'paid') return claimed;
     // a link of the same order may have been settled by another handler meanwhile (a second tab of the browser build)
     if (this.settledPayments.referenceOf(orderId) === null) await this.settle(orderId, pending, link.reference);
     return {
@@ -162,7 +154,7 @@ export class PaymentDeepLinkService {
       authority: link.reference,
       orderId,
       message: PaymentLinkTexts.confirmed,
-      gatewayNote: link.message,
+      ...(link.success ? { gatewayNote: link.message } : {}),
     };
   }
 
@@ -191,8 +183,11 @@ export class PaymentDeepLinkService {
   }
 
   /** Asks the backend, again after each wait while it does not confirm. */
-  private async confirm(orderId: string, pending: PendingPayment): Promise<PaymentCheck> {
-    const delays = this.deps.confirmationDelaysMs ?? CONFIRMATION_DELAYS_MS;
+  private async confirm(
+    orderId: string,
+    pending: PendingPayment,
+    delays: readonly number[] = this.deps.confirmationDelaysMs ?? CONFIRMATION_DELAYS_MS,
+  ): Promise<PaymentCheck> {
     const wait = this.deps.wait ?? defaultWait;
     let check: PaymentCheck = 'unknown';
     for (let attempt = 0; attempt <= delays.length; attempt += 1) {
