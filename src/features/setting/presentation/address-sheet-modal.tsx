@@ -41,8 +41,6 @@ export function AddressSheetModal({
       handle
       expandToScroll={false}
       className="address-sheet"
-      // every text of the sheet is Persian, whatever the app's language
-      dir="rtl"
       data-testid={testId}
       onWillPresent={() => {
         answered.current = false;

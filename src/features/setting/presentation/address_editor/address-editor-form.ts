@@ -1,7 +1,7 @@
 import { CustomerAddress } from '../../../../core/customer/customer-address';
 import { toAsciiDigits } from '../../../../core/utils/digits';
 import { visibleText } from '../../../../core/utils/visible-text';
-import { AddressEditorTexts } from '../address-sheet-texts';
+import { AddressEditorTexts, type AddressEditorTextSet } from '../address-sheet-texts';
 
 export interface AddressEditorFields {
   readonly title: string;
@@ -32,15 +32,15 @@ export function normalisedPostalCode(text: string): string {
  * The error of each invalid field; empty when the form may be saved. Required and length checks
  * look only at what shows: a field of zero-width characters is empty.
  */
-export function validateAddressFields(fields: AddressEditorFields): AddressFieldErrors {
+export function validateAddressFields(fields: AddressEditorFields, texts: AddressEditorTextSet = AddressEditorTexts): AddressFieldErrors {
   const errors: Partial<Record<AddressFieldName, string>> = {};
-  if (visibleText(fields.city) === '') errors.city = AddressEditorTexts.required;
+  if (visibleText(fields.city) === '') errors.city = texts.required;
   const line = visibleText(fields.addressLine);
-  if (line === '') errors.addressLine = AddressEditorTexts.required;
-  else if (line.length < MIN_ADDRESS_LINE_LENGTH) errors.addressLine = AddressEditorTexts.addressTooShort;
+  if (line === '') errors.addressLine = texts.required;
+  else if (line.length < MIN_ADDRESS_LINE_LENGTH) errors.addressLine = texts.addressTooShort;
   const postalCode = normalisedPostalCode(fields.postalCode);
-  if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) errors.postalCode = AddressEditorTexts.postalCodeDigits;
-  if (visibleText(fields.title) === '') errors.title = AddressEditorTexts.required;
+  if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) errors.postalCode = texts.postalCodeDigits;
+  if (visibleText(fields.title) === '') errors.title = texts.required;
   return errors;
 }
 

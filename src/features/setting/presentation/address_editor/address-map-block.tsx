@@ -3,7 +3,8 @@ import { locateOutline, mapOutline, refreshOutline, searchOutline, settingsOutli
 import { Suspense, useState } from 'react';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { MapIrSettings } from '../../../../core/services/map/map-ir-config';
-import { AddressEditorTexts as T } from '../address-sheet-texts';
+import { addressEditorTexts } from '../address-sheet-texts';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { LazyAddressMapView } from '../map/lazy-address-map-view';
 import type { CustomerAddressEditorCubit } from './customer-address-editor-cubit';
 
@@ -20,6 +21,7 @@ function MapLoadingBox({ text }: { text?: string }) {
 
 /** The editor's map with the controls and notes around it, in every state of the map. */
 export function AddressMapBlock({ cubit, settings }: { cubit: CustomerAddressEditorCubit; settings: MapIrSettings }) {
+  const T = useLocalized(addressEditorTexts);
   const state = useCubitState(cubit);
   const [tilesLoading, setTilesLoading] = useState(false);
 

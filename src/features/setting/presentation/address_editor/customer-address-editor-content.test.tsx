@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { CustomerAddress } from '../../../../core/customer/customer-address';
 import { MemoryAppLifecycle } from '../../../../core/platform/app_lifecycle/memory-app-lifecycle';
 import { LocationPermission } from '../../../../core/platform/location/location-service';
 import { MemoryLocationService } from '../../../../core/platform/location/memory-location-service';
 import { MapIrReverseResult } from '../../../../core/services/map/map-ir-reverse-result';
 import type { AddressSheetServices } from '../address-sheet-services';
-import { AddressEditorTexts as T } from '../address-sheet-texts';
+import { AddressEditorTexts as T, addressEditorTexts } from '../address-sheet-texts';
 import { CustomerAddressEditorContent } from './customer-address-editor-content';
 
 const withPoint = new CustomerAddress({
@@ -41,6 +43,30 @@ const isDisabled = (testId: string) => (screen.getByTestId(testId) as unknown as
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 
 describe('CustomerAddressEditorContent', () => {
+  it.each([
+    [AppLocale.english, addressEditorTexts.en],
+    [AppLocale.arabic, addressEditorTexts.ar],
+  ])('speaks %s, its field checks included', (locale, texts) => {
+    const { made } = services('');
+    render(
+      <TextsProvider locale={locale}>
+        <CustomerAddressEditorContent address={null} services={made} onSubmit={vi.fn()} onClose={vi.fn()} />
+      </TextsProvider>,
+    );
+    expect(screen.getByTestId('address-editor-heading').textContent).toBe(texts.newTitle);
+    expect(screen.getByTestId('address-editor-map-off').textContent).toBe(texts.mapOff);
+    type('address-line', 'کوچه ۲');
+    type('postal-code', '۱۲۳۴');
+    fireEvent.click(screen.getByTestId('address-editor-submit'));
+    expect(screen.getAllByRole('alert').map((element) => element.textContent)).toEqual([
+      texts.required,
+      texts.addressTooShort,
+      texts.postalCodeDigits,
+      texts.required,
+    ]);
+    expect(texts.required).not.toBe(T.required);
+  });
+
   it('without a map key says so, shows every error under its field and returns the typed address', () => {
     const onSubmit = vi.fn();
     const { made } = services('');

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { businessOutline, checkmarkOutline, closeOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
@@ -8,7 +8,7 @@ import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { mapEnabled, registryAddressSheetServices, type AddressSheetServices } from '../address-sheet-services';
-import { AddressEditorTexts as T, addressSheetLocalizedTexts } from '../address-sheet-texts';
+import { addressEditorTexts, addressSheetLocalizedTexts } from '../address-sheet-texts';
 import { AddressTextField } from '../address-text-field';
 import { AddressLookupSuggestion } from './address-lookup-suggestion';
 import { AddressMapBlock } from './address-map-block';
@@ -31,6 +31,9 @@ export interface CustomerAddressEditorContentProps {
 /** The editor's page inside its sheet: title bar, map block, fields and the confirm button. */
 export function CustomerAddressEditorContent({ address, services: given, onSubmit, onClose }: CustomerAddressEditorContentProps) {
   const localized = useLocalized(addressSheetLocalizedTexts);
+  const T = useLocalized(addressEditorTexts);
+  const textsRef = useRef(T);
+  textsRef.current = T;
   const [services] = useState(() => given ?? registryAddressSheetServices());
   const cubit = useOwnedCubit(
     () =>
@@ -43,6 +46,7 @@ export function CustomerAddressEditorContent({ address, services: given, onSubmi
         savedCentre: address?.hasPoint ? null : services.savedCentre(),
         showMessage: (text, kind) => showSnack(text, kind === 'error' ? SnackColors.error : SnackColors.warning),
         closeKeyboard,
+        texts: () => textsRef.current,
       }),
   );
   useEffect(() => cubit.start(), [cubit]);

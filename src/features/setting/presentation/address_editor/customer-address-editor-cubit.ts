@@ -8,7 +8,7 @@ import {
 import type { MapIrReverseResult } from '../../../../core/services/map/map-ir-reverse-result';
 import { TileResetSignal } from '../../../../core/services/map/tile-reset-signal';
 import { Cubit } from '../../../../core/state/cubit';
-import { AddressEditorTexts } from '../address-sheet-texts';
+import { AddressEditorTexts, type AddressEditorTextSet } from '../address-sheet-texts';
 import {
   buildCustomerAddress,
   EMPTY_FIELDS,
@@ -43,6 +43,8 @@ export interface CustomerAddressEditorDependencies {
   /** Shows a short message in the floating message bar; a failure in the error colour. */
   readonly showMessage: (text: string, kind: 'warning' | 'error') => void;
   readonly closeKeyboard: () => void;
+  /** The editor's texts in the customer's language; Persian when not given. */
+  readonly texts?: () => AddressEditorTextSet;
 }
 
 function pointOf(address: CustomerAddress | null): MapPoint | null {
@@ -58,6 +60,10 @@ function pointOf(address: CustomerAddress | null): MapPoint | null {
 export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState> {
   /** The map's tile layer reloads on each event. */
   readonly tileReset = new TileResetSignal();
+
+  private texts(): AddressEditorTextSet {
+    return this.deps.texts?.() ?? AddressEditorTexts;
+  }
   private readonly deps: CustomerAddressEditorDependencies;
   /** Fields the customer has typed in since the editor opened. */
   private readonly typed = new Set<AddressFieldName>();
@@ -165,7 +171,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     } catch {
       opened = false;
     }
-    if (!opened && !this.isClosed) this.deps.showMessage(AddressEditorTexts.settingsFailed, 'warning');
+    if (!opened && !this.isClosed) this.deps.showMessage(this.texts().settingsFailed, 'warning');
   }
 
   /** The map's tile layer lost a tile: the first loss shows the notice. */
@@ -195,12 +201,12 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
       const result = await this.deps.geocoder.reverse(point.lat, point.lng);
       if (stale()) return;
       if (result === null) {
-        this.deps.showMessage(AddressEditorTexts.nothingFound, 'warning');
+        this.deps.showMessage(this.texts().nothingFound, 'warning');
         return;
       }
       this.fillFrom(result, before);
     } catch {
-      if (!stale()) this.deps.showMessage(AddressEditorTexts.lookupFailed, 'error');
+      if (!stale()) this.deps.showMessage(this.texts().lookupFailed, 'error');
     } finally {
       this.patch({ lookupRunning: false });
     }
@@ -208,7 +214,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
 
   /** The finished address, or null (with the errors shown) while the form is invalid. */
   submit(): CustomerAddress | null {
-    const errors = validateAddressFields(this.state.fields);
+    const errors = validateAddressFields(this.state.fields, this.texts());
     if (Object.keys(errors).length > 0) {
       this.patch({ errors });
       return null;
@@ -253,7 +259,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     try {
       position = await this.locate(true);
     } catch {
-      if (!this.isClosed) this.patch({ locationMessage: AddressEditorTexts.initialPositionFailed });
+      if (!this.isClosed) this.patch({ locationMessage: this.texts().initialPositionFailed });
     }
     if (this.isClosed) return;
     this.patch({
@@ -270,7 +276,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     try {
       position = await this.locate(ask);
     } catch {
-      if (!this.isClosed) this.patch({ locationMessage: AddressEditorTexts.refreshPositionFailed });
+      if (!this.isClosed) this.patch({ locationMessage: this.texts().refreshPositionFailed });
     }
     if (this.isClosed) return;
     this.patch({ locating: false });
@@ -291,14 +297,14 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
     const { location } = this.deps;
     this.patch({ settingsButton: null });
     if (!(await location.isServiceEnabled())) {
-      this.showLocationProblem(AddressEditorTexts.locationServiceOff, 'location');
+      this.showLocationProblem(this.texts().locationServiceOff, 'location');
       return null;
     }
     let permission = await location.checkPermission();
     if (permission === LocationPermission.denied && ask && !this.isClosed) permission = await location.requestPermission();
     if (permission !== LocationPermission.granted) {
       const forGood = permission === LocationPermission.deniedForever;
-      this.showLocationProblem(AddressEditorTexts.locationPermission, forGood ? 'app' : null);
+      this.showLocationProblem(this.texts().locationPermission, forGood ? 'app' : null);
       return null;
     }
     const position = await location.getCurrentPosition();
@@ -323,7 +329,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
       () => {
         if (this.stopFollowing !== stop) return;
         this.stopFollowing = null;
-        this.patch({ devicePosition: null, locationMessage: AddressEditorTexts.followPositionFailed });
+        this.patch({ devicePosition: null, locationMessage: this.texts().followPositionFailed });
       },
     );
     this.stopFollowing = stop;

@@ -3,13 +3,16 @@ import { mapOutline } from 'ionicons/icons';
 import { Suspense } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { hasApiKey, type MapIrSettings } from '../../../../core/services/map/map-ir-config';
-import { AddressEditorTexts, AddressPickerTexts as T } from '../address-sheet-texts';
+import { addressEditorTexts, addressPickerTexts } from '../address-sheet-texts';
+import { useLocalized } from '../../../../config/l10n/use-localized';
 import { LazyAddressMapView } from '../map/lazy-address-map-view';
 
 const PREVIEW_HEIGHT = 190;
 
 /** A still map of the candidate's point, or a note that it has none. */
 export function AddressPickerPreview({ address, settings }: { address: CustomerAddress; settings: MapIrSettings }) {
+  const T = useLocalized(addressPickerTexts);
+  const editorTexts = useLocalized(addressEditorTexts);
   const { latitude, longitude } = address;
   if (latitude === null || longitude === null || !hasApiKey(settings)) {
     return (
@@ -36,7 +39,7 @@ export function AddressPickerPreview({ address, settings }: { address: CustomerA
         interactive={false}
         height={PREVIEW_HEIGHT}
         selectedPoint={point}
-        selectedLabel={AddressEditorTexts.selectedPin}
+        selectedLabel={editorTexts.selectedPin}
         testId="address-picker-preview-map"
       />
     </Suspense>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerAddress, type CustomerAddressFields } from '../../../../core/customer/customer-address';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { AddressPickerTexts as T } from '../address-sheet-texts';
 import { CustomerAddressPickerContent } from './customer-address-picker-content';
 
@@ -69,5 +71,16 @@ describe('CustomerAddressPickerContent', () => {
     unmount();
     render(<CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={{ ...settings, apiKey: ' ' }} />);
     expect(screen.getByTestId('address-picker-no-point')).toBeTruthy();
+  });
+
+  it('speaks English: captions, notes and detail rows', () => {
+    render(
+      <TextsProvider locale={AppLocale.english}>
+        <CustomerAddressPickerContent addresses={[shop]} selectedId="shop" onSelect={vi.fn()} onClose={vi.fn()} mapSettings={{ ...settings, apiKey: ' ' }} />
+      </TextsProvider>,
+    );
+    const page = document.body.textContent ?? '';
+    for (const text of ['Saved addresses', 'No map position is saved for this address.']) expect(page).toContain(text);
+    expect(details().map(([label]) => label)).toEqual(['Address', 'Postal code']);
   });
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { MapIrConfig, type MapIrSettings } from '../../../../core/services/map/map-ir-config';
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { AddressPickerTexts as T, addressSheetLocalizedTexts } from '../address-sheet-texts';
+import { AddressPickerTexts, addressPickerTexts, addressSheetLocalizedTexts, type AddressPickerTextSet } from '../address-sheet-texts';
 import { AddressPickerPreview } from './address-picker-preview';
 
 /** The candidate at the start: the selected address when it is listed, else the first. */
@@ -14,7 +14,7 @@ export function initialCandidateId(addresses: readonly CustomerAddress[], select
 }
 
 /** The rows under the preview: the address, the postal code and the map's address when they add something. */
-export function candidateDetailRows(address: CustomerAddress): { label: string; value: string }[] {
+export function candidateDetailRows(address: CustomerAddress, T: AddressPickerTextSet = AddressPickerTexts): { label: string; value: string }[] {
   const rows: { label: string; value: string }[] = [{ label: T.addressRow, value: address.displayAddress }];
   const postalCode = address.postalCode.trim();
   if (postalCode !== '') rows.push({ label: T.postalCodeRow, value: postalCode });
@@ -33,6 +33,7 @@ export interface CustomerAddressPickerContentProps {
 
 /** The picker's page inside its sheet: the saved addresses, the candidate's preview and details. */
 export function CustomerAddressPickerContent({ addresses, selectedId, onSelect, onClose, mapSettings = MapIrConfig }: CustomerAddressPickerContentProps) {
+  const T = useLocalized(addressPickerTexts);
   const localized = useLocalized(addressSheetLocalizedTexts);
   const [candidateId, setCandidateId] = useState(() => initialCandidateId(addresses, selectedId));
   const candidate = addresses.find((address) => address.id === candidateId) ?? addresses[0] ?? null;
@@ -81,7 +82,7 @@ export function CustomerAddressPickerContent({ addresses, selectedId, onSelect, 
             <>
               <AddressPickerPreview address={candidate} settings={mapSettings} />
               <dl className="address-picker__details" data-testid="address-picker-details">
-                {candidateDetailRows(candidate).map((row) => (
+                {candidateDetailRows(candidate, T).map((row) => (
                   <div key={row.label} className="address-picker__detail">
                     <dt>{row.label}</dt>
                     <dd dir="auto">{row.value}</dd>
