@@ -15,7 +15,7 @@ beforeAll(() => {
   dist = mkdtempSync(join(tmpdir(), 'app-file-server-'));
   mkdirSync(join(dist, 'assets'));
   mkdirSync(join(dist, 'configs', 'companies'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>start</title>');
+  writeFileSync(join(dist, 'index.html'), `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' ${BUILT}">`);
   writeFileSync(join(dist, 'assets', 'index-a1.js'), `const map={tiles:"${BUILT}",reverse:"${BUILT}/fast-reverse"};`);
   writeFileSync(join(dist, 'assets', 'logo.png'), PICTURE);
   writeFileSync(join(dist, 'configs', 'companies', 'demo.json'), JSON.stringify({ baseUrl: `${BUILT}/CustomerService.asmx` }));
@@ -29,6 +29,8 @@ describe('the files of a built app for one worker', () => {
     expect(JSON.parse(files.get('/configs/companies/demo.json')!.body.toString())).toEqual({ baseUrl: `${WORKER}/CustomerService.asmx` });
     expect(files.get('/assets/index-a1.js')!.body.toString()).toBe(`const map={tiles:"${WORKER}",reverse:"${WORKER}/fast-reverse"};`);
     expect(files.get('/assets/index-a1.js')!.type).toMatch(/^text\/javascript/);
+    // the page's security policy names the backend the page may talk to
+    expect(files.get('/index.html')!.body.toString()).toBe(`<meta http-equiv="Content-Security-Policy" content="connect-src 'self' ${WORKER}">`);
     expect(files.get('/assets/logo.png')!.body.equals(PICTURE)).toBe(true);
   });
 

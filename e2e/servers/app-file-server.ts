@@ -22,7 +22,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Files whose text may name a backend address. */
+/** Files whose text may name a backend address (the company file, the map's, the page's security policy). */
 const TEXT_EXTENSIONS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.txt']);
 
 export interface ServedFile {
