@@ -36,6 +36,10 @@ describe('readInvoiceNote', () => {
       [K.paymentMethod, 'در محل', null],
     ]],
     ['a remaining amount that is no whole number', 'مانده=52,0', [[K.remainingAtOrder, '52,0', null]]],
+    ['amounts a backend wrote back in Persian and Arabic-Indic digits', 'پیش‌پرداخت=۵۸۴۸۵۰ | مانده=١٢٠٠', [
+      [K.prepayment, '۵۸۴۸۵۰', 584850],
+      [K.remainingAtOrder, '١٢٠٠', 1200],
+    ]],
     ['"APP" in a sentence, which is no reference', 'سفارش APP اول', [[K.text, 'سفارش APP اول', null]]],
     ['only a reference', 'APP 91603016000-1799019266334', []],
     ['a blank text', '   ', []],

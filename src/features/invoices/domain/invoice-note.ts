@@ -1,3 +1,5 @@
+import { readInteger } from '../../../core/utils/number-reader';
+
 /**
  * The notes an order carries, read as the app writes them: labelled parts "پرداخت=در محل",
  * "پیش‌پرداخت=584850", … joined by " | ", the app's own order reference "APP <order id>" and,
@@ -48,15 +50,21 @@ const AMOUNT_KINDS: ReadonlySet<InvoiceNoteKind> = new Set([InvoiceNoteKind.prep
 const APP_REFERENCE = /(^|\s)APP\s+\d[\d-]*(?=\s|\||$)/g;
 const VISITOR_CODE = /(^|\s)کد واسطه:\s*(\S+)\s*$/;
 const LABEL_KEY_NOISE = /[\s\u200C]/g;
-const WHOLE_NUMBER = /^\d+$/;
+// digits only, in any of the three digit sets: no sign, separator or fraction
+const WHOLE_NUMBER = /^[\d\u06F0-\u06F9\u0660-\u0669]+$/;
 const PART_SEPARATOR = /\s*\|\s*/;
+
+/** A whole number of rials written with digits only (a backend may have turned them into Persian ones). */
+function wholeAmount(value: string): number | null {
+  return WHOLE_NUMBER.test(value) ? readInteger(value) : null;
+}
 
 function labelledEntry(part: string): InvoiceNoteEntry {
   const equals = part.indexOf('=');
   const kind = equals > 0 ? LABELS.get(part.slice(0, equals).replace(LABEL_KEY_NOISE, '')) : undefined;
   if (kind === undefined) return { kind: InvoiceNoteKind.text, value: part, amount: null };
   const value = part.slice(equals + 1).trim();
-  const amount = AMOUNT_KINDS.has(kind) && WHOLE_NUMBER.test(value) ? Number(value) : null;
+  const amount = AMOUNT_KINDS.has(kind) ? wholeAmount(value) : null;
   return { kind, value, amount };
 }
 
