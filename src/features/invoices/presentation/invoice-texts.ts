@@ -201,6 +201,8 @@ export interface InvoiceLocalTexts {
   readonly canceledPaidNote: string;
   /** Under a canceled order nothing was paid for. */
   readonly canceledNothingPayable: string;
+  /** The detail of a canceled order that had been paid: what was paid and where that money is. */
+  canceledPaidAmount(amount: string): string;
   /** The payment badge of an invoice whose amounts could not be read. */
   readonly amountsUnreadable: string;
 }
@@ -219,6 +221,8 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'پرداخت‌شده',
     canceledPaidNote: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد؛ مبلغ پرداخت‌شده نزد شرکت است و برای بازگرداندن آن با پشتیبانی تماس بگیرید.',
     canceledNothingPayable: 'این سفارش لغو شده و مبلغی برای پرداخت ندارد.',
+    canceledPaidAmount: (amount) =>
+      `مبلغ پرداخت‌شده این سفارش (${amount}) نزد شرکت است؛ برای بازگرداندن آن با پشتیبانی تماس بگیرید.`,
     amountsUnreadable: 'مبلغ خوانده نشد',
   },
   en: {
@@ -233,6 +237,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'Paid',
     canceledPaidNote: 'This order was canceled and nothing is due; the amount paid is held by the company. Contact support to have it returned.',
     canceledNothingPayable: 'This order was canceled; nothing is due.',
+    canceledPaidAmount: (amount) => `The amount paid for this order (${amount}) is held by the company; contact support to have it returned.`,
     amountsUnreadable: 'Amount unreadable',
   },
   ar: {
@@ -247,6 +252,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     paidFigure: 'المدفوع',
     canceledPaidNote: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ؛ المبلغ المدفوع لدى الشركة، تواصل مع الدعم لاسترداده.',
     canceledNothingPayable: 'أُلغي هذا الطلب ولا يستحق عليه أي مبلغ.',
+    canceledPaidAmount: (amount) => `المبلغ المدفوع لهذا الطلب (${amount}) لدى الشركة؛ تواصل مع الدعم لاسترداده.`,
     amountsUnreadable: 'تعذّرت قراءة المبلغ',
   },
 };

@@ -5,7 +5,7 @@ import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceColors } from '../invoice-status-presentation';
-import { invoiceListTexts } from '../invoice-texts';
+import { invoiceListTexts, invoiceLocalTexts } from '../invoice-texts';
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import type { InvoiceDetailCubit } from './invoice-detail-cubit';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
@@ -14,6 +14,7 @@ import { usePriceFormat } from '../../../products/presentation/shared/use-price-
 /** Totals and the actions the invoice allows: buy again, pay the remainder, ask for cancellation. */
 export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
   const list = useLocalized(invoiceListTexts);
+  const invoiceTexts = useLocalized(invoiceLocalTexts);
   const formatPrice = usePriceFormat();
   const texts = useLocalized(invoiceDetailLocalTexts);
   const state = useCubitState(cubit);
@@ -100,6 +101,13 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
               <span>{canceled ? T.canceledNotice : T.approvedNotice}</span>
             </p>
           )
+        )}
+        {canceled && !unreadable && invoice.paidAmount > 0 && (
+          // nothing is owed on a canceled order, but what was paid for it is the customer's
+          <p className="invoice-detail-notice" data-testid="invoice-detail-canceled-paid">
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <span>{invoiceTexts.canceledPaidAmount(formatPrice(invoice.paidAmount))}</span>
+          </p>
         )}
       </div>
     </IonFooter>

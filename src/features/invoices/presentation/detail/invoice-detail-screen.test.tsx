@@ -89,6 +89,16 @@ describe('InvoiceDetailScreen', () => {
     expect(screen.getByTestId('invoice-detail-notice').textContent).toBe(expected.notice);
   });
 
+  it.each([
+    [4000, 'مبلغ پرداخت‌شده این سفارش (4,000 ریال) نزد شرکت است؛ برای بازگرداندن آن با پشتیبانی تماس بگیرید.'],
+    [0, null],
+  ])('a canceled order paid %s asks for nothing and tells where the money paid for it is', (paid, note) => {
+    show(testInvoice({ status: OrderStatus.canceled, paidAmount: paid, lines: [testLine({ fee: 9000 })] }));
+    expect(present('invoice-pay')).toBe(false);
+    expect(present('invoice-detail-remaining')).toBe(false);
+    expect(screen.queryByTestId('invoice-detail-canceled-paid')?.textContent ?? null).toBe(note);
+  });
+
   it('an order whose amounts could not be read shows them as unknown and asks for no payment', () => {
     show(
       testInvoice({

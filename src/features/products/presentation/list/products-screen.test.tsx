@@ -240,4 +240,30 @@ describe('ProductsScreen', () => {
     expect(screen.getByTestId('cart-badge')).toBeTruthy();
     expect(screen.getAllByTestId('product-price')[0]?.textContent).toBe('125,000 Rial');
   });
+
+  it.each([
+    ['the home shell’s shared list', true, false],
+    ['a list made for the screen', false, true],
+  ])('loads %s and closes it on leaving only when it made it', async (_, shared, closed) => {
+    const repository: ProductRepository = {
+      getProducts: async () => DataState.success([tea]),
+      getDynamicPriceOptions: async () => DataState.success([]),
+    };
+    const list = new ProductsCubit(repository);
+    const view = render(
+      <CartCubitProvider cubit={new CartCubit(new MemoryPreferenceStore())}>
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
+          <ProductsScreen
+            showAppBar={false}
+            {...(shared ? { sharedCubit: list } : { createCubit: () => list })}
+            pricing={new DynamicPricingCubit(repository, new MemoryPreferenceStore())}
+            lifecycle={new MemoryAppLifecycle()}
+          />
+        </VirtuosoMockContext.Provider>
+      </CartCubitProvider>,
+    );
+    await waitFor(() => expect(list.state.products).toEqual([tea]));
+    view.unmount();
+    expect(list.isClosed).toBe(closed);
+  });
 });
