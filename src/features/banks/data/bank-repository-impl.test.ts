@@ -29,6 +29,22 @@ describe('bank account rows', () => {
     );
   });
 
+  it('reads objects, lists and booleans where texts belong as missing: the row keeps its own fallbacks, never JSON', async () => {
+    const repository = new BankRepositoryImpl(
+      {
+        getBankMa: () =>
+          answer([{ fldNameBank: { text: 'بانک ملی' }, fldNameSahebHesab: ['شرکت'], fldShomareKart: true, fldShaba: 'IR02' }]),
+        getBankMoshtari: () => answer('No Result'),
+      },
+      () => '20101',
+    );
+    expect(await repository.getBanks()).toEqual(
+      DataState.success([
+        new BankEntity({ bankName: 'بانک', ownerName: 'شرکت', cardNumber: '', shebaNumber: 'IR02', ownerType: BankOwnerType.company }),
+      ]),
+    );
+  });
+
   it('reads an error object as no accounts', async () => {
     const repository = new BankRepositoryImpl(
       { getBankMa: () => answer({ success: false, code: 'UNKNOWN_COMPANY', message: 'x' }), getBankMoshtari: () => answer('No Result') },
