@@ -23,6 +23,7 @@ import { CheckoutPersianTexts } from './features/cart/presentation/checkout/chec
 import { InvoiceDetailPersianTexts } from './features/invoices/presentation/detail/invoice-detail-texts';
 import { Constants } from './core/config/constants';
 import { PaymentDeepLinkService } from './core/services/payment/payment-deep-link-service';
+import { SettledPayments } from './core/services/payment/settled-payments';
 import { appNavigatorKey } from './core/routes/app-navigator';
 import { AppUpdateRepositoryImpl } from './features/app_update/data/app-update-repository-impl';
 import { CatalogTreeRepositoryImpl } from './features/groups/data/catalog-tree-repository-impl';
@@ -170,7 +171,15 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   const pendingOrders = new PendingOrderStore(preferences);
   locator.registerLazySingleton(
     cartTokens.pendingOrderReconciler,
-    () => new PendingOrderReconciler(pendingOrders, orderLookup, () => locator.get(tokens.cartCubit).clear()),
+    () => {
+      const settledPayments = new SettledPayments(preferences);
+      return new PendingOrderReconciler(
+        pendingOrders,
+        orderLookup,
+        () => locator.get(tokens.cartCubit).clear(),
+        (orderId, reference) => settledPayments.remember(orderId, reference),
+      );
+    },
   );
   locator.registerDeferredFactory(cartTokens.checkoutCubit, async () => {
     const { CheckoutCubit } = await import('./features/cart/presentation/checkout/checkout-cubit');

@@ -5,7 +5,7 @@ import { PendingOrderReconciler } from './pending-order-reconciler';
 import { PendingOrderStore } from './pending-order-store';
 
 const ORDER_ID = '91603016000-1748757600000';
-const REGISTERED: OrderLookupResult = { kind: 'registered', order: { orderId: ORDER_ID } as RegisteredOrder };
+const REGISTERED: OrderLookupResult = { kind: 'registered', order: { orderId: ORDER_ID, invoiceNumber: '1026' } as RegisteredOrder };
 
 function setUp(answer: () => Promise<OrderLookupResult>) {
   const preferences = new MemoryPreferenceStore({
@@ -15,6 +15,7 @@ function setUp(answer: () => Promise<OrderLookupResult>) {
   const store = new PendingOrderStore(preferences);
   let cleared = 0;
   let asked = 0;
+  const noted: [string, string][] = [];
   const reconciler = new PendingOrderReconciler(
     store,
     {
@@ -25,13 +26,14 @@ function setUp(answer: () => Promise<OrderLookupResult>) {
       },
     },
     () => cleared++,
+    async (orderId, reference) => void noted.push([orderId, reference]),
   );
-  return { preferences, store, reconciler, cleared: () => cleared, asked: () => asked };
+  return { preferences, store, reconciler, noted, cleared: () => cleared, asked: () => asked };
 }
 
 describe('PendingOrderReconciler', () => {
   it('settles a registered attempt once: record removed, cart emptied; callers meanwhile share the check', async () => {
-    const { preferences, reconciler, cleared, asked } = setUp(async () => REGISTERED);
+    const { preferences, reconciler, noted, cleared, asked } = setUp(async () => REGISTERED);
     const [first, second] = await Promise.all([reconciler.check(), reconciler.check()]);
     expect(first.kind).toBe('registered');
     // only the first caller shows the settled order
@@ -39,6 +41,8 @@ describe('PendingOrderReconciler', () => {
     expect(asked()).toBe(1);
     expect(cleared()).toBe(1);
     expect(preferences.keys()).toEqual([]);
+    // a late return link of the order finds it settled
+    expect(noted).toEqual([[ORDER_ID, '1026']]);
     expect(await reconciler.check()).toEqual({ kind: 'none' });
     expect(asked()).toBe(1);
   });

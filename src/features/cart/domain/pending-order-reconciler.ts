@@ -28,6 +28,11 @@ export class PendingOrderReconciler {
     private readonly lookup: OrderLookup,
     /** Empties the cart the settled order was placed from. */
     private readonly clearCart: () => void,
+    /**
+     * Notes the settled order where the payment's return links look, so a late link of it shows
+     * the order as settled instead of looking for a record that is gone.
+     */
+    private readonly noteSettled: (orderId: string, reference: string) => Promise<void> = async () => undefined,
   ) {}
 
   /** The order id of the attempt still recorded, or null when there is none. */
@@ -76,6 +81,7 @@ export class PendingOrderReconciler {
     if (record === null) return { kind: 'none' };
     this.clearCart();
     await this.store.remove(orderId);
+    await this.noteSettled(orderId, answer.order.invoiceNumber || orderId).catch(() => undefined);
     return { kind: 'registered', record, order: answer.order };
   }
 }
