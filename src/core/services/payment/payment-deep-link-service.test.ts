@@ -151,6 +151,13 @@ describe('PaymentDeepLinkService', () => {
     });
   });
 
+  it('ends on not confirmed when the check itself breaks, instead of staying on confirming', async () => {
+    confirmation.checkOrderPayment = () => Promise.reject(new Error('broken'));
+    await service.handleLink(link('status=success&ref_id=1&order_id=X'));
+    expect(statuses()).toEqual([PaymentResultStatus.confirming, PaymentResultStatus.unconfirmed]);
+    untouched();
+  });
+
   it.each([
     ['an unknown order', 'status=success&ref_id=1&order_id=UNKNOWN'],
     ['no order at all', 'status=success&ref_id=1'],

@@ -192,13 +192,22 @@ export class PaymentDeepLinkService {
     let check: PaymentCheck = 'unknown';
     for (let attempt = 0; attempt <= delays.length; attempt += 1) {
       if (attempt > 0) await wait(delays[attempt - 1]!);
-      check =
-        pending.kind === 'order'
-          ? await this.deps.confirmation.checkOrderPayment(orderId, pending.paidAtLeast)
-          : await this.deps.confirmation.checkInvoicePayment(pending.invoiceNumber, pending.salesFactorNumber);
+      check = await this.checkOnce(orderId, pending);
       if (check === 'paid') return check;
     }
     return check;
+  }
+
+  /** One question to the backend; a check that fails in itself counts as not known, so the screen never stays on confirming. */
+  private async checkOnce(orderId: string, pending: PendingPayment): Promise<PaymentCheck> {
+    try {
+      return pending.kind === 'order'
+        ? await this.deps.confirmation.checkOrderPayment(orderId, pending.paidAtLeast)
+        : await this.deps.confirmation.checkInvoicePayment(pending.invoiceNumber, pending.salesFactorNumber);
+    } catch (error) {
+      this.deps.logger?.warning(`Checking a payment failed: ${String(error)}`);
+      return 'unknown';
+    }
   }
 
   /** Clears the cart and removes the record of a confirmed payment, and remembers it as settled. */
