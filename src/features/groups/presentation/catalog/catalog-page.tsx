@@ -2,6 +2,7 @@ import { useTexts } from '../../../../config/l10n/use-texts';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { productStockText } from '../../../products/presentation/product-stock-text';
+import { UnitPriceLabel } from '../../../products/presentation/shared/unit-price-label';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** One product as a catalog page: a large picture, its chips, name, code, unit and prices. */
@@ -32,7 +33,9 @@ export function CatalogPage({ product }: { product: ProductEntity }) {
         {'  ·  '}
         {texts.catalogUnit}: <bdi>{product.unit}</bdi>
       </p>
-      <p className="catalog-page__price">{formatPrice(product.price)}</p>
+      <p className="catalog-page__price">
+        <span data-testid="catalog-page-price">{formatPrice(product.price)}</span> <UnitPriceLabel unit={product.unit} />
+      </p>
       {product.consumerPrice > 0 && (
         <p className="catalog-page__consumer">
           {texts.dashboardConsumerPrice}: {formatPrice(product.consumerPrice)}

@@ -77,6 +77,7 @@ describe('ProductDetailScreen', () => {
     setUp(carton12(null, { consumerPrice: 1500 }));
     const prices = text('product-detail-prices');
     expect(prices).toContain('مصرف‌کننده1,500 ریال');
+    expect(screen.getByTestId('product-detail-prices').querySelector('.product-detail__price-line')?.textContent).toBe('1,000 ریال هر عدد');
     expect(prices).toContain('واحد جزءعدد');
     expect(prices).toContain('واحد کلکارتن');
     expect(prices).toContain('در هر کارتن12 عدد');

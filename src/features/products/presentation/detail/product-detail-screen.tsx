@@ -21,6 +21,7 @@ import { productDetailTexts, UNIT_ROW_LABELS } from './product-detail-texts';
 import { ProductImageSlider } from './product-image-slider';
 import '../../../../core/widgets/card/app-card.css';
 import './product-detail.css';
+import { UnitPriceLabel } from '../shared/unit-price-label';
 import { usePriceFormat } from '../shared/use-price-format';
 
 /** The products tab of the main navigation, marked under the detail page. */
@@ -92,9 +93,12 @@ export function ProductDetailScreen({ product, navigator, images }: ProductDetai
           <section className="app-card product-detail__card" data-testid="product-detail-prices">
             <div className="product-detail__row">
               <span>{texts.price}</span>
-              <strong className="product-detail__price" data-testid="product-detail-price">
-                {formatPrice(product.price)}
-              </strong>
+              <span className="product-detail__price-line">
+                <strong className="product-detail__price" data-testid="product-detail-price">
+                  {formatPrice(product.price)}
+                </strong>{' '}
+                <UnitPriceLabel unit={product.unit} />
+              </span>
             </div>
             {product.consumerPrice > 0 && (
               <div className="product-detail__row">

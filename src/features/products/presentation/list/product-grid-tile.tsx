@@ -1,9 +1,12 @@
 import { memo } from 'react';
+import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
 import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
 import { PriceHelper } from '../../domain/price-helper';
+import { productStockText } from '../product-stock-text';
+import { UnitPriceLabel } from '../shared/unit-price-label';
 import { ConsumerPriceLine } from './consumer-price-line';
 import { keepTap, type ProductTileProps } from './product-list-tile';
 
@@ -14,6 +17,7 @@ import { keepTap, type ProductTileProps } from './product-list-tile';
 export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }: ProductTileProps) {
   const cart = useCartCubit();
   const inCart = useCubitState(cart, (state) => state.quantityOf(product.code) > 0);
+  const stock = productStockText(product, useTexts());
   return (
     <div
       className="product-tile product-tile--grid"
@@ -26,6 +30,12 @@ export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }
     >
       <div className="product-tile__picture">
         <ProductImage imageUrl={product.primaryImageUrl} radius={14} />
+        {/* the grid shows no stock, except that there is none */}
+        {!stock.available && (
+          <span className="product-stock-badge product-tile__sold-out" data-available="false" data-testid="product-sold-out">
+            {stock.text}
+          </span>
+        )}
       </div>
       <span className="product-tile__name" dir="auto">
         {product.name}
@@ -35,6 +45,7 @@ export const ProductGridTile = memo(function ProductGridTile({ product, onOpen }
           <span className="product-tile__price" data-testid="product-price">
             {PriceHelper.format(product.price, '')}
           </span>
+          <UnitPriceLabel unit={product.unit} />
           {product.consumerPrice > 0 && <ConsumerPriceLine consumerPrice={product.consumerPrice} />}
         </div>
         <div className="product-tile__control" onClick={keepTap}>

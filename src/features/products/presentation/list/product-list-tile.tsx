@@ -4,6 +4,7 @@ import { CartProductQuantityControl } from '../../../cart/presentation/controls/
 import type { ProductEntity } from '../../domain/product-entity';
 import { ConsumerPriceLine } from './consumer-price-line';
 import { ProductStockBadge } from './product-stock-badge';
+import { UnitPriceLabel } from '../shared/unit-price-label';
 import { usePriceFormat } from '../shared/use-price-format';
 
 export interface ProductTileProps {
@@ -32,8 +33,11 @@ export const ProductListTile = memo(function ProductListTile({ product, onOpen }
         <span className="product-tile__name" dir="auto">
           {product.name}
         </span>
-        <span className="product-tile__price" data-testid="product-price">
-          {formatPrice(product.price)}
+        <span className="product-tile__price-line">
+          <span className="product-tile__price" data-testid="product-price">
+            {formatPrice(product.price)}
+          </span>
+          <UnitPriceLabel unit={product.unit} />
         </span>
         {product.hasConsumerPrice && <ConsumerPriceLine consumerPrice={product.consumerPrice} />}
         <ProductStockBadge product={product} />

@@ -86,6 +86,7 @@ describe('ProductsScreen', () => {
     await waitFor(() => expect(tileCodes()).toEqual(['101', '102']));
     const [first, second] = screen.getAllByTestId('product-tile').map((tile) => within(tile));
     expect(first!.getByTestId('product-price').textContent).toBe('125,000 ریال');
+    expect(first!.getByTestId('unit-price-label').textContent).toBe('هر عدد');
     expect(first!.getByTestId('product-consumer-price').textContent).toBe('مصرف‌کننده: 140,000 ریال');
     expect(first!.getByTestId('product-stock-badge').textContent).toBe('موجودی 10');
     expect(second!.queryByTestId('product-consumer-price')).toBeNull();
@@ -136,7 +137,18 @@ describe('ProductsScreen', () => {
     expect(screen.getByTestId('products-grid')).toBeTruthy();
     expect(screen.getAllByTestId('product-price').map((price) => price.textContent)).toEqual(['125,000', '90,000']);
     expect(screen.queryByTestId('product-stock-badge')).toBeNull();
+    expect(screen.getAllByTestId('unit-price-label').map((label) => label.textContent)).toEqual(['هر عدد', 'هر عدد']);
     expect(screen.getByTestId('products-view-toggle').getAttribute('aria-label')).toBe('نمای فهرستی');
+  });
+
+  it('marks the out-of-stock tiles of the grid, and only them', async () => {
+    const { cubit } = setUp();
+    await screen.findAllByTestId('product-tile');
+    fireEvent.click(screen.getByTestId('products-view-toggle'));
+    act(() => cubit().setAvailabilityFilter('all'));
+    const marks = screen.getAllByTestId('product-tile').map((tile) => within(tile).queryByTestId('product-sold-out')?.textContent ?? null);
+    expect(tileCodes()).toEqual(['101', '102', '103']);
+    expect(marks).toEqual([null, null, 'ناموجود']);
   });
 
   it('opens the catalog with the shown products, and does nothing when none are shown', async () => {

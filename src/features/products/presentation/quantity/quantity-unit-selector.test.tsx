@@ -35,8 +35,8 @@ describe('QuantityUnitSelector', () => {
     expect(rowOf('carton').getByText('تعداد کارتن')).toBeTruthy();
     expect(rowOf('carton').getByText('۱ کارتن = 12 عدد')).toBeTruthy();
     expect(rowOf('pieces').getByText('تعداد عدد')).toBeTruthy();
-    expect(rowOf('carton').getByTestId('stepper-value').textContent).toBe('2');
-    expect(rowOf('pieces').getByTestId('stepper-value').textContent).toBe('6');
+    expect((rowOf('carton').getByTestId('stepper-value') as HTMLInputElement).value).toBe('2');
+    expect((rowOf('pieces').getByTestId('stepper-value') as HTMLInputElement).value).toBe('6');
 
     fireEvent.click(rowOf('carton').getByTestId('stepper-plus'));
     fireEvent.click(rowOf('pieces').getByTestId('stepper-minus'));
@@ -58,6 +58,38 @@ describe('QuantityUnitSelector', () => {
     expect(minus.disabled).toBe(true);
     fireEvent.click(rowOf('pieces').getByTestId('stepper-plus'));
     expect(onChanged).toHaveBeenCalledWith(2);
+  });
+
+  // 30 in the cart: 2 cartons and 6 pieces
+  it.each([
+    ['carton', '5', null, 66],
+    ['carton', '۵', null, 66],
+    ['carton', '٥', null, 66],
+    ['pieces', '30', null, 54],
+    ['pieces', ' ۰ ', null, 24],
+    ['carton', '0', null, 6],
+    ['carton', '-3', null, 6],
+    ['carton', '40', 100, 100],
+    ['pieces', '999', 50, 50],
+  ] as const)('takes a typed %s count %j (stock %s) as the total %i', (kind, typed, maxQuantity, total) => {
+    const { onChanged, rowOf } = renderSelector({ maxQuantity });
+    const field = rowOf(kind).getByTestId('stepper-value');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.blur(field);
+    expect(onChanged.mock.calls).toEqual([[total]]);
+    expect(snackStore.bar?.text ?? '').toContain(maxQuantity === null ? '' : 'موجودی انبار کافی نیست');
+  });
+
+  it.each(['', 'abc', '2.5', '۲،۵', '1e3'])('keeps the quantity when %j is typed', (typed) => {
+    const { onChanged, rowOf } = renderSelector();
+    const field = rowOf('carton').getByTestId('stepper-value') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe(typed);
+    fireEvent.blur(field);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(field.value).toBe('2');
   });
 
   it.each([

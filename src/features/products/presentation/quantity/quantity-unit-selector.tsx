@@ -41,6 +41,12 @@ export function QuantityUnitSelector(props: QuantityUnitSelectorProps) {
   const emit = (total: number) => onChanged(selection.clamp(total));
   // only a real stock limit explains a disabled plus
   const onDisabledTap = maxQuantity === null ? undefined : () => showCartStockLimitReached(appTexts);
+  // a typed count may pass its row's limit (30 pieces are 2 cartons and 6): the total is capped by the stock
+  const typeIn = (stepper: StepperRow) => (value: number) => {
+    const total = stepper.totalFor(Math.max(value, stepper.min));
+    if (maxQuantity !== null && total > maxQuantity) showCartStockLimitReached(appTexts);
+    emit(total);
+  };
 
   const row = (kind: 'carton' | 'pieces', stepper: StepperRow, label: string, subtitle: string) => (
     <div className="quantity-unit-selector__row" data-testid={`quantity-row-${kind}`}>
@@ -63,6 +69,7 @@ export function QuantityUnitSelector(props: QuantityUnitSelectorProps) {
         min={stepper.min}
         max={stepper.max}
         onChanged={(value) => emit(stepper.totalFor(value))}
+        onTyped={typeIn(stepper)}
         onDisabledTap={onDisabledTap}
       />
     </div>
