@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { backgroundOf, documentDirection, rootVariable, startWithPreferences, storedPreference } from './support/app';
 import { demoBackend } from './support/demo-backend';
+import { CASH_PRICE_TYPE } from './support/home';
 import { SEEDED_SHOP } from './support/seeded-shop';
 
 // every start goes through the first screen; these open home as the seeded shop
@@ -23,7 +24,8 @@ test.describe('start-up and appearance', () => {
   });
 
   test('the page talks to the company backend and refuses a host the company file does not name', async ({ page }) => {
-    await startWithPreferences(page, SHOP_WITHOUT_LANGUAGE_OR_THEME);
+    // with a price type chosen, so the dashboard has products to show
+    await startWithPreferences(page, { ...SHOP_WITHOUT_LANGUAGE_OR_THEME, ...CASH_PRICE_TYPE });
     await page.goto('/home');
     await expect(page.getByTestId('home-wrapper')).toBeVisible();
     const foreign = await page.evaluate(() => fetch('http://127.0.0.2:9/steal?phone=0912').then(() => 'sent', () => 'refused'));
