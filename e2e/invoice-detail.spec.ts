@@ -157,6 +157,31 @@ test.describe('invoice detail', () => {
     expect(await cartLines(page)).toEqual([['10136', 24]]);
   });
 
+  for (const [answer, body] of [
+    ['"No Result"', 'No Result'],
+    ['a list whose codes come under another field', [{ KalaCode: '10136', fldNameKala: BISCUIT, fldGheymatForoosh: '125,500', SumMande: '1396' }]],
+  ] as const) {
+    test(`buying again against ${answer} says the stock check failed and leaves the cart as it was`, async ({ page }) => {
+      await openInvoices(page, { ...SEEDED_SHOP, cart_items_v1: FILLED_CART });
+      await topPage(page).getByTestId('invoice-filter-completed').click();
+      await openInvoiceTile(page, '1008');
+      for (const operation of ['GetCustomerListKala', 'GetCustomerListKalaByDynamicPrice']) {
+        await demoBackend.fault({ operation, status: 200, body, count: 1 });
+      }
+      await page.getByTestId('invoice-reorder').click();
+      // even the choice that empties the cart first keeps it when the stock cannot be told
+      await alertButton(page, 'خالی کردن سبد و جایگزینی');
+      await expect
+        .poll(async () => (await messageBarText(page)).text)
+        .toBe('امکان بررسی موجودی به‌روز فراهم نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.');
+      await expect(page.getByTestId('cart-screen')).toHaveCount(0);
+      expect(await cartLines(page)).toEqual([
+        ['10136', 1380],
+        ['10008', 2],
+      ]);
+    });
+  }
+
   test('the remainder of an approved order is paid through the gateway', async ({ page }) => {
     const before = (await demoBackend.orders(SEEDED_SHOP.customerCode)).find((o) => o.invoiceNumber === '1017')!;
     expect(before.remaining).toBeGreaterThan(0);
