@@ -88,7 +88,12 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.registerApiProvider, registerApi);
   const customerDataApi = new CustomerDataApiProvider(backendOptions, () => CustomerSetting.fromSharedPreference(), logger);
   locator.registerSingleton(tokens.customerDataApiProvider, customerDataApi);
-  const identityRefresh = new CustomerIdentityRefreshServiceImpl(customerDataApi);
+  // the cart and price type holders are looked up only when another customer's data is forgotten
+  const customerDataOwner = new CustomerDataOwner(preferences, async () => {
+    locator.get(tokens.cartCubit).clear();
+    await locator.get(tokens.dynamicPricingCubit).select(null);
+  });
+  const identityRefresh = new CustomerIdentityRefreshServiceImpl(customerDataApi, customerDataOwner);
   locator.registerSingleton(tokens.customerIdentityRefreshService, identityRefresh);
   const appUpdateRepository = new AppUpdateRepositoryImpl(customerDataApi, logger, preferences, platform.packageInfo);
   locator.registerSingleton(tokens.appUpdateRepository, appUpdateRepository);
@@ -140,10 +145,6 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerFactory(tokens.themeCubit, () => new ThemeCubit(preferences, platform.brightness));
   locator.registerFactory(tokens.accentCubit, () => new AccentCubit(preferences, company.primaryColor));
   locator.registerFactory(tokens.splashCubit, () => new SplashCubit(identityRefresh, appUpdateRepository));
-  const customerDataOwner = new CustomerDataOwner(preferences, async () => {
-    locator.get(tokens.cartCubit).clear();
-    await locator.get(tokens.dynamicPricingCubit).select(null);
-  });
   locator.registerFactory(
     tokens.registerBloc,
     () => new RegisterBloc(sendOtp, registerTempAndSendOtp, verifyOtp, company, customerDataOwner),

@@ -32,4 +32,23 @@ describe('CustomerDataOwner', () => {
     expect(forgotten()).toBe(0);
     expect(preferences.getString(CUSTOMER_DATA_OWNER_KEY)).toBe('20101');
   });
+
+  it.each([
+    ['the owner\'s temporary code made permanent', { [CUSTOMER_DATA_OWNER_KEY]: 'T-9' }, 'T-9', '20101', '20101'],
+    ['a first code for the owner known by the number', { [CUSTOMER_DATA_OWNER_KEY]: 'phone:09120000001' }, '', '20101', '20101'],
+    ['a new code of someone who owns nothing here', { [CUSTOMER_DATA_OWNER_KEY]: '20102' }, 'T-9', '20101', '20102'],
+    ['the same code again', { [CUSTOMER_DATA_OWNER_KEY]: '20101' }, '20101', '20101', '20101'],
+  ])('follows %s without forgetting anything', async (_label, stored, former, code, ownerAfter) => {
+    const { owner, preferences, forgotten } = ownerOver(stored);
+    await owner.follow(former, code, '09120000001');
+    expect(forgotten()).toBe(0);
+    expect(preferences.getString(CUSTOMER_DATA_OWNER_KEY)).toBe(ownerAfter);
+  });
+
+  it('after a code made permanent, logging back in with it keeps the cart', async () => {
+    const { owner, forgotten } = ownerOver({ [CUSTOMER_DATA_OWNER_KEY]: 'T-9' });
+    await owner.follow('T-9', '20101', '09120000001');
+    await owner.claim('20101', '09120000001');
+    expect(forgotten()).toBe(0);
+  });
 });

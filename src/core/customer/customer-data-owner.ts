@@ -28,6 +28,18 @@ export class CustomerDataOwner {
     await this.preferences.setString(CUSTOMER_DATA_OWNER_KEY, customer);
   }
 
+  /**
+   * The backend gave the active customer another code (a temporary code made permanent): the kept
+   * data stays the customer's under the new code. Data of anyone else is left as it is.
+   */
+  async follow(formerCode: string, customerCode: string, phone: string): Promise<void> {
+    const former = CustomerDataOwner.idOf(formerCode, phone);
+    const current = CustomerDataOwner.idOf(customerCode, phone);
+    if (former === '' || current === '' || former === current) return;
+    const owner = (this.preferences.getString(CUSTOMER_DATA_OWNER_KEY) ?? '').trim();
+    if (owner === former) await this.preferences.setString(CUSTOMER_DATA_OWNER_KEY, current);
+  }
+
   /** The customer's account code; a customer without one yet is known by the mobile number. */
   private static idOf(customerCode: string, phone: string): string {
     const code = customerCode.trim();

@@ -78,6 +78,18 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     expect(CustomerSetting.fromSharedPreference().customerCode).toBe('C-42');
   });
 
+  it('hands the device\'s kept cart over to the code the backend now gives the customer', async () => {
+    const follows: string[][] = [];
+    const options = backendClientOptionsFrom({ baseUrl: server.url, fldShomareMoshtri: '91603016000' });
+    const refreshing = new CustomerIdentityRefreshServiceImpl(
+      new CustomerDataApiProvider(options, () => CustomerSetting.fromSharedPreference(), undefined),
+      { follow: (former, code, phone) => Promise.resolve(void follows.push([former, code, phone])) },
+    );
+    answer(200, { success: true, customerCode: '20101' });
+    expect((await refreshing.refresh(CustomerSetting.fromSharedPreference())).success).toBe(true);
+    expect(follows).toEqual([['T-9', '20101', '09120000001']]);
+  });
+
   it('reads a numeric customer code as text and a permanent customer as not temporary', async () => {
     answer(200, { success: true, customerCode: 77, isTemporaryCustomer: false, isNewCustomer: 'true' });
     expect((await refresh()).success).toBe(true);

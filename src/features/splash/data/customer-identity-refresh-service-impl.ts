@@ -1,4 +1,5 @@
 import type { CustomerDataApiProvider } from '../../../core/api/customer-data-api-provider';
+import type { CustomerDataOwner } from '../../../core/customer/customer-data-owner';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
@@ -25,7 +26,11 @@ const TRANSPORT_MESSAGES: Record<HttpFailureKind, string> = {
  * company number, phone and customer code; values the backend leaves empty keep the stored ones.
  */
 export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefreshService {
-  constructor(private readonly api: IdentityRefreshApi) {}
+  constructor(
+    private readonly api: IdentityRefreshApi,
+    /** Keeps the device's cart and price type with the customer when the backend changes its code. */
+    private readonly dataOwner: Pick<CustomerDataOwner, 'follow'> = { follow: () => Promise.resolve() },
+  ) {}
 
   async refresh(settings: CustomerSetting): Promise<CustomerIdentityRefreshResult> {
     if (settings.fldShomareMoshtri.trim() === '' || settings.phone.trim() === '') {
@@ -49,6 +54,7 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
         answer['isTemporaryCustomer'] === true || answer['isNewCustomer'] === true,
         textOf(answer, 'customerAddress'),
       );
+      await this.dataOwner.follow(settings.customerCode, customerCode, settings.phone);
       return CustomerIdentityRefreshResult.succeeded();
     } catch (error) {
       if (error instanceof HttpFailure) {
