@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 export interface AppEmptyStateProps {
   /** An ionicons icon, e.g. `cloudOfflineOutline`. */
@@ -11,10 +12,12 @@ export interface AppEmptyStateProps {
   actionIcon?: string;
   /** The action's look: filled unless told otherwise. */
   actionFill?: 'solid' | 'outline';
+  /** Further actions, under the first. */
+  children?: ReactNode;
 }
 
 /** The empty-or-error view of a list or page: icon, centred message, optional action. */
-export function AppEmptyState({ icon, message, actionLabel, onAction, actionIcon, actionFill = 'solid' }: AppEmptyStateProps) {
+export function AppEmptyState({ icon, message, actionLabel, onAction, actionIcon, actionFill = 'solid', children }: AppEmptyStateProps) {
   return (
     <div
       className="app-empty-state"
@@ -38,6 +41,7 @@ export function AppEmptyState({ icon, message, actionLabel, onAction, actionIcon
           {actionLabel}
         </IonButton>
       )}
+      {children}
     </div>
   );
 }

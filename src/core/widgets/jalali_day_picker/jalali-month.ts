@@ -35,6 +35,18 @@ export function jalaliDayNumber(day: CalendarDay): string {
   return format(day, 'd');
 }
 
+const WEEKDAY_NAMES: Readonly<Record<string, readonly string[]>> = {
+  fa: ['شنبه', 'یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه'],
+  en: ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+  ar: ['السبت', 'الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة'],
+};
+
+/** The name of the day's weekday in the language ("fa", "en" or "ar"; Persian for any other). */
+export function jalaliWeekdayName(day: CalendarDay, languageCode: string): string {
+  const names = WEEKDAY_NAMES[languageCode] ?? WEEKDAY_NAMES['fa']!;
+  return names[jalaliWeekdayIndex(day)]!;
+}
+
 /** Weekday initials from Saturday to Friday. */
 export function jalaliWeekdayInitials(languageCode: string): readonly string[] {
   if (languageCode === 'en') return ['Sa', 'Su', 'Mo', 'Tu', 'We', 'Th', 'Fr'];

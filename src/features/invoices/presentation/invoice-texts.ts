@@ -190,6 +190,8 @@ export interface InvoiceLocalTexts {
   readonly title: string;
   readonly retry: string;
   readonly noInvoices: string;
+  /** Under an empty list: leads to the products. */
+  readonly startShopping: string;
   readonly invoiceNumber: string;
   readonly date: string;
   readonly amount: string;
@@ -213,6 +215,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     title: 'صورت‌حساب‌های من',
     retry: 'تلاش مجدد',
     noInvoices: 'صورت‌حسابی یافت نشد.',
+    startShopping: 'شروع خرید',
     invoiceNumber: 'شماره سفارش',
     date: 'تاریخ',
     amount: 'مبلغ',
@@ -229,6 +232,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     title: 'My invoices',
     retry: 'Retry',
     noInvoices: 'No invoices found.',
+    startShopping: 'Start shopping',
     invoiceNumber: 'Invoice #',
     date: 'Date',
     amount: 'Amount',
@@ -244,6 +248,7 @@ export const invoiceLocalTexts: LocalizedSets<InvoiceLocalTexts> = {
     title: 'فواتيري',
     retry: 'إعادة المحاولة',
     noInvoices: 'لا توجد فواتير.',
+    startShopping: 'ابدأ التسوق',
     invoiceNumber: 'رقم الفاتورة',
     date: 'التاريخ',
     amount: 'المبلغ',

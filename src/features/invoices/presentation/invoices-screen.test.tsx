@@ -6,6 +6,7 @@ import { AppLocale } from '../../../config/l10n/app-locale';
 import { TextsProvider } from '../../../config/l10n/texts-provider';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
+import { HomeRouteArgs } from '../../../core/routes/home-route-args';
 import { DataState } from '../../../core/utils/data-state';
 import type { InvoiceEntity } from '../domain/invoice-entity';
 import type { InvoiceReportMode } from '../domain/invoice-report-mode';
@@ -181,7 +182,7 @@ describe('InvoicesScreen', () => {
   });
 
   it('shows the unavailable body for a failure and for an empty report, each button loading again', async () => {
-    const { modes } = setUp([DataState.failed('قطع ارتباط'), DataState.success([]), DataState.success([pending])], {
+    const { modes, navigator } = setUp([DataState.failed('قطع ارتباط'), DataState.success([]), DataState.success([pending])], {
       withAppBar: true,
     });
     const failure = await screen.findByTestId('invoices-failure');
@@ -190,8 +191,12 @@ describe('InvoicesScreen', () => {
       'فقط سفارش‌هایی بررسی می‌شوند که با ویزیتور APP ثبت شده‌اند.',
     );
     fireEvent.click(within(failure).getByText('تلاش مجدد'));
+    expect(within(failure).queryByTestId('invoices-start-shopping')).toBeNull();
     const empty = await screen.findByTestId('invoices-empty');
     expect(empty.textContent).toContain('صورت‌حسابی یافت نشد.');
+    fireEvent.click(within(empty).getByTestId('invoices-start-shopping'));
+    expect(within(empty).getByTestId('invoices-start-shopping').textContent).toBe('شروع خرید');
+    expect(navigator.replaceAllNamed).toHaveBeenCalledWith(RouteNames.home, new HomeRouteArgs(1, ''));
     fireEvent.click(within(empty).getByText('دوباره بررسی کن'));
     await screen.findAllByTestId('invoice-tile');
     fireEvent.click(screen.getByTestId('invoices-app-bar-refresh'));

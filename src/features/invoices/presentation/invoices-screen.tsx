@@ -19,6 +19,7 @@ import { useLocalized } from '../../../config/l10n/use-localized';
 import { LoadingStatus } from '../../../core/enums/loading-status';
 import { locator } from '../../../core/di/locator';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
+import { HomeRouteArgs } from '../../../core/routes/home-route-args';
 import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../core/state/use-cubit-state';
@@ -31,6 +32,9 @@ import { invoiceListTexts, invoiceLocalTexts } from './invoice-texts';
 import { InvoicesListBody } from './list/invoices-list-body';
 import { InvoicesUnavailableBody } from './list/invoices-unavailable-body';
 import './invoices.css';
+
+/** The products tab of the home shell, where an empty list sends the customer to shop. */
+const PRODUCTS_TAB = 1;
 
 export interface InvoicesScreenProps {
   /** True on the page of "/invoices"; false inside the home shell, which has its own header. */
@@ -73,7 +77,12 @@ export function InvoicesScreen({ withAppBar, initialSearchText = '', createCubit
 
   const body = (
     <IonContent scrollY={false} className="invoices-screen__content">
-      <InvoicesBody cubit={cubit} onRefresh={refresh} onOpen={openInvoice} />
+      <InvoicesBody
+        cubit={cubit}
+        onRefresh={refresh}
+        onOpen={openInvoice}
+        onStartShopping={() => nav.replaceAllNamed(RouteNames.home, new HomeRouteArgs(PRODUCTS_TAB, ''))}
+      />
     </IonContent>
   );
   if (!withAppBar) return <div className="invoices-screen invoices-screen--embedded" data-testid="invoices-screen">{body}</div>;
@@ -101,9 +110,10 @@ interface InvoicesBodyProps {
   cubit: InvoicesCubit;
   onRefresh: () => Promise<void>;
   onOpen: (invoice: InvoiceEntity) => void;
+  onStartShopping: () => void;
 }
 
-function InvoicesBody({ cubit, onRefresh, onOpen }: InvoicesBodyProps) {
+function InvoicesBody({ cubit, onRefresh, onOpen, onStartShopping }: InvoicesBodyProps) {
   const texts = useLocalized(invoiceLocalTexts);
   const listTexts = useLocalized(invoiceListTexts);
   const state = useCubitState(cubit);
@@ -144,6 +154,7 @@ function InvoicesBody({ cubit, onRefresh, onOpen }: InvoicesBodyProps) {
             message={failed ? state.error : texts.noInvoices}
             actionLabel={failed ? texts.retry : listTexts.checkAgain}
             onRefresh={() => void onRefresh()}
+            startShopping={{ label: texts.startShopping, onStart: onStartShopping }}
           />
         </div>
       </>

@@ -1,6 +1,8 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { calendarClearOutline, calendarOutline, refreshOutline, timeOutline } from 'ionicons/icons';
-import { useLocalized } from '../../../../config/l10n/use-localized';
+import { languageOfTexts, useLocalized } from '../../../../config/l10n/use-localized';
+import { useTexts } from '../../../../config/l10n/use-texts';
+import { jalaliWeekdayName } from '../../../../core/widgets/jalali_day_picker/jalali-month';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { CheckoutDeliverySettings } from '../../domain/checkout-delivery-settings';
 import { DeliveryDateValues } from '../../domain/delivery-window';
@@ -26,6 +28,7 @@ function settingsLine(state: CheckoutState, T: CheckoutTexts): string {
 export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
   const T = useLocalized(checkoutTexts);
   const state = useCubitState(cubit);
+  const languageCode = languageOfTexts(useTexts());
   const tappable = !state.submitting && !state.settingsLoading && state.settings !== null;
   return (
     <CheckoutCard title={T.deliveryCardTitle} icon={timeOutline} testId="checkout-delivery">
@@ -39,8 +42,11 @@ export function CheckoutDeliveryCard({ cubit }: { cubit: CheckoutCubit }) {
         <IonIcon icon={calendarOutline} aria-hidden="true" className="checkout-screen__date-icon" />
         <span className="checkout-screen__date-text">
           <span className="checkout-screen__date-caption">{T.deliveryDateCaption}</span>
-          <span className="checkout-screen__date-value" data-testid="checkout-delivery-date-value">
-            {DeliveryDateValues.label(state.deliveryDate)}
+          <span className="checkout-screen__date-value">
+            {state.deliveryDate !== null && (
+              <span data-testid="checkout-delivery-weekday">{jalaliWeekdayName(state.deliveryDate, languageCode)} </span>
+            )}
+            <bdi data-testid="checkout-delivery-date-value">{DeliveryDateValues.label(state.deliveryDate)}</bdi>
           </span>
         </span>
         {state.settingsLoading ? (

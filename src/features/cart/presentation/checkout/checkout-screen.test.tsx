@@ -25,6 +25,7 @@ import { prepaymentPercentText } from './checkout-payment-card';
 import { CheckoutScreen } from './checkout-screen';
 import { checkoutTexts } from './checkout-texts';
 import { deliveryWindowLine } from './checkout-delivery-card';
+import { jalaliWeekdayName } from '../../../../core/widgets/jalali_day_picker/jalali-month';
 
 /** A settings load the test answers when it wants to. */
 class HeldSettings implements CheckoutSettingsRepository {
@@ -156,6 +157,7 @@ describe('CheckoutScreen', () => {
     expect(box.disabled).toBe(true);
     expect(text('checkout-settings-line')).toBe('در حال دریافت تنظیمات زمان ارسال...');
     expect(text('checkout-delivery-date-value')).toBe('انتخاب نشده');
+    expect(screen.queryByTestId('checkout-delivery-weekday')).toBeNull();
 
     await repository.answerWith(DataState.failed('تنظیمات زمان ارسال دریافت نشد.'));
     expect(box.disabled).toBe(true);
@@ -168,6 +170,7 @@ describe('CheckoutScreen', () => {
     expect(box.disabled).toBe(false);
     expect(screen.queryByTestId('checkout-settings-retry')).toBeNull();
     expect(text('checkout-delivery-date-value')).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    expect(text('checkout-delivery-weekday').trim()).toBe(jalaliWeekdayName(cubit.state.deliveryDate!, 'fa'));
   });
 
   it.each<[string, Partial<Parameters<typeof CheckoutDeliverySettings.of>[0]>, string]>([
@@ -214,19 +217,29 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('checkout-contact-phone')).toBeTruthy();
   });
 
-  it.each<[string, CustomerAddress[], string | null, string, (string | undefined)[]]>([
-    ['no address saved', [], null, 'هنوز آدرسی انتخاب نشده است', ['افزودن آدرس تحویل']],
+  it.each<[string, CustomerAddress[], string | null, string, string | null, (string | undefined)[]]>([
+    ['no address saved', [], null, 'هنوز آدرسی انتخاب نشده است', null, ['افزودن آدرس تحویل']],
     [
       'a selected address without a point',
       [address({ latitude: null, title: '  ' })],
       'addr_1',
       'آدرس',
+      'تهران، خیابان آزادی، کوچه دوم، پلاک ۱۲',
       ['تغییر آدرس', 'ویرایش آدرس و ثبت موقعیت', 'افزودن آدرس جدید'],
     ],
-  ])('with %s shows its title and actions', async (_case, addresses, _selected, title, actions) => {
+    [
+      'a selected address with a point and no city',
+      [address({ city: ' ' })],
+      'addr_1',
+      'انبار',
+      'خیابان آزادی، کوچه دوم، پلاک ۱۲',
+      ['تغییر آدرس', 'ویرایش آدرس و ثبت موقعیت', 'افزودن آدرس جدید'],
+    ],
+  ])('with %s shows its title, street and actions', async (_case, addresses, _selected, title, line, actions) => {
     const { repository } = setUp({ addresses });
     await repository.answerWith(settings());
     expect(text('checkout-address-title')).toBe(title);
+    expect(screen.queryByTestId('checkout-address-line')?.textContent ?? null).toBe(line);
     expect(ionButtons(screen.getByTestId('checkout-address'))).toEqual(actions);
     expect(screen.queryByTestId('checkout-address-no-point') !== null).toBe(addresses[0]?.latitude === null);
   });
