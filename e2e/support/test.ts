@@ -46,6 +46,9 @@ function watchSecurityPolicy(): void {
   const violations: string[] = [];
   window.__securityPolicyViolations = violations;
   document.addEventListener('securitypolicyviolation', (event) => {
+    // the trace recorder reads the page's own blob: pictures back for its snapshots; the app never
+    // connects to a blob: address, so that refusal is the recorder's, not a request the app made
+    if (event.effectiveDirective === 'connect-src' && event.blockedURI === 'blob') return;
     violations.push(`${event.effectiveDirective} ${event.blockedURI}`);
   });
 }

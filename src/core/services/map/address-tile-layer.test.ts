@@ -77,6 +77,29 @@ describe('AddressTileLayer', () => {
     expect(image.src).toBe('');
   });
 
+  it('lets go of a picture the browser cannot read: its object address is freed and the image points nowhere', async () => {
+    server.handle((request, response) => {
+      if (request.method === 'OPTIONS') return preflight(response);
+      response.writeHead(200, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'x-api-key' });
+      response.end('No Result');
+    });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    try {
+      const { maker, onTileError } = layer();
+      const done = vi.fn();
+      const image = maker.createTile(coords(5, 1, 3), done) as HTMLImageElement;
+      await vi.waitFor(() => expect(image.src).toMatch(/^blob:/));
+      const objectUrl = image.src;
+      image.dispatchEvent(new Event('error'));
+      expect(onTileError).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledWith(expect.any(Error), image);
+      expect(revoke).toHaveBeenCalledWith(objectUrl);
+      expect(image.getAttribute('src')).toBeNull();
+    } finally {
+      revoke.mockRestore();
+    }
+  });
+
   it('fails a tile that does not answer in time, but not one Leaflet lets go of', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -100,7 +100,14 @@ export class AddressTileLayer extends L.GridLayer {
           tile.settled = true;
           done(undefined, image);
         };
-        image.onerror = () => fail(new Error('Tile image unreadable'));
+        image.onerror = () => {
+          // a picture the browser cannot read is let go at once: its object address is freed and
+          // the broken image no longer points at it
+          if (tile.objectUrl !== null) URL.revokeObjectURL(tile.objectUrl);
+          tile.objectUrl = null;
+          image.removeAttribute('src');
+          fail(new Error('Tile image unreadable'));
+        };
         image.src = tile.objectUrl;
       })
       .catch(fail);
