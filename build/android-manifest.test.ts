@@ -28,4 +28,23 @@ describe('Android manifest', () => {
     const queries = blocks(manifest, 'queries')[0] ?? '';
     for (const scheme of openableSchemes) expect(queries).toContain(`android:scheme="${scheme}"`);
   });
+
+  it('keeps the preferences, identity and cart out of every backup and device-to-device transfer', () => {
+    const application = manifest.match(/<application[\s\S]*?>/)?.[0] ?? '';
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:fullBackupContent="false"');
+    const rulesName = application.match(/android:dataExtractionRules="@xml\/([a-z_]+)"/)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = readFileSync(
+      fileURLToPath(new URL(`../android/app/src/main/res/xml/${rulesName}.xml`, import.meta.url)),
+      'utf8',
+    ).replace(/<!--[\s\S]*?-->/g, '');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const block = blocks(rules, section)[0] ?? '';
+      expect(block, section).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(block, `${section} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
 });
