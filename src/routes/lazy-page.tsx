@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { locator } from '../core/di/locator';
 
 /**
@@ -19,12 +19,16 @@ function PageLoading() {
 /** Every page's loader, for fetching them all ahead once the first screen is up. */
 const pageLoaders: (() => Promise<unknown>)[] = [];
 
-/** The component of `load` for React.lazy, fetched once (again after a failure) and listed for prefetching. */
+/**
+ * The component of `load`, fetched once (again after a failure) and listed for prefetching: as a
+ * React.lazy for the first showing, and as the loaded component itself once its code is there.
+ */
 function lazyPageModule<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
     loading ??= Promise.all([load(), locator.ready()]).then(
-      ([page]) => page,
+      ([page]) => (loaded = page),
       (error: unknown) => {
         // a page whose code could not be fetched is fetched again the next time
         loading = null;
@@ -34,7 +38,33 @@ function lazyPageModule<P extends object>(load: () => Promise<ComponentType<P>>)
     return loading;
   };
   pageLoaders.push(loadOnce);
-  return lazy(async () => ({ default: await loadOnce() }));
+  return { Lazy: lazy(async () => ({ default: await loadOnce() })), loaded: () => loaded };
+}
+
+/**
+ * Renders the module's component: directly when its code is already there, so the page comes in
+ * the same frame instead of after React's fallback throttle; through Suspense otherwise. Each
+ * showing keeps the form it started with, so the code arriving while it waits never remounts it.
+ */
+function LoadedOrSuspended<P extends object>({
+  module,
+  fallback,
+  props,
+}: {
+  module: ReturnType<typeof lazyPageModule<P>>;
+  fallback: ReactElement;
+  props: P;
+}) {
+  const [Direct] = useState(module.loaded);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props are the page's own
+  if (Direct !== null) return <Direct {...(props as any)} />;
+  const Lazy = module.Lazy;
+  return (
+    <Suspense fallback={fallback}>
+      {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props are the page's own */}
+      <Lazy {...(props as any)} />
+    </Suspense>
+  );
 }
 
 /**
@@ -44,14 +74,9 @@ function lazyPageModule<P extends object>(load: () => Promise<ComponentType<P>>)
  * `ServiceLocator.registerDeferredFactory`), so a page can look its holder up at once.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const Page = lazyPageModule(load);
+  const module = lazyPageModule(load);
   return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<PageLoading />}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props are the page's own */}
-        <Page {...(props as any)} />
-      </Suspense>
-    );
+    return <LoadedOrSuspended module={module} fallback={<PageLoading />} props={props} />;
   };
 }
 
@@ -70,19 +95,18 @@ export async function prefetchLazyPages(): Promise<void> {
  * for the route's page.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const View = lazyPageModule(load);
+  const module = lazyPageModule(load);
   return function LazyView(props: P) {
     return (
-      <Suspense
+      <LoadedOrSuspended
+        module={module}
         fallback={
           <div className="plain-page__body" data-testid="view-loading">
             <IonSpinner name="crescent" />
           </div>
         }
-      >
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props are the view's own */}
-        <View {...(props as any)} />
-      </Suspense>
+        props={props}
+      />
     );
   };
 }

@@ -53,10 +53,9 @@ interface Setup {
   openable?: string[];
   before?: (cubit: SplashCubit) => void;
   /** The screen's least time on screen; none unless a test looks at it. */
-  entranceMs?: number;
 }
 
-function setUp({ updates = [null], refreshes = [ok], active = false, openable = [DOWNLOAD, FALLBACK], before, entranceMs = 0 }: Setup = {}) {
+function setUp({ updates = [null], refreshes = [ok], active = false, openable = [DOWNLOAD, FALLBACK], before }: Setup = {}) {
   CustomerSetting.attachStore(
     new MemoryPreferenceStore(active ? { fldVaziat: '1', phone: '09120000000', fldShomareMoshtri: '91603016000' } : {}),
   );
@@ -73,7 +72,7 @@ function setUp({ updates = [null], refreshes = [ok], active = false, openable = 
   before?.(cubit);
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
   const openAddress: OpenAddress = { open: vi.fn((address: string) => Promise.resolve(openable.includes(address))) };
-  render(<SplashScreen createCubit={() => cubit} openAddress={openAddress} navigator={navigator} entranceMs={entranceMs} />);
+  render(<SplashScreen createCubit={() => cubit} openAddress={openAddress} navigator={navigator} />);
   return { cubit, repository, service, navigator, openAddress };
 }
 
@@ -187,27 +186,10 @@ describe('SplashScreen', () => {
       expect(StartAddress.takeAfterHome()).toBeNull();
     });
 
-    it('stays for the card\'s entrance when the decision comes sooner, and not longer', async () => {
+    it('goes on as soon as the checks decide, while the card\'s entrance still plays', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
       try {
-        const { navigator } = setUp({ entranceMs: 900 });
-        await settle();
-        expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
-        await act(async () => void vi.advanceTimersByTime(850));
-        expect(navigator.replaceAllNamed).not.toHaveBeenCalled();
-        await act(async () => void vi.advanceTimersByTime(60));
-        expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register');
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
-    it('goes on at once when the checks took longer than the entrance', async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-      try {
-        const { cubit, navigator } = setUp({ entranceMs: 900, updates: ['pending'] });
-        await act(async () => void vi.advanceTimersByTime(1500));
-        act(() => cubit.emit(new SplashState(new CheckingActivationDone(false))));
+        const { navigator } = setUp();
         await settle();
         expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/register');
       } finally {

@@ -19,12 +19,6 @@ import { SplashStatusArea } from './splash-status-area';
 import { UpdateDialog } from './update-dialog';
 import './splash-screen.css';
 
-/**
- * The card's entrance animation. A decision that comes sooner waits for its end, so a fast start
- * shows the splash screen rather than flashing it; a slower one goes on at once.
- */
-export const CARD_ENTRANCE_MS = 900;
-
 /** The label under the splash card; fixed, whatever the installed build reports. */
 const VERSION_LABEL = 'v1.0.4';
 
@@ -35,8 +29,6 @@ export interface SplashScreenProps {
   openAddress?: OpenAddress;
   /** The router's unless given (tests). */
   navigator?: AppNavigator;
-  /** How long the screen stays at least; the card's entrance unless given (tests). */
-  entranceMs?: number;
 }
 
 const splashCubitFromRegistry = (): SplashCubit => locator.get(splashTokens.splashCubit);
@@ -54,7 +46,6 @@ export function SplashScreen({
   createCubit = splashCubitFromRegistry,
   openAddress,
   navigator,
-  entranceMs = CARD_ENTRANCE_MS,
 }: SplashScreenProps) {
   const cubit = useOwnedCubit(createCubit);
   const texts = useTexts();
@@ -72,12 +63,9 @@ export function SplashScreen({
     navigated.current = true;
     left.current = true;
   });
-  const [shownAt] = useState(() => performance.now());
-  const entranceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       left.current = true;
-      clearTimeout(entranceTimer.current);
     },
     [],
   );
@@ -92,18 +80,14 @@ export function SplashScreen({
     if (destination !== null) {
       if (navigated.current) return;
       navigated.current = true;
-      const go = () => {
-        if (left.current) return;
-        navigatorRef.current.replaceAllNamed(destination);
-        // a start at an inner address goes on there once the checks let the customer in
-        const asked = destination === RouteNames.home ? StartAddress.takeAfterHome() : null;
-        if (destination !== RouteNames.home) StartAddress.discard();
-        // pushed by the shell's navigator: this page's own is gone with it by then
-        if (asked !== null) afterPageEntered(() => (navigator ?? appNavigatorKey.current ?? navigatorRef.current).pushNamed(asked));
-      };
-      const wait = entranceRemaining(shownAt, entranceMs);
-      if (wait > 0) entranceTimer.current = setTimeout(go, wait);
-      else go();
+      // the card's entrance may still be playing: it never holds the customer back
+      if (left.current) return;
+      navigatorRef.current.replaceAllNamed(destination);
+      // a start at an inner address goes on there once the checks let the customer in
+      const asked = destination === RouteNames.home ? StartAddress.takeAfterHome() : null;
+      if (destination !== RouteNames.home) StartAddress.discard();
+      // pushed by the shell's navigator: this page's own is gone with it by then
+      if (asked !== null) afterPageEntered(() => (navigator ?? appNavigatorKey.current ?? navigatorRef.current).pushNamed(asked));
       return;
     }
     const update = state.update;
@@ -171,8 +155,3 @@ export function SplashScreen({
   );
 }
 
-/** What is left of the card's entrance; nothing when the platform asks for reduced motion. */
-function entranceRemaining(shownAt: number, entranceMs: number): number {
-  if (entranceMs <= 0 || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return 0;
-  return Math.max(0, entranceMs - (performance.now() - shownAt));
-}
