@@ -10,6 +10,10 @@ import type { ServiceLocator } from './core/di/service-locator';
 import { createCapacitorPlatform, type PlatformAdapters } from './core/platform/platform-adapters';
 import { backendClientOptionsFrom } from './core/utils/http/backend-client-options';
 import { Logger } from './core/utils/logging/logger';
+import { IndexedDbKeyValueStore } from './core/storage/indexed-db-key-value-store';
+import type { KeyValueStore } from './core/storage/key-value-store';
+import { MemoryKeyValueStore } from './core/storage/memory-key-value-store';
+import { KeptProductListsImpl } from './features/products/data/kept-product-lists-impl';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { CartCubit } from './features/cart/presentation/cart-cubit';
 import { cartTokens } from './features/cart/cart-tokens';
@@ -52,6 +56,8 @@ export interface SetupOptions {
   logger?: Logger;
   /** The phone's facilities; opened here for the running app, handed in by tests. */
   platform?: PlatformAdapters;
+  /** Where copies are kept on the device; IndexedDB for the running app, in memory for tests handing in a platform. */
+  keptStore?: KeyValueStore;
 }
 
 /** Fills the registry in its fixed order; completes once the preference store is open. */
@@ -62,6 +68,8 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.logger, logger);
 
   const platform = options.platform ?? (await createCapacitorPlatform(logger));
+  const keptStore =
+    options.keptStore ?? (options.platform ? new MemoryKeyValueStore() : new IndexedDbKeyValueStore(logger));
   const preferences = platform.preferences;
   locator.registerSingleton(tokens.preferences, preferences);
   locator.registerSingleton(tokens.platform, platform);
@@ -109,6 +117,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
       productImageExtension: company.productImageExtension,
       useLongProductImageCache: company.useLongProductImageCache,
     }),
+    kept: new KeptProductListsImpl(keptStore),
   });
   locator.registerSingleton(tokens.productRepository, productRepository);
   locator.registerSingleton(

@@ -17,6 +17,9 @@ import { MemoryDeviceIdentifier } from './device_identifier/memory-device-identi
 import { CapacitorLocationService } from './location/capacitor-location-service';
 import type { LocationService } from './location/location-service';
 import { MemoryLocationService } from './location/memory-location-service';
+import { CapacitorNetworkStatus } from './network/capacitor-network-status';
+import { MemoryNetworkStatus } from './network/memory-network-status';
+import type { NetworkStatus } from './network/network-status';
 import { CapacitorOpenAddress } from './open_address/capacitor-open-address';
 import { MemoryOpenAddress } from './open_address/memory-open-address';
 import type { OpenAddress } from './open_address/open-address';
@@ -46,6 +49,7 @@ export interface PlatformAdapters {
   clipboard: ClipboardWriter;
   orientation: OrientationLock;
   brightness: PlatformBrightness;
+  network: NetworkStatus;
 }
 
 /** The in-memory adapters, typed as such so tests can drive them. */
@@ -61,6 +65,7 @@ export interface MemoryPlatformAdapters extends PlatformAdapters {
   clipboard: MemoryClipboardWriter;
   orientation: MemoryOrientationLock;
   brightness: MemoryPlatformBrightness;
+  network: MemoryNetworkStatus;
 }
 
 /** The adapters of the running app (phone or browser); waits until the preference store is open. */
@@ -77,6 +82,7 @@ export async function createCapacitorPlatform(logger: Logger): Promise<PlatformA
     clipboard: new CapacitorClipboardWriter(logger),
     orientation: new CapacitorOrientationLock(logger),
     brightness: new MatchMediaPlatformBrightness(),
+    network: new CapacitorNetworkStatus(),
   };
 }
 
@@ -96,6 +102,7 @@ export function createMemoryPlatform<O extends Partial<PlatformAdapters> = Recor
     clipboard: new MemoryClipboardWriter(),
     orientation: new MemoryOrientationLock(),
     brightness: new MemoryPlatformBrightness(),
+    network: new MemoryNetworkStatus(),
   };
   return { ...defaults, ...overrides } as Omit<MemoryPlatformAdapters, keyof O> & O;
 }

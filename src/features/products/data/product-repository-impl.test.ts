@@ -19,6 +19,8 @@ import {
   ProductRepositoryImpl,
   type ProductRepositoryOptions,
 } from './product-repository-impl';
+import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
+import { KeptProductListsImpl } from './kept-product-lists-impl';
 
 const request: HttpRequest = { method: 'GET', url: 'http://backend.test/x', headers: {} };
 
@@ -327,3 +329,77 @@ describe('ProductRepositoryImpl.getDynamicPriceOptions', () => {
   });
 });
 
+
+describe('ProductRepositoryImpl with the lists kept on the device', () => {
+  const unreachable = (kind: 'connectionError' | 'connectionTimeout' | 'receiveTimeout') => async () => {
+    throw new HttpFailure(kind, request, 'no backend');
+  };
+
+  async function keptSetup() {
+    const store = new MemoryKeyValueStore();
+    const kept = new KeptProductListsImpl(store);
+    const first = setup();
+    const firstRepository = new ProductRepositoryImpl(first.api, first.images, {
+      readCustomer: () => ({ fldShomareMoshtri: ' 77 ', userCode: ' U1 ' }),
+      readConfig: () => config,
+      now: () => first.clock.now,
+      kept,
+    });
+    const loaded = products(await firstRepository.getProducts(5));
+    await Promise.resolve();
+    // a restart: a new repository with an empty memory, over the same device store
+    const later = setup();
+    later.clock.now = first.clock.now + 3 * 24 * 60 * 60 * 1000;
+    const repository = new ProductRepositoryImpl(later.api, later.images, {
+      readCustomer: () => ({ fldShomareMoshtri: ' 77 ', userCode: ' U1 ' }),
+      readConfig: () => config,
+      now: () => later.clock.now,
+      kept,
+    });
+    return { loaded, loadedAt: first.clock.now, later, repository, store };
+  }
+
+  it.each(['connectionError', 'connectionTimeout', 'receiveTimeout'] as const)(
+    'hands out the last list of the same price type, with its load time, when the backend is unreachable (%s)',
+    async (kind) => {
+      const { loaded, loadedAt, later, repository } = await keptSetup();
+      later.api.products = unreachable(kind);
+
+      const result = await repository.getProducts(5);
+
+      expect(DataState.isSuccess(result) && result.keptAt).toBe(loadedAt);
+      expect(products(result).map((p) => p.fields())).toEqual(loaded.map((p) => p.fields()));
+      expect(products(result)[0]?.equals(loaded[0]!)).toBe(true);
+      // another price type has no kept list: the usual failure
+      expect(await repository.getProducts(6)).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
+    },
+  );
+
+  it('answers the failure, not the kept list, when the backend is reached and says no', async () => {
+    const { later, repository } = await keptSetup();
+    later.api.products = async () => {
+      throw badResponse(500, { statusCode: 500, message: 'خطای سرور' });
+    };
+    expect(await repository.getProducts(5)).toEqual(DataState.failed('خطای سرور'));
+  });
+
+  it('does not put the kept list in the memory cache: the next call asks the backend again', async () => {
+    const { later, repository } = await keptSetup();
+    later.api.products = unreachable('connectionError');
+    await repository.getProducts(5);
+    later.api.products = async () => answer([{ fldCodeKala: '9', fldNameKala: 'تازه' }]);
+
+    const fresh = await repository.getProducts(5);
+
+    expect(DataState.isSuccess(fresh) && fresh.keptAt).toBeUndefined();
+    expect(products(fresh).map((p) => p.code)).toEqual(['9']);
+  });
+
+  it('treats a damaged kept value as nothing kept', async () => {
+    const { later, repository, store } = await keptSetup();
+    const [key] = await store.keys();
+    await store.set(key!, { loadedAt: 'yesterday', products: 'x' });
+    later.api.products = unreachable('connectionError');
+    expect(await repository.getProducts(5)).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
+  });
+});

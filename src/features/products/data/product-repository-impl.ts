@@ -2,7 +2,9 @@ import type { CustomerDataApiProvider } from '../../../core/api/customer-data-ap
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
+import { isBackendUnreachable } from '../../../core/utils/http/backend-unreachable';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
+import type { KeptProductLists } from '../domain/kept-product-lists';
 import type { DynamicPriceOption } from '../domain/dynamic-price-option';
 import type { ProductEntity } from '../domain/product-entity';
 import type { ProductImageRepository } from '../domain/product-image-repository';
@@ -52,6 +54,8 @@ export interface ProductRepositoryOptions {
   readonly readConfig: () => ProductRepositoryConfig;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
+  /** The lists kept on the device, shown when the backend cannot be reached; none kept without it. */
+  readonly kept?: KeptProductLists;
 }
 
 type ProductsResult = DataState<readonly ProductEntity[]>;
@@ -61,12 +65,14 @@ const EMPTY_PRODUCTS: readonly ProductEntity[] = Object.freeze([]);
 /**
  * Products and price types from the backend. The last product list is kept for 30 minutes per
  * company, user and price type and handed out as one frozen list; calls for the same key while a
- * load is pending share it, a forced refresh included.
+ * load is pending share it, a forced refresh included. Each list loaded is also kept on the device,
+ * and handed out (marked with its load time) when the backend cannot be reached.
  */
 export class ProductRepositoryImpl implements ProductRepository {
   private readonly readCustomer: NonNullable<ProductRepositoryOptions['readCustomer']>;
   private readonly readConfig: () => ProductRepositoryConfig;
   private readonly now: () => number;
+  private readonly kept: KeptProductLists | null;
 
   private cacheKey: string | null = null;
   private cacheFilledAt: number | null = null;
@@ -82,6 +88,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     this.readCustomer = options.readCustomer ?? (() => CustomerSetting.fromSharedPreference());
     this.readConfig = options.readConfig;
     this.now = options.now ?? Date.now;
+    this.kept = options.kept ?? null;
   }
 
   async getProducts(dynamicPriceCode: number | null = null, forceRefresh = false, refreshImages = false): Promise<ProductsResult> {
@@ -183,8 +190,15 @@ export class ProductRepositoryImpl implements ProductRepository {
       this.cacheKey = key;
       this.cacheFilledAt = this.now();
       this.cachedProducts = products;
+      // kept in the background: the screen does not wait for the device's storage
+      void this.kept?.keep(key, { products, loadedAt: this.cacheFilledAt });
       return DataState.success(products);
     } catch (error) {
+      if (isBackendUnreachable(error)) {
+        // the last list on the device, however old, stands in; the memory cache stays as it was
+        const kept = await this.kept?.read(key);
+        if (kept) return DataState.kept(kept.products, kept.loadedAt);
+      }
       if (error instanceof HttpFailure) {
         return DataState.failed(ApiRows.errorMessage(error.response?.data) ?? PRODUCTS_REQUEST_FAILED_MESSAGE);
       }

@@ -1,0 +1,42 @@
+import type { KeyValueStore } from '../../../core/storage/key-value-store';
+import type { KeptProductList, KeptProductLists } from '../domain/kept-product-lists';
+import { ProductEntity, type ProductEntityFields } from '../domain/product-entity';
+
+const KEY_PREFIX = 'products:';
+
+/** What is stored: the plain fields, which IndexedDB keeps (dates included) without the class. */
+interface StoredProductList {
+  readonly loadedAt: number;
+  readonly products: readonly ProductEntityFields[];
+}
+
+/** The kept product lists over the device's key-value store. */
+export class KeptProductListsImpl implements KeptProductLists {
+  constructor(private readonly store: KeyValueStore) {}
+
+  async read(key: string): Promise<KeptProductList | null> {
+    const stored = await this.store.get<StoredProductList>(KEY_PREFIX + key);
+    // a value written by another version or damaged counts as nothing kept
+    if (!isStoredProductList(stored)) return null;
+    return {
+      loadedAt: stored.loadedAt,
+      products: Object.freeze(stored.products.map((fields) => new ProductEntity(fields))),
+    };
+  }
+
+  keep(key: string, list: KeptProductList): Promise<void> {
+    const stored: StoredProductList = { loadedAt: list.loadedAt, products: list.products.map((p) => p.fields()) };
+    return this.store.set(KEY_PREFIX + key, stored);
+  }
+}
+
+function isStoredProductList(value: unknown): value is StoredProductList {
+  if (typeof value !== 'object' || value === null) return false;
+  const { loadedAt, products } = value as Partial<StoredProductList>;
+  return (
+    typeof loadedAt === 'number' &&
+    Number.isFinite(loadedAt) &&
+    Array.isArray(products) &&
+    products.every((p: unknown) => typeof p === 'object' && p !== null && typeof (p as ProductEntityFields).code === 'string')
+  );
+}
