@@ -28,8 +28,11 @@ export function CheckoutSummaryCard({ texts, pricing }: { texts: CheckoutTexts; 
             <span className="checkout-screen__line-name">
               {/* the name in a run of its own: a direction mark left open in it cannot move the quantity */}
               <bdi data-testid="checkout-line-name">{item.name}</bdi>
-              {'  ×'}
-              <bdi>{item.quantityText}</bdi>
+              {/* the quantity is never cut: the name wraps before it does */}
+              <span className="checkout-screen__line-quantity">
+                {'  ×'}
+                <bdi>{item.quantityText}</bdi>
+              </span>
             </span>
             <span className="checkout-screen__line-total" dir="ltr">
               {PriceHelper.format(item.total, '')}

@@ -1,6 +1,8 @@
 import { memo, type MouseEvent } from 'react';
+import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
+import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
 import type { ProductEntity } from '../../domain/product-entity';
 import { ConsumerPriceLine } from './consumer-price-line';
 import { ProductStockBadge } from './product-stock-badge';
@@ -18,9 +20,10 @@ export const keepTap = (event: MouseEvent) => event.stopPropagation();
 /** One product of the list: picture, name, price, consumer price, stock and the cart control. */
 export const ProductListTile = memo(function ProductListTile({ product, onOpen }: ProductTileProps) {
   const formatPrice = usePriceFormat();
+  const inCart = useCubitState(useCartCubit(), (state) => state.quantityOf(product.code) > 0);
   return (
     <div
-      className="product-tile product-tile--list"
+      className={`product-tile product-tile--list${inCart ? ' product-tile--in-cart' : ''}`}
       role="button"
       tabIndex={0}
       data-testid="product-tile"
