@@ -403,3 +403,45 @@ describe('ProductRepositoryImpl with the lists kept on the device', () => {
     expect(await repository.getProducts(5)).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
   });
 });
+
+describe('ProductRepositoryImpl stock checks while the backend is unreachable', () => {
+  async function offlineWithKeptList() {
+    const kept = new KeptProductListsImpl(new MemoryKeyValueStore());
+    const { api, images, clock } = setup();
+    const options: ProductRepositoryOptions = {
+      readCustomer: () => ({ fldShomareMoshtri: '77', userCode: 'U1' }),
+      readConfig: () => config,
+      now: () => clock.now,
+      kept,
+    };
+    await new ProductRepositoryImpl(api, images, options).getProducts(null);
+    await Promise.resolve();
+    const repository = new ProductRepositoryImpl(api, images, options);
+    const release = deferred<void>();
+    api.products = async () => {
+      await release.promise;
+      throw new HttpFailure('connectionError', request, 'offline');
+    };
+    return { repository, release };
+  }
+
+  // checkout, order submission and buying again force a refresh and must not take a kept list for stock
+  it.each([
+    ['a forced refresh', [true, false]],
+    ['a refresh of the pictures', [false, true]],
+  ] as const)('%s answers the failure, not the kept list', async (_, [force, images]) => {
+    const { repository, release } = await offlineWithKeptList();
+    release.resolve();
+    expect(await repository.getProducts(null, force, images)).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
+  });
+
+  it('a forced refresh joining a pending load for the screen gets the failure while the screen gets the kept list', async () => {
+    const { repository, release } = await offlineWithKeptList();
+    const forScreen = repository.getProducts(null);
+    const forStock = repository.getProducts(null, true);
+    release.resolve();
+    const [screen, stock] = await Promise.all([forScreen, forStock]);
+    expect(DataState.isSuccess(screen) && screen.keptAt).toBe(1_700_000_000_000);
+    expect(stock).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
+  });
+});

@@ -101,9 +101,18 @@ export class ProductRepositoryImpl implements ProductRepository {
     if (!forceRefresh && !refreshImages && this.isFresh(key) && this.cachedProducts !== null) {
       return DataState.success(this.cachedProducts);
     }
-    if (this.inFlight !== null && this.inFlightKey === key) return this.inFlight;
+    // a list to show may come from the device; a forced one only from the backend
+    const mayUseKept = !forceRefresh && !refreshImages;
+    if (this.inFlight !== null && this.inFlightKey === key) {
+      const shared = await this.inFlight;
+      // a forced call that joined a load for showing never takes the device's copy for an answer
+      if (!mayUseKept && DataState.isSuccess(shared) && shared.keptAt !== undefined) {
+        return DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE);
+      }
+      return shared;
+    }
 
-    const fetch = this.fetch(key, dynamicPriceCode, companyNumber, refreshImages, config);
+    const fetch = this.fetch(key, dynamicPriceCode, companyNumber, refreshImages, mayUseKept, config);
     this.inFlightKey = key;
     this.inFlight = fetch;
     try {
@@ -151,6 +160,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     dynamicPriceCode: number | null,
     companyNumber: string,
     refreshImages: boolean,
+    mayUseKept: boolean,
     config: ProductRepositoryConfig,
   ): Promise<ProductsResult> {
     // both side loads run while the product request is pending
@@ -194,8 +204,9 @@ export class ProductRepositoryImpl implements ProductRepository {
       void this.kept?.keep(key, { products, loadedAt: this.cacheFilledAt });
       return DataState.success(products);
     } catch (error) {
-      if (isBackendUnreachable(error)) {
-        // the last list on the device, however old, stands in; the memory cache stays as it was
+      // the last list on the device, however old, stands in for a list to show; never for a
+      // forced refresh, which stock checks before an order rely on being the backend's own answer
+      if (mayUseKept && isBackendUnreachable(error)) {
         const kept = await this.kept?.read(key);
         if (kept) return DataState.kept(kept.products, kept.loadedAt);
       }
