@@ -17,6 +17,9 @@ import { ReplaceAllWith } from './replace-all-with';
 
 const HomeWrapper = lazyPage(async () => (await import('../features/home/presentation/home-wrapper')).HomeWrapper);
 const GroupsScreen = lazyPage(async () => (await import('../features/groups/presentation/groups-screen')).GroupsScreen);
+const QuickOrderScreen = lazyPage(
+  async () => (await import('../features/cart/presentation/quick_order/quick-order-screen')).QuickOrderScreen,
+);
 const CartScreen = lazyPage(async () => (await import('../features/cart/presentation/cart_screen/cart-screen')).CartScreen);
 const ProductCatalogScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog/product-catalog-screen')).ProductCatalogScreen,
@@ -101,6 +104,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ],
   [RouteNames.products, () => <ProductsScreen showAppBar />],
   [RouteNames.groups, () => <GroupsScreen />],
+  [RouteNames.quickOrder, () => <QuickOrderScreen />],
   [
     RouteNames.catalogBrowser,
     (argument) => {

@@ -137,4 +137,25 @@ export interface AppTexts {
   readonly catalogCode: string;
   readonly catalogUnit: string;
   // end of groups and catalog
+  // quick order and saved lists
+  readonly quickOrderTitle: string;
+  readonly quickOrderOpen: string;
+  readonly quickOrderBoxLabel: string;
+  readonly quickOrderBoxHint: string;
+  readonly quickOrderSearch: string;
+  readonly quickOrderQuantity: string;
+  readonly quickOrderAddLine: string;
+  readonly quickOrderStateReady: string;
+  readonly quickOrderStateCapped: string;
+  readonly quickOrderStateUnknown: string;
+  readonly quickOrderStateNotForSale: string;
+  readonly quickOrderStateInvalidQuantity: string;
+  readonly quickOrderStateCartAtStock: string;
+  quickOrderStateDuplicate(line: number): string;
+  quickOrderAddToCart(count: number): string;
+  quickOrderLine(line: number): string;
+  readonly quickOrderNotAddedTitle: string;
+  quickOrderAdded(count: number): string;
+  readonly quickOrderEmpty: string;
+  // end of quick order and saved lists
 }

@@ -127,4 +127,25 @@ export const ar: AppTexts = {
   catalogCode: 'الرمز',
   catalogUnit: 'الوحدة',
   // end of groups and catalog
+  // quick order and saved lists
+  quickOrderTitle: 'طلب سريع',
+  quickOrderOpen: 'طلب سريع برمز المنتج',
+  quickOrderBoxLabel: 'قائمة المنتجات',
+  quickOrderBoxHint: 'كل سطر: الرمز الكمية [کارتن للكراتين]، مثلاً 10001 3 کارتن',
+  quickOrderSearch: 'ابحث برمز المنتج أو اسمه',
+  quickOrderQuantity: 'الكمية',
+  quickOrderAddLine: 'إضافة سطر',
+  quickOrderStateReady: 'جاهز',
+  quickOrderStateCapped: 'خُفّض إلى المخزون',
+  quickOrderStateUnknown: 'رمز غير معروف',
+  quickOrderStateNotForSale: 'غير معروض للبيع',
+  quickOrderStateInvalidQuantity: 'كمية غير صالحة',
+  quickOrderStateCartAtStock: 'السلة تحمل كل مخزون هذا المنتج',
+  quickOrderStateDuplicate: (line) => `مكرر — جُمع مع السطر ${line}`,
+  quickOrderAddToCart: (count) => `إضافة ${count} صنف إلى السلة`,
+  quickOrderLine: (line) => `السطر ${line}`,
+  quickOrderNotAddedTitle: 'لم تُضف هذه السطور إلى السلة',
+  quickOrderAdded: (count) => `أضيف ${count} صنف إلى السلة`,
+  quickOrderEmpty: 'اكتب أو الصق رموز المنتجات وكمياتها.',
+  // end of quick order and saved lists
 };

@@ -123,4 +123,25 @@ export const en: AppTexts = {
   catalogCode: 'Code',
   catalogUnit: 'Unit',
   // end of groups and catalog
+  // quick order and saved lists
+  quickOrderTitle: 'Quick order',
+  quickOrderOpen: 'Quick order by product code',
+  quickOrderBoxLabel: 'Product list',
+  quickOrderBoxHint: 'Each line: code quantity [کارتن for cartons], e.g. 10001 3 کارتن',
+  quickOrderSearch: 'Search product code or name',
+  quickOrderQuantity: 'Quantity',
+  quickOrderAddLine: 'Add line',
+  quickOrderStateReady: 'Ready',
+  quickOrderStateCapped: 'Reduced to stock',
+  quickOrderStateUnknown: 'Unknown code',
+  quickOrderStateNotForSale: 'Not for sale',
+  quickOrderStateInvalidQuantity: 'Invalid quantity',
+  quickOrderStateCartAtStock: 'The cart already holds all the stock',
+  quickOrderStateDuplicate: (line) => `Repeated — summed with line ${line}`,
+  quickOrderAddToCart: (count) => (count === 1 ? 'Add 1 item to cart' : `Add ${count} items to cart`),
+  quickOrderLine: (line) => `Line ${line}`,
+  quickOrderNotAddedTitle: 'These lines were not added to the cart',
+  quickOrderAdded: (count) => (count === 1 ? '1 item added to the cart' : `${count} items added to the cart`),
+  quickOrderEmpty: 'Type or paste product codes and quantities.',
+  // end of quick order and saved lists
 };

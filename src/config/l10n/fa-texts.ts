@@ -116,4 +116,25 @@ export const fa: AppTexts = {
   catalogCode: 'کد کالا',
   catalogUnit: 'واحد',
   // end of groups and catalog
+  // quick order and saved lists
+  quickOrderTitle: 'سفارش سریع',
+  quickOrderOpen: 'سفارش سریع با کد کالا',
+  quickOrderBoxLabel: 'فهرست کالاها',
+  quickOrderBoxHint: 'هر سطر: کد تعداد [کارتن]، مثلاً ۱۰۰۰۱ ۳ کارتن',
+  quickOrderSearch: 'جست‌وجوی کد یا نام کالا',
+  quickOrderQuantity: 'تعداد',
+  quickOrderAddLine: 'افزودن سطر',
+  quickOrderStateReady: 'آماده',
+  quickOrderStateCapped: 'تا موجودی کاهش یافت',
+  quickOrderStateUnknown: 'کد ناشناخته',
+  quickOrderStateNotForSale: 'قابل فروش نیست',
+  quickOrderStateInvalidQuantity: 'تعداد نامعتبر',
+  quickOrderStateCartAtStock: 'سبد به اندازهٔ موجودی این کالا پر است',
+  quickOrderStateDuplicate: (line) => `تکراری — با سطر ${line} جمع شد`,
+  quickOrderAddToCart: (count) => `افزودن ${count} قلم به سبد`,
+  quickOrderLine: (line) => `سطر ${line}`,
+  quickOrderNotAddedTitle: 'این سطرها به سبد اضافه نشدند',
+  quickOrderAdded: (count) => `${count} قلم به سبد اضافه شد`,
+  quickOrderEmpty: 'کد و تعداد کالاها را بنویسید یا بچسبانید.',
+  // end of quick order and saved lists
 };

@@ -22,6 +22,8 @@ export const RouteNames = {
   /** Products one per page (`ProductCatalogArgs`). */
   productCatalog: '/product_catalog',
   paymentResult: '/payment_result',
+  /** Ordering by product code: a typed or pasted list and a search row. */
+  quickOrder: '/quick_order',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -4,6 +4,7 @@ import { fa } from '../../../../config/l10n/fa-texts';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { RouteNames } from '../../../../core/routes/route-names';
 import { DynamicPriceOption } from '../../../products/domain/dynamic-price-option';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
@@ -122,6 +123,15 @@ describe('CartScreen', () => {
     expect(cart.state.lineCount).toBe(0);
     expect(screen.getByTestId('cart-empty').textContent).toContain(fa.cartContinueShopping);
     expect(screen.queryByTestId('cart-clear')).toBeNull();
+  });
+
+  it.each([
+    ['empty', () => {}],
+    ['with lines', (cart: CartCubit) => void cart.addProduct(testProduct('a'), 1)],
+  ])('opens the quick order from the top bar when %s', (_, fill) => {
+    const { navigator } = setUp(fill);
+    fireEvent.click(screen.getByTestId('cart-quick-order'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.quickOrder);
   });
 
   it('the empty cart offers to continue shopping, which closes the page', () => {

@@ -11,7 +11,7 @@ import {
   IonToolbar,
   useIonAlert,
 } from '@ionic/react';
-import { arrowBack, cardOutline, cartOutline, informationCircleOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
+import { arrowBack, cardOutline, cartOutline, flashOutline, informationCircleOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
@@ -62,6 +62,16 @@ export function CartScreen({ pricing, navigator }: CartScreenProps) {
             <IonBackButton defaultHref="/home" />
           </IonButtons>
           <IonTitle>{texts.cart}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              title={texts.quickOrderTitle}
+              aria-label={texts.quickOrderTitle}
+              data-testid="cart-quick-order"
+              onClick={() => nav.pushNamed(RouteNames.quickOrder)}
+            >
+              <IonIcon slot="icon-only" icon={flashOutline} />
+            </IonButton>
+          </IonButtons>
           {hasLines && (
             <IonButtons slot="end">
               <IonButton title={texts.cartClear} aria-label={texts.cartClear} data-testid="cart-clear" onClick={askToClear}>

@@ -152,6 +152,15 @@ describe('DashboardScreen', () => {
     expect(screen.queryByTestId('dashboard-customer-name')?.textContent ?? null).toBe(name);
   });
 
+  it('opens the quick order from its card', async () => {
+    const { navigator } = setUp();
+    await settle();
+    const card = screen.getByTestId('dashboard-quick-order');
+    expect(card.textContent).toContain('سفارش سریع');
+    fireEvent.click(card);
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/quick_order');
+  });
+
   it('shows the cart shortcut only while the cart holds a line, with the line count and the total', async () => {
     const { cart, navigator } = setUp();
     await settle();

@@ -25,6 +25,7 @@ import { refreshPricedProducts } from '../../../products/presentation/list/produ
 import { ProductsState } from '../../../products/presentation/list/products-state';
 import { productsTexts } from '../../../products/presentation/list/products-texts';
 import { productsTokens } from '../../../products/products-tokens';
+import { DashboardQuickOrderCard } from './dashboard-quick-order-card';
 import { DashboardCartShortcut } from './dashboard-cart-shortcut';
 import { DashboardCustomerCard } from './dashboard-customer-card';
 import { DashboardGroupCard } from './dashboard-group-card';
@@ -104,6 +105,7 @@ export function DashboardScreen({ onOpenProducts, navigator, products, pricing, 
         <DashboardCustomerCard customer={customer} />
         <DashboardShoppingCard onOpenProducts={onOpenProducts} onOpenGroups={openGroups} />
         <DashboardCartShortcut onOpenCart={openCart} />
+        <DashboardQuickOrderCard onOpen={() => nav.pushNamed(RouteNames.quickOrder)} />
         <DashboardSection
           id="newest"
           heading={texts.dashboardNewestProducts}
