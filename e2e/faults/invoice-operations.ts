@@ -91,7 +91,7 @@ export const invoiceOperations: readonly FaultTableOperation[] = [
       await expect(topPage(page).getByTestId('invoice-scope')).toBeVisible();
     },
     busy: (page) => topPage(page).getByTestId('invoices-loading'),
-    retry: (page) => topPage(page).getByTestId('invoices-unavailable-message').getByRole('button').click(),
+    retry: (page) => topPage(page).getByTestId('invoices-unavailable-message').getByTestId('empty-state-action').click(),
     expectSucceeded: (page) => expect(topPage(page).getByTestId('invoice-tile').first()).toBeVisible(),
   },
   {

@@ -36,7 +36,7 @@ export function AppEmptyState({ icon, message, actionLabel, onAction, actionIcon
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 64, opacity: 0.5, color: 'var(--app-secondary-text)' }} />
       <p style={{ marginBlock: '12px 0', whiteSpace: 'pre-line' }}>{message}</p>
       {actionLabel !== undefined && onAction !== undefined && (
-        <IonButton style={{ marginBlockStart: 16 }} fill={actionFill} onClick={onAction}>
+        <IonButton style={{ marginBlockStart: 16 }} fill={actionFill} onClick={onAction} data-testid="empty-state-action">
           {actionIcon !== undefined && <IonIcon slot="start" icon={actionIcon} aria-hidden="true" />}
           {actionLabel}
         </IonButton>
