@@ -41,6 +41,9 @@ const PaymentResultScreen = lazyPage(
   async () => (await import('../features/payment/presentation/payment-result-screen')).PaymentResultScreen,
 );
 const BanksScreen = lazyPage(async () => (await import('../features/banks/presentation/banks-screen')).BanksScreen);
+const InvoicePrintScreen = lazyPage(
+  async () => (await import('../features/invoices/presentation/print/invoice-print-screen')).InvoicePrintScreen,
+);
 const InvoiceDetailScreen = lazyPage(
   async () => (await import('../features/invoices/presentation/detail/invoice-detail-screen')).InvoiceDetailScreen,
 );
@@ -150,6 +153,13 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
       // opened without its invoice (a reload, a pasted address): the invoice list instead
       const args = InvoiceDetailArgs.from(argument);
       return args ? <InvoiceDetailScreen args={args} /> : <InvoicesScreen withAppBar />;
+    },
+  ],
+  [
+    RouteNames.invoicePrint,
+    (argument) => {
+      const args = InvoiceDetailArgs.from(argument);
+      return args ? <InvoicePrintScreen invoice={args.invoice} /> : <InvoicesScreen withAppBar />;
     },
   ],
   [RouteNames.banks, () => <BanksScreen />],

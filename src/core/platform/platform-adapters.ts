@@ -32,6 +32,9 @@ import type { PackageInfoProvider } from './package_info/package-info-provider';
 import { CapacitorPreferenceStore } from './preferences/capacitor-preference-store';
 import { MemoryPreferenceStore } from './preferences/memory-preference-store';
 import type { PreferenceStore } from './preferences/preference-store';
+import { CapacitorTextSharer } from './share/capacitor-text-sharer';
+import { MemoryTextSharer } from './share/memory-text-sharer';
+import type { TextSharer } from './share/text-sharer';
 import { CapacitorTemporaryFiles } from './temporary_files/capacitor-temporary-files';
 import { MemoryTemporaryFiles } from './temporary_files/memory-temporary-files';
 import type { TemporaryFiles } from './temporary_files/temporary-files';
@@ -47,6 +50,7 @@ export interface PlatformAdapters {
   appLifecycle: AppLifecycle;
   location: LocationService;
   clipboard: ClipboardWriter;
+  share: TextSharer;
   orientation: OrientationLock;
   brightness: PlatformBrightness;
   network: NetworkStatus;
@@ -63,6 +67,7 @@ export interface MemoryPlatformAdapters extends PlatformAdapters {
   appLifecycle: MemoryAppLifecycle;
   location: MemoryLocationService;
   clipboard: MemoryClipboardWriter;
+  share: MemoryTextSharer;
   orientation: MemoryOrientationLock;
   brightness: MemoryPlatformBrightness;
   network: MemoryNetworkStatus;
@@ -70,6 +75,7 @@ export interface MemoryPlatformAdapters extends PlatformAdapters {
 
 /** The adapters of the running app (phone or browser); waits until the preference store is open. */
 export async function createCapacitorPlatform(logger: Logger): Promise<PlatformAdapters> {
+  const clipboard = new CapacitorClipboardWriter(logger);
   return {
     preferences: await CapacitorPreferenceStore.open(logger),
     temporaryFiles: new CapacitorTemporaryFiles(),
@@ -79,7 +85,8 @@ export async function createCapacitorPlatform(logger: Logger): Promise<PlatformA
     deepLinks: new CapacitorDeepLinks(),
     appLifecycle: new CapacitorAppLifecycle(),
     location: new CapacitorLocationService(logger),
-    clipboard: new CapacitorClipboardWriter(logger),
+    clipboard,
+    share: new CapacitorTextSharer(clipboard, logger),
     orientation: new CapacitorOrientationLock(logger),
     brightness: new MatchMediaPlatformBrightness(),
     network: new CapacitorNetworkStatus(),
@@ -100,6 +107,7 @@ export function createMemoryPlatform<O extends Partial<PlatformAdapters> = Recor
     appLifecycle: new MemoryAppLifecycle(),
     location: new MemoryLocationService(),
     clipboard: new MemoryClipboardWriter(),
+    share: new MemoryTextSharer(),
     orientation: new MemoryOrientationLock(),
     brightness: new MemoryPlatformBrightness(),
     network: new MemoryNetworkStatus(),

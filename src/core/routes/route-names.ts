@@ -13,6 +13,8 @@ export const RouteNames = {
   productDetail: '/product_detail',
   /** One invoice with its lines and actions (`InvoiceDetailArgs`). */
   invoiceDetail: '/invoice_detail',
+  /** One invoice laid out for printing (`InvoiceDetailArgs` or the invoice). */
+  invoicePrint: '/invoice_print',
   /** The pictures of one product full screen (`ProductGalleryArgs`). */
   productGallery: '/product_gallery',
   /** The sub-categories of one group (`CatalogBrowserArgs`). */

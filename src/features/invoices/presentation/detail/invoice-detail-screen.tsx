@@ -32,6 +32,7 @@ import { InvoiceDetailLines } from './invoice-detail-lines';
 import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
 import { CancelRequestSheet } from './cancel-request-sheet';
 import { ReorderMode } from './reorder-invoice';
+import { InvoiceShareButtons } from '../share/invoice-share-buttons';
 import '../invoices.css';
 import './invoice-detail.css';
 
@@ -147,6 +148,9 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
             <IonBackButton defaultHref={RouteNames.home} />
           </IonButtons>
           <IonTitle>{texts.title}</IonTitle>
+          <IonButtons slot="end">
+            <InvoiceShareButtons invoice={args.invoice} onPrint={() => nav.pushNamed(RouteNames.invoicePrint, args)} />
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="invoice-detail__content">
