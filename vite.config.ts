@@ -6,6 +6,7 @@ import { colorSchemesAhead } from './build/color-schemes-ahead.ts';
 import { companyAssetsOfBuild } from './build/company-assets.ts';
 import { contentSecurityPolicyOfBuild } from './build/content-security-policy.ts';
 import { ionicReactPerComponent, ioniconsPerIcon } from './build/ionic-react-per-component.ts';
+import { progressiveWebAppOf } from './build/progressive-web-app.ts';
 import { ionicModuleSideEffects, ionicPureFunctions } from './build/ionic-tree-shaking.ts';
 import { sourcemapsOutsidePackage } from './build/sourcemaps-outside.ts';
 import { startUpPreloads } from './build/start-up-preloads.ts';
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       companyAssetsOfBuild(settings.companyKey),
       startUpPreloads(settings.companyKey),
       contentSecurityPolicyOfBuild(settings),
+      ...progressiveWebAppOf(settings.companyKey),
     ],
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),

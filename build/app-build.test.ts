@@ -50,7 +50,32 @@ describe('a build of the app for one company', () => {
 
   it('packages its own company configuration and assets only', () => {
     expect(files.filter((file) => file.startsWith('configs/'))).toEqual(['configs/companies/demo.json']);
-    expect(files.filter((file) => file.startsWith('companies/'))).toEqual(['companies/demo/logo.png']);
+    expect(files.filter((file) => file.startsWith('companies/')).sort()).toEqual([
+      'companies/demo/icon-192.png',
+      'companies/demo/logo.png',
+    ]);
+  });
+
+  it('has a service worker that keeps the shell, the font, the company file and every screen, nothing else', () => {
+    const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+    const kept = new Set([...worker.matchAll(/["']?url["']?:\s*["']([^"']+)["']/g)].map((match) => match[1]));
+    const shipped = files.filter((file) => /\.(js|css|html|woff2|json|png)$/.test(file) && file !== 'sw.js' && !file.startsWith('workbox-'));
+    expect(shipped.filter((file) => !kept.has(file))).toEqual([]);
+    expect([...kept].filter((url) => !files.includes(url!))).toEqual([]);
+    expect(kept.has('configs/companies/demo.json')).toBe(true);
+    expect([...kept].some((url) => url!.endsWith('.woff2'))).toBe(true);
+    // a new version waits for the customer's word instead of taking over by itself
+    // (its one skipWaiting sits in the handler of the app's SKIP_WAITING message)
+    expect(worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
+    expect(worker).toContain('SKIP_WAITING');
+  });
+
+  it('links the company web manifest from the page', () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.webmanifest'), 'utf8')) as { name: string; icons: { src: string }[] };
+    expect(manifest.name).toBe('پخش نمونه لومنو');
+    for (const icon of manifest.icons) expect(files).toContain(icon.src);
   });
 
   it('keeps source maps out of the packaged folder and out of the scripts', () => {
