@@ -1,6 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sourcemapFolderFor } from './sourcemaps-outside';
@@ -16,6 +17,7 @@ describe('a build of the app for one company', () => {
   let files: string[] = [];
   let scripts = '';
   let startChunk = '';
+  let startChunkFile = '';
 
   beforeAll(async () => {
     const previousKey = process.env.COMPANY_KEY;
@@ -32,6 +34,7 @@ describe('a build of the app for one company', () => {
       .map((file) => readFileSync(join(outDir, file), 'utf8'))
       .join('\n');
     const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+    startChunkFile = entry ?? '';
     startChunk = entry ? readFileSync(join(outDir, entry), 'utf8') : '';
   }, 120_000);
 
@@ -83,6 +86,21 @@ describe('a build of the app for one company', () => {
     expect(scripts).not.toContain('sourceMappingURL');
     expect(existsSync(sourcemapFolderFor(outDir))).toBe(true);
     expect(filesUnder(sourcemapFolderFor(outDir)).some((file) => file.endsWith('.js.map'))).toBe(true);
+  });
+
+  it.each([
+    // the page loading spinner of the app's own router, Ionic's page outlet and React's component stack reader
+    ['lazy-page-loading', 'src/routes/lazy-page.tsx'],
+    ['ion-router-outlet', 'node_modules/@ionic/core/components/'],
+    ['DetermineComponentFrameRoot', 'node_modules/react-dom/'],
+  ])('maps %j in the start chunk back to its own source (%s)', (text, source) => {
+    const at = startChunk.indexOf(text);
+    expect(at).toBeGreaterThan(0);
+    const before = startChunk.slice(0, at);
+    const line = before.split('\n').length;
+    const column = at - before.lastIndexOf('\n') - 1;
+    const map = new TraceMap(readFileSync(join(sourcemapFolderFor(outDir), `${startChunkFile}.map`), 'utf8'));
+    expect(originalPositionFor(map, { line, column }).source).toContain(source);
   });
 
   it('ships the Ionic components the app uses, with the screens that use them, and no others', () => {

@@ -19,14 +19,19 @@ export function sourcemapsOutsidePackage(): Plugin {
     configResolved(config) {
       mapsDir = sourcemapFolderFor(resolve(config.root, config.build.outDir));
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (!fileName.endsWith('.map') || output.type !== 'asset') continue;
-        const target = join(mapsDir, fileName);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, output.source);
-        delete bundle[fileName];
-      }
+    generateBundle: {
+      // after every other step: the preload step puts a line on top of chunks that load others
+      // and writes their maps anew, and a map taken before that would point one line off
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (!fileName.endsWith('.map') || output.type !== 'asset') continue;
+          const target = join(mapsDir, fileName);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }
