@@ -16,7 +16,8 @@ import { OrderCancellationResult } from '../../domain/order-cancellation-result'
 import { OrderStatus } from '../../domain/order-status';
 import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
 import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailPorts } from './invoice-detail-cubit';
-import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { invoiceDetailLocalTexts } from './invoice-detail-texts';
+import { isolated } from '../../../../core/utils/isolated-text';
 import { ReorderMode } from './reorder-invoice';
 
 const NOW = new Date(2025, 4, 1, 10, 30, 0);
@@ -98,7 +99,7 @@ describe('reorder', () => {
     ]);
     expect(ports.askReorderMode).not.toHaveBeenCalled();
     expect(ports.openCart).toHaveBeenCalledOnce();
-    expect(ports.snack).toHaveBeenCalledWith(T.allAdded, SnackColors.success, true);
+    expect(ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.allAdded, SnackColors.success, true);
     expect(cubit.state.reordering).toBe(false);
   });
 
@@ -119,9 +120,9 @@ describe('reorder', () => {
     expect(ports.askReorderMode).toHaveBeenCalledOnce();
     expect(cart.state.items.map((item) => [item.code, item.quantity])).toEqual(items);
     if (mode === ReorderMode.merge) {
-      expect(ports.snack).toHaveBeenCalledWith(`${T.notAddedPrefix}الف`, SnackColors.warning, true);
+      expect(ports.snack).toHaveBeenCalledWith(`${invoiceDetailLocalTexts.en.notAddedPrefix}${isolated('الف')}`, SnackColors.warning, true);
     } else {
-      expect(ports.snack).toHaveBeenCalledWith(T.allAdded, SnackColors.success, true);
+      expect(ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.allAdded, SnackColors.success, true);
     }
   });
 
@@ -138,7 +139,7 @@ describe('reorder', () => {
     });
     await cubit.reorder();
     expect(cart.state.items).toEqual([]);
-    expect(ports.snack).toHaveBeenCalledWith(`${T.notAddedPrefix}حذف‌شده، بی‌موجودی، ناموجود`, SnackColors.warning, true);
+    expect(ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.notAddedPrefix + ['حذف‌شده', 'بی‌موجودی', 'ناموجود'].map(isolated).join(', '), SnackColors.warning, true);
   });
 
   it.each([
@@ -153,7 +154,7 @@ describe('reorder', () => {
     });
     await cubit.reorder();
     expect(cart.state.items.map((item) => item.code)).toEqual(['z']);
-    expect(ports.snack).toHaveBeenCalledWith(T.stockCheckFailed, SnackColors.error);
+    expect(ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.stockCheckFailed, SnackColors.error);
     expect(ports.snack).toHaveBeenCalledOnce();
     expect(ports.openCart).not.toHaveBeenCalled();
   });
@@ -171,7 +172,7 @@ describe('reorder', () => {
     });
     await failed.cubit.reorder();
     expect(failed.cart.state.items.map((item) => item.code)).toEqual(['z']);
-    expect(failed.ports.snack).toHaveBeenCalledWith(T.stockCheckFailed, SnackColors.error);
+    expect(failed.ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.stockCheckFailed, SnackColors.error);
     expect(failed.ports.openCart).not.toHaveBeenCalled();
     expect(failed.cubit.state.reordering).toBe(false);
   });
@@ -209,7 +210,7 @@ describe('remaining payment', () => {
   it.each([
     ['a refusal with its message', async () => ({ status: PaymentResultStatus.failed, authority: '', orderId: '', message: 'رد شد' }), 'رد شد'],
     ['a refusal without one', async () => ({ status: PaymentResultStatus.failed, authority: '', orderId: '', message: ' ' }), 'Payment did not complete. Try again.'],
-    ['a start that throws', async () => Promise.reject(new Error('boom')), T.paymentStartFailed],
+    ['a start that throws', async () => Promise.reject(new Error('boom')), invoiceDetailLocalTexts.en.paymentStartFailed],
   ] as const)('removes the record again after %s', async (_, pay, message) => {
     const { cubit, ports, preferences } = setUp({ invoice: approved, pay: pay as PaymentService['pay'] });
     await cubit.payRemaining();
@@ -239,7 +240,7 @@ describe('cancellation', () => {
       cancelAnswers: [nonApp, new OrderCancellationResult(true, false, 'لغو شد')],
     });
     await cubit.cancel();
-    expect(ports.confirmNonAppOrder).toHaveBeenCalledWith(T.nonAppDefaultText);
+    expect(ports.confirmNonAppOrder).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.nonAppDefaultText);
     const [first, second] = cancelOrder.mock.calls as unknown as unknown[][];
     expect(first).toEqual([pending, 'یادداشت', 'سایر موارد', `cancel-101-1022-${NOW.getTime()}`]);
     expect(second).toEqual([pending, 'یادداشت', 'سایر موارد', `cancel-101-1022-${NOW.getTime()}`, true]);
@@ -273,6 +274,6 @@ describe('cancellation', () => {
     const { cubit, ports } = setUp({ invoice: pending.copyWith({ status: OrderStatus.approved }) });
     await cubit.cancel();
     expect(ports.openCancelSheet).not.toHaveBeenCalled();
-    expect(ports.snack).toHaveBeenCalledWith(T.cancelNotPossible, SnackColors.warning);
+    expect(ports.snack).toHaveBeenCalledWith(invoiceDetailLocalTexts.en.cancelNotPossible, SnackColors.warning);
   });
 });

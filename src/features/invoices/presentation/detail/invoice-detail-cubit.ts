@@ -15,6 +15,7 @@ import { localIsoTime, pendingInvoicePaymentKey, type PendingInvoicePayment } fr
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import { InvoiceDetailState } from './invoice-detail-state';
 import { InvoiceDetailPersianTexts as T, type InvoiceDetailLocalTexts } from './invoice-detail-texts';
+import { isolated } from '../../../../core/utils/isolated-text';
 import { ReorderMode, reorderInvoice } from './reorder-invoice';
 import { isStockCheckOf } from '../../../products/domain/stock-list-check';
 
@@ -91,25 +92,25 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     if (this.isClosed) return;
     if (DataState.isFailed(fresh)) {
       this.change({ reordering: false });
-      this.ports.snack(fresh.message.trim() || T.stockCheckFailed, SnackColors.error);
+      this.ports.snack(fresh.message.trim() || this.ports.texts().stockCheckFailed, SnackColors.error);
       return;
     }
     // a list without any of the invoice's products cannot tell their stock: the check failed,
     // it did not find them all gone, and the cart is left as it was
     if (!isStockCheckOf(fresh.data, invoice.lines.map((line) => line.code))) {
       this.change({ reordering: false });
-      this.ports.snack(T.stockCheckFailed, SnackColors.error);
+      this.ports.snack(this.ports.texts().stockCheckFailed, SnackColors.error);
       return;
     }
     const outcome = reorderInvoice(invoice.lines, fresh.data, cart, mode);
     this.change({ reordering: false });
     // the message tells the outcome on the cart page, so it comes up with the navigation
     if (outcome.notAdded.length > 0) {
-      this.ports.snack(T.notAddedPrefix + outcome.notAdded.join('، '), SnackColors.warning, true);
+      this.ports.snack(this.ports.texts().notAddedPrefix + outcome.notAdded.map(isolated).join(this.ports.texts().listSeparator), SnackColors.warning, true);
     } else if (outcome.addedCount === 0) {
-      this.ports.snack(T.nothingToAdd, SnackColors.warning, true);
+      this.ports.snack(this.ports.texts().nothingToAdd, SnackColors.warning, true);
     } else {
-      this.ports.snack(T.allAdded, SnackColors.success, true);
+      this.ports.snack(this.ports.texts().allAdded, SnackColors.success, true);
     }
     this.ports.openCart();
   }
@@ -119,7 +120,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     const amount = Math.round(invoice.payableRemaining);
     if (amount <= 0 || this.state.paying) return;
     if (!canPayOnline(invoice)) {
-      this.ports.snack(T.payNeedsApproval, SnackColors.warning);
+      this.ports.snack(this.ports.texts().payNeedsApproval, SnackColors.warning);
       return;
     }
     const started = this.now();
@@ -145,7 +146,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
         { salesFactorNumber: invoice.salesFactorNumber },
       );
     } catch {
-      result = { status: PaymentResultStatus.failed, authority: '', orderId: '', message: T.paymentStartFailed };
+      result = { status: PaymentResultStatus.failed, authority: '', orderId: '', message: this.ports.texts().paymentStartFailed };
     }
     if (result.status !== PaymentResultStatus.redirected) await this.deps.preferences.remove(key);
     this.change({ paying: false });
@@ -162,7 +163,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     const { invoice } = this.deps;
     if (this.state.cancelling) return;
     if (!canCancel(invoice)) {
-      this.ports.snack(T.cancelNotPossible, SnackColors.warning);
+      this.ports.snack(this.ports.texts().cancelNotPossible, SnackColors.warning);
       return;
     }
     const request = await this.ports.openCancelSheet(invoice.invoiceNumber, this.state.lastReason, this.state.lastNote);
@@ -173,7 +174,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     let result = await this.deps.invoices.cancelOrder(invoice, request.note, request.reason, requestId);
     if (this.isClosed) return;
     if (result.requiresNonAppConfirmation) {
-      const confirmed = await this.ports.confirmNonAppOrder(result.message.trim() || T.nonAppDefaultText);
+      const confirmed = await this.ports.confirmNonAppOrder(result.message.trim() || this.ports.texts().nonAppDefaultText);
       if (this.isClosed) return;
       if (!confirmed) {
         this.change({ cancelling: false });
@@ -197,7 +198,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
       case PaymentResultStatus.redirected:
         return texts.paymentRedirected;
       case PaymentResultStatus.completed:
-        return T.paymentCompletedPrefix + this.deps.invoice.invoiceNumber + T.paymentCompletedSuffix;
+        return texts.paymentCompleted.replace('{number}', isolated(this.deps.invoice.invoiceNumber));
       default:
         return result.message.trim() !== '' ? result.message : texts.paymentNotCompleted;
     }

@@ -8,7 +8,7 @@ import { InvoiceColors } from '../invoice-status-presentation';
 import { invoiceListTexts, invoiceLocalTexts } from '../invoice-texts';
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import type { InvoiceDetailCubit } from './invoice-detail-cubit';
-import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { invoiceDetailLocalTexts } from './invoice-detail-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** Totals and the actions the invoice allows: buy again, pay the remainder, ask for cancellation. */
@@ -59,7 +59,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
             ) : (
               <IonIcon slot="start" icon={repeatOutline} aria-hidden="true" />
             )}
-            {state.reordering ? T.reorderBusy : T.reorderButton}
+            {state.reordering ? texts.reorderBusy : texts.reorderButton}
           </IonButton>
         )}
         {!canceled && invoice.payableRemaining > 0 && (
@@ -76,7 +76,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
             ) : (
               <IonIcon slot="start" icon={canPayOnline(invoice) ? cardOutline : lockClosedOutline} aria-hidden="true" />
             )}
-            {state.paying ? T.payBusy : canPayOnline(invoice) ? T.payButton : T.payAwaitingApproval}
+            {state.paying ? texts.payBusy : canPayOnline(invoice) ? texts.payButton : texts.payAwaitingApproval}
           </IonButton>
         )}
         {canCancel(invoice) ? (
@@ -89,7 +89,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
             onClick={() => void cubit.cancel()}
           >
             {state.cancelling && <IonSpinner slot="start" name="crescent" data-testid="invoice-cancel-busy" />}
-            {state.cancelling ? T.cancelBusy : T.cancelButton}
+            {state.cancelling ? texts.cancelBusy : texts.cancelButton}
           </IonButton>
         ) : (
           invoice.status !== OrderStatus.completed && (
@@ -98,7 +98,7 @@ export function InvoiceDetailFooter({ cubit }: { cubit: InvoiceDetailCubit }) {
               data-testid="invoice-detail-notice"
             >
               <IonIcon icon={canceled ? closeCircleOutline : informationCircleOutline} aria-hidden="true" />
-              <span>{canceled ? T.canceledNotice : T.approvedNotice}</span>
+              <span>{canceled ? texts.canceledNotice : texts.approvedNotice}</span>
             </p>
           )
         )}

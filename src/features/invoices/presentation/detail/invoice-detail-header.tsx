@@ -9,7 +9,7 @@ import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { InvoiceNoteLines } from '../invoice-note-lines';
 import { invoiceListTexts, invoiceLocalTexts, type InvoiceListTexts } from '../invoice-texts';
-import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { invoiceDetailLocalTexts, type InvoiceDetailLocalTexts } from './invoice-detail-texts';
 
 /** The delivery date and time joined by " - ", or whichever of them is given. */
 export function deliveryMoment(invoice: InvoiceEntity): string {
@@ -19,26 +19,26 @@ export function deliveryMoment(invoice: InvoiceEntity): string {
 /** Label-over-value figures of the header, in their order; empty ones are left out. */
 export function headerFigures(
   invoice: InvoiceEntity,
-  totalLabel: string,
   formatPrice: (value: number) => string = (value) => PriceHelper.format(value),
   list: InvoiceListTexts = invoiceListTexts.fa,
+  texts: InvoiceDetailLocalTexts = invoiceDetailLocalTexts.fa,
 ): readonly (readonly [string, string])[] {
   const unreadable = invoice.amountsUnreadable;
   const money = (amount: number) => (unreadable ? list.undetermined : formatPrice(amount));
-  const figures: [string, string][] = [[totalLabel, money(invoice.amount)]];
+  const figures: [string, string][] = [[texts.total, money(invoice.amount)]];
   if (invoice.status !== OrderStatus.canceled) {
     if (invoice.source === InvoiceSource.salesInvoice) {
-      figures.push([T.paymentStateFigure, list.undetermined]);
+      figures.push([texts.paymentStateFigure, list.undetermined]);
     } else {
-      figures.push([T.paidFigure, money(invoice.paidAmount)]);
+      figures.push([texts.paidFigure, money(invoice.paidAmount)]);
       figures.push([list.remaining, money(invoice.payableRemaining)]);
     }
   }
   const optional: [string, string][] = [
-    [T.visitorCodeFigure, invoice.visitorCode],
-    [T.salesInvoiceFigure, invoice.salesFactorNumber],
-    [T.havaleFigure, invoice.havaleNumber],
-    [T.deliveryFigure, deliveryMoment(invoice)],
+    [texts.visitorCodeFigure, invoice.visitorCode],
+    [texts.salesInvoiceFigure, invoice.salesFactorNumber],
+    [texts.havaleFigure, invoice.havaleNumber],
+    [texts.deliveryFigure, deliveryMoment(invoice)],
   ];
   return [...figures, ...optional.filter(([, value]) => value.trim() !== '')];
 }
@@ -93,7 +93,7 @@ export function InvoiceDetailHeader({ invoice }: { invoice: InvoiceEntity }) {
         )}
       </div>
       <div className="invoice-detail-header__figures" data-testid="invoice-detail-figures">
-        {headerFigures(invoice, texts.total, formatPrice, list).map(([label, value]) => (
+        {headerFigures(invoice, formatPrice, list, texts).map(([label, value]) => (
           <div key={label} className="invoice-detail-figure">
             <span className="invoice-detail-figure__label">{label}</span>
             <span className="invoice-detail-figure__value">

@@ -5,7 +5,7 @@ import { PriceHelper } from '../../../products/domain/price-helper';
 import type { InvoiceEntity } from '../../domain/invoice-entity';
 import type { InvoiceLine } from '../../domain/invoice-line';
 import { invoiceListTexts, invoiceLocalTexts } from '../invoice-texts';
-import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { invoiceDetailLocalTexts } from './invoice-detail-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 /** The article lines of the invoice, one card each. */
@@ -37,6 +37,7 @@ export function InvoiceDetailLines({ invoice }: { invoice: InvoiceEntity }) {
 
 function InvoiceLineCard({ line }: { line: InvoiceLine }) {
   const list = useLocalized(invoiceListTexts);
+  const texts = useLocalized(invoiceDetailLocalTexts);
   const formatPrice = usePriceFormat();
   const unreadable = line.figuresUnreadable;
   return (
@@ -58,8 +59,8 @@ function InvoiceLineCard({ line }: { line: InvoiceLine }) {
         </span>
         <span className="invoice-line__chip" data-testid="invoice-line-fee">
           {unreadable
-            ? `${T.unitPriceSuffix.trim()} ${list.undetermined}`
-            : PriceHelper.format(line.fee, '') + T.unitPriceSuffix}
+            ? `${texts.unitPriceSuffix.trim()} ${list.undetermined}`
+            : PriceHelper.format(line.fee, '') + texts.unitPriceSuffix}
         </span>
       </div>
     </article>

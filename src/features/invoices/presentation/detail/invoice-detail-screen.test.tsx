@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
@@ -11,13 +11,16 @@ import type { InvoiceRepository } from '../../domain/invoice-repository';
 import { InvoiceSource } from '../../domain/invoice-source';
 import { OrderStatus } from '../../domain/order-status';
 import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { CANCEL_REASONS, CancelRequestSheet } from './cancel-request-sheet';
 import { InvoiceDetailArgs } from './invoice-detail-args';
 import { InvoiceDetailScreen } from './invoice-detail-screen';
 
-function show(invoice: InvoiceEntity) {
+function show(invoice: InvoiceEntity, locale: AppLocale = AppLocale.persian) {
   const navigator: AppNavigator = { pushNamed: vi.fn(), replaceAllNamed: vi.fn(), pop: vi.fn(), canPop: () => true };
   render(
+    <TextsProvider locale={locale}>
     <CartCubitProvider cubit={new CartCubit(new MemoryPreferenceStore())}>
       <InvoiceDetailScreen
         args={new InvoiceDetailArgs(invoice)}
@@ -32,7 +35,8 @@ function show(invoice: InvoiceEntity) {
           appDisplayName: 'پخش',
         }}
       />
-    </CartCubitProvider>,
+    </CartCubitProvider>
+    </TextsProvider>,
   );
 }
 
@@ -157,6 +161,38 @@ describe('InvoiceDetailScreen', () => {
     expect(box.textContent).not.toContain('APP');
   });
 
+  it.each([
+    [
+      AppLocale.english,
+      {
+        figures: ['Total1,000 Rial', 'Paid300 Rial', 'Remaining700 Rial', 'Agent codeAPP'],
+        pay: 'Awaiting accounting approval',
+        cancel: 'Request cancellation',
+        line: '1,000 each',
+        canceled: 'This order was canceled and taken out of the accounting queue.',
+      },
+    ],
+    [
+      AppLocale.arabic,
+      {
+        figures: ['الإجمالي1,000 ريال', 'المدفوع300 ريال', 'المتبقي700 ريال', 'رمز الوسيطAPP'],
+        pay: 'بانتظار اعتماد المحاسبة',
+        cancel: 'طلب إلغاء الطلب',
+        line: '1,000 للوحدة',
+        canceled: 'أُلغي هذا الطلب وأُخرج من قائمة انتظار المحاسبة.',
+      },
+    ],
+  ])('in %s: figures, line price, buttons and the canceled notice', (locale, expected) => {
+    show(testInvoice({ paidAmount: 300, visitorCode: 'APP', lines: [testLine({ fee: 1000 })] }), locale);
+    expect(figures()).toEqual(expected.figures);
+    expect(screen.getByTestId('invoice-pay').textContent).toBe(expected.pay);
+    expect(screen.getByTestId('invoice-cancel').textContent).toBe(expected.cancel);
+    expect(screen.getByTestId('invoice-line-fee').textContent).toBe(expected.line);
+    cleanup();
+    show(testInvoice({ status: OrderStatus.canceled, lines: [testLine({ fee: 900 })] }), locale);
+    expect(screen.getByTestId('invoice-detail-notice').textContent).toBe(expected.canceled);
+  });
+
   it('shows no notes box for an order whose notes are only the app\'s reference', () => {
     show(testInvoice({ description: 'APP 91603016000-1799019266334' }));
     expect(present('invoice-detail-description')).toBe(false);
@@ -178,5 +214,24 @@ describe('CancelRequestSheet', () => {
     render(<CancelRequestSheet invoiceNumber="1024" lastReason={null} lastNote="" onSubmit={onSubmit} />);
     fireEvent.click(screen.getByTestId('cancel-submit'));
     expect(onSubmit).toHaveBeenCalledWith({ reason: 'از سفارش منصرف شدم', note: '' });
+  });
+
+  it.each([
+    [AppLocale.english, 'Request cancellation', 'I placed the order by mistake', 'Send cancellation request'],
+    [AppLocale.arabic, 'طلب إلغاء الطلب', 'سجّلت الطلب بالخطأ', 'إرسال طلب الإلغاء'],
+  ])('in %s it reads in the language and direction of the page and still sends the reason in Persian', (locale, title, reason, submit) => {
+    const onSubmit = vi.fn();
+    render(
+      <TextsProvider locale={locale}>
+        <CancelRequestSheet invoiceNumber="1024" lastReason={CANCEL_REASONS[3]} lastNote="" onSubmit={onSubmit} />
+      </TextsProvider>,
+    );
+    const sheet = screen.getByTestId('cancel-request-sheet');
+    expect([sheet.getAttribute('dir'), sheet.getAttribute('lang')]).toEqual([null, null]);
+    expect(sheet.querySelector('h2')?.textContent).toBe(title);
+    expect(screen.getAllByTestId('cancel-reason').find((radio) => radio.dataset.selected === 'true')?.textContent).toBe(reason);
+    expect(screen.getByTestId('cancel-submit').textContent).toBe(submit);
+    fireEvent.click(screen.getByTestId('cancel-submit'));
+    expect(onSubmit).toHaveBeenCalledWith({ reason: CANCEL_REASONS[3], note: '' });
   });
 });

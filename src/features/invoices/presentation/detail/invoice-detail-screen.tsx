@@ -29,7 +29,8 @@ import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailDependencies,
 import { InvoiceDetailFooter } from './invoice-detail-footer';
 import { InvoiceDetailHeader } from './invoice-detail-header';
 import { InvoiceDetailLines } from './invoice-detail-lines';
-import { invoiceDetailLocalTexts, InvoiceDetailPersianTexts as T } from './invoice-detail-texts';
+import { invoiceDetailLocalTexts } from './invoice-detail-texts';
+import { isolated } from '../../../../core/utils/isolated-text';
 import { CancelRequestSheet } from './cancel-request-sheet';
 import { ReorderMode } from './reorder-invoice';
 import { InvoiceShareButtons } from '../share/invoice-share-buttons';
@@ -72,12 +73,12 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
       async askReorderMode() {
         const role = await ask({
           cssClass: 'invoice-reorder-dialog',
-          header: T.reorderDialogTitle,
-          message: T.reorderDialogText,
+          header: latest.current.texts.reorderDialogTitle,
+          message: latest.current.texts.reorderDialogText,
           buttons: [
-            { text: T.reorderStop, role: 'cancel' },
-            { text: T.reorderReplace, role: ReorderMode.replace },
-            { text: T.reorderMerge, role: ReorderMode.merge },
+            { text: latest.current.texts.reorderStop, role: 'cancel' },
+            { text: latest.current.texts.reorderReplace, role: ReorderMode.replace },
+            { text: latest.current.texts.reorderMerge, role: ReorderMode.merge },
           ],
         });
         return role === ReorderMode.replace || role === ReorderMode.merge ? role : null;
@@ -87,11 +88,11 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
       async confirmCancel(invoiceNumber) {
         const role = await ask({
           cssClass: 'invoice-cancel-dialog',
-          header: T.cancelConfirmTitle,
-          message: T.cancelConfirmPrefix + invoiceNumber + T.cancelConfirmSuffix,
+          header: latest.current.texts.cancelConfirmTitle,
+          message: latest.current.texts.cancelConfirmText.replace('{number}', isolated(invoiceNumber)),
           buttons: [
-            { text: T.cancelConfirmNo, role: 'cancel' },
-            { text: T.cancelConfirmYes, role: 'confirm' },
+            { text: latest.current.texts.cancelConfirmNo, role: 'cancel' },
+            { text: latest.current.texts.cancelConfirmYes, role: 'confirm' },
           ],
         });
         return role === 'confirm';
@@ -99,11 +100,11 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
       async confirmNonAppOrder(message) {
         const role = await ask({
           cssClass: 'invoice-non-app-dialog',
-          header: T.nonAppTitle,
+          header: latest.current.texts.nonAppTitle,
           message,
           buttons: [
-            { text: T.nonAppNo, role: 'cancel' },
-            { text: T.nonAppYes, role: 'confirm' },
+            { text: latest.current.texts.nonAppNo, role: 'cancel' },
+            { text: latest.current.texts.nonAppYes, role: 'confirm' },
           ],
         });
         return role === 'confirm';
