@@ -3,6 +3,7 @@ import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { answerObject, readAnswerObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
+import { errorAnswerMessageOf, failureMessage } from '../../../core/utils/http/failure-message';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import type { InvoiceEntity } from '../domain/invoice-entity';
@@ -11,6 +12,7 @@ import { InvoiceReportMode, reportModeText } from '../domain/invoice-report-mode
 import type { InvoiceRepository } from '../domain/invoice-repository';
 import { OrderCancellationResult } from '../domain/order-cancellation-result';
 import { OrderStatus } from '../domain/order-status';
+import { REPORT_FAILURE_TEXTS } from './invoice-report-failure-texts';
 import { readInvoices } from './invoice-report-reader';
 
 /** The backend operations; `CustomerDataApiProvider` sends them with the stored customer values. */
@@ -48,7 +50,7 @@ export class InvoiceRepositoryImpl implements InvoiceRepository {
       return DataState.success(Object.freeze(readInvoices(rows, mode !== InvoiceReportMode.appOnly)));
     } catch (error) {
       if (error instanceof HttpFailure) {
-        return DataState.failed(bodyMessage(error) ?? InvoiceMessages.reportDownloadFailed);
+        return DataState.failed(failureMessage(error, REPORT_FAILURE_TEXTS, errorAnswerMessageOf));
       }
       return DataState.failed(InvoiceMessages.reportUnexpected);
     }
@@ -90,8 +92,8 @@ export class InvoiceRepositoryImpl implements InvoiceRepository {
       );
     } catch (error) {
       if (error instanceof HttpFailure) {
-        const message = bodyMessage(error);
-        if (message !== null) return OrderCancellationResult.failed(message);
+        const message = errorAnswerMessageOf(error);
+        if (message !== '') return OrderCancellationResult.failed(message);
         return await this.cancellationOutcome(invoice, InvoiceMessages.cancelServiceFailed);
       }
       return await this.cancellationOutcome(invoice, InvoiceMessages.cancelUnexpected);
@@ -112,10 +114,4 @@ export class InvoiceRepositoryImpl implements InvoiceRepository {
     if (now.status === OrderStatus.canceled) return new OrderCancellationResult(true, false, InvoiceMessages.cancelSucceeded);
     return OrderCancellationResult.failed(notDone);
   }
-}
-
-/** The backend's message in the body of a failed answer, when it sends one. */
-function bodyMessage(failure: HttpFailure): string | null {
-  const body = failure.response?.data;
-  return body === undefined ? null : ApiRows.errorMessage(body);
 }

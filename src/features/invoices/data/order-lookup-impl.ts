@@ -1,10 +1,12 @@
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
+import { errorAnswerMessageOf, failureMessage } from '../../../core/utils/http/failure-message';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import { InvoiceMessages } from '../domain/invoice-messages';
 import type { OrderLookup, OrderLookupResult } from '../domain/order-lookup';
 import { InvoiceFields } from './invoice-fields';
 import type { InvoiceApi, InvoiceCustomerValues } from './invoice-repository-impl';
+import { REPORT_FAILURE_TEXTS } from './invoice-report-failure-texts';
 import { readInvoices } from './invoice-report-reader';
 
 /** The report's one page holds at most this many rows; a full page may hide older orders. */
@@ -71,8 +73,7 @@ export class OrderLookupImpl implements OrderLookup {
       };
     } catch (error) {
       if (error instanceof HttpFailure) {
-        const body = error.response?.data;
-        return couldNotCheck((body === undefined ? null : ApiRows.errorMessage(body)) ?? InvoiceMessages.reportDownloadFailed);
+        return couldNotCheck(failureMessage(error, REPORT_FAILURE_TEXTS, errorAnswerMessageOf));
       }
       return couldNotCheck(InvoiceMessages.reportUnexpected);
     }

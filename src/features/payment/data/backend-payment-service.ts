@@ -8,7 +8,7 @@ import { isJsonObject, type JsonObject } from '../../../core/utils/answer-object
 import { ApiRows } from '../../../core/utils/api-rows';
 import { BaseApiProvider } from '../../../core/utils/http/base-api-provider';
 import { FORM_CONTENT_TYPE, HttpClient } from '../../../core/utils/http/http-client';
-import { HttpFailure } from '../../../core/utils/http/http-failure';
+import { type FailureTexts, failureMessage, oneTextForEveryKind } from '../../../core/utils/http/failure-message';
 import type { HttpParams } from '../../../core/utils/http/http-types';
 import type { Logger } from '../../../core/utils/logging/logger';
 import { roundHalfAwayFromZero } from '../../../core/utils/rounding';
@@ -61,6 +61,12 @@ function text(answer: JsonObject, key: string): string {
   const value = answer[key];
   return value === null || value === undefined ? '' : ApiRows.textOf(value).trim();
 }
+
+const PAYMENT_FAILURE_TEXTS: FailureTexts = {
+  transport: oneTextForEveryKind(PaymentTexts.connectionError),
+  silentAnswer: PaymentTexts.backendError,
+  unexpected: PaymentTexts.unexpected,
+};
 
 function failed(message: string): PaymentResult {
   return { status: PaymentResultStatus.failed, authority: '', orderId: '', message };
@@ -147,7 +153,7 @@ export class BackendPaymentService implements PaymentService {
       });
       body = response.data;
     } catch (error) {
-      return failed(transportMessage(error));
+      return failed(failureMessage(error, PAYMENT_FAILURE_TEXTS));
     }
     if (!isJsonObject(body)) return failed(PaymentTexts.unexpected);
     if (body['success'] !== true) return failed(text(body, 'message') || PaymentTexts.notPrepared);
@@ -163,11 +169,4 @@ export class BackendPaymentService implements PaymentService {
     if (!opened) return failed(PaymentTexts.cannotOpenGateway);
     return { status: PaymentResultStatus.redirected, authority, orderId, message: PaymentTexts.gatewayOpened };
   }
-}
-
-function transportMessage(error: unknown): string {
-  if (!(error instanceof HttpFailure)) return PaymentTexts.unexpected;
-  const data = error.response?.data;
-  if (isJsonObject(data)) return text(data, 'message') || PaymentTexts.backendError;
-  return PaymentTexts.connectionError;
 }

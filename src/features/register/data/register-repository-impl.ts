@@ -1,5 +1,6 @@
 import type { RegisterApiProvider } from '../../../core/api/register-api-provider';
 import { DataState, type DataFailed } from '../../../core/utils/data-state';
+import { failureMessage, isRefusal, oneTextForEveryKind } from '../../../core/utils/http/failure-message';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import type { MobileActivationResult } from '../domain/mobile-activation-result';
@@ -11,6 +12,11 @@ import { RegisterAnswer } from './register-answer';
 
 /** Shown for a failed call whose answer carries no message of its own. */
 export const REGISTER_TRANSPORT_MESSAGE = 'خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.';
+
+const REGISTER_FAILURE_TEXTS = {
+  transport: oneTextForEveryKind(REGISTER_TRANSPORT_MESSAGE),
+  unexpected: REGISTER_TRANSPORT_MESSAGE,
+};
 
 interface OperationMessages {
   /** An answer without success and without a message. */
@@ -99,32 +105,11 @@ export class RegisterRepositoryImpl implements RegisterRepository {
       return refused(answer.messageOr(messages.rejected));
     } catch (error) {
       if (error instanceof HttpFailure) {
-        const message = transportMessage(error);
-        return isRefusal(error) ? refused(message) : DataState.failed(message);
+        const message = failureMessage(error, REGISTER_FAILURE_TEXTS);
+        // a blocked number is answered with 429
+        return isRefusal(error, { rateLimitRefuses: true }) ? refused(message) : DataState.failed(message);
       }
       return DataState.failed(messages.unexpected);
     }
-  }
-}
-
-/**
- * A client-error status with a readable answer that says no: the backend looked at the request and
- * refused it (a wrong code answered with 400, a blocked number with 429). Server errors, time-outs and
- * answers that cannot be read say nothing about what was sent.
- */
-function isRefusal(failure: HttpFailure): boolean {
-  const status = failure.status ?? 0;
-  if (status < 400 || status >= 500 || status === 408) return false;
-  const answer = RegisterAnswer.tryFromBody(failure.response?.data);
-  return answer !== null && !answer.isSuccess;
-}
-
-/** The "message" text of the answer a failure carries (an error status, say), else the general text. */
-function transportMessage(failure: HttpFailure): string {
-  try {
-    return RegisterAnswer.fromBody(failure.response?.data).messageOr(REGISTER_TRANSPORT_MESSAGE);
-  } catch {
-    // a "message" that is not a text is no message to show
-    return REGISTER_TRANSPORT_MESSAGE;
   }
 }

@@ -3,22 +3,26 @@ import type { CustomerDataOwner } from '../../../core/customer/customer-data-own
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
-import { HttpFailure, type HttpFailureKind } from '../../../core/utils/http/http-failure';
+import { backendMessageOf, type FailureTexts, failureMessage, isRefusal } from '../../../core/utils/http/failure-message';
+import { HttpFailure } from '../../../core/utils/http/http-failure';
 import { CustomerIdentityRefreshResult } from '../domain/customer-identity-refresh-result';
 import { type CustomerIdentityRefreshService, IdentityRefreshMessages } from '../domain/customer-identity-refresh-service';
 
 
 export type IdentityRefreshApi = Pick<CustomerDataApiProvider, 'refreshCustomerIdentity'>;
 
-const TRANSPORT_MESSAGES: Record<HttpFailureKind, string> = {
-  connectionTimeout: IdentityRefreshMessages.noAnswer,
-  sendTimeout: IdentityRefreshMessages.noAnswer,
-  receiveTimeout: IdentityRefreshMessages.noAnswer,
-  connectionError: IdentityRefreshMessages.noConnection,
-  unknown: IdentityRefreshMessages.noConnection,
-  badCertificate: IdentityRefreshMessages.communicationFailed,
-  badResponse: IdentityRefreshMessages.communicationFailed,
-  cancelled: IdentityRefreshMessages.communicationFailed,
+const FAILURE_TEXTS: FailureTexts = {
+  transport: {
+    connectionTimeout: IdentityRefreshMessages.noAnswer,
+    sendTimeout: IdentityRefreshMessages.noAnswer,
+    receiveTimeout: IdentityRefreshMessages.noAnswer,
+    connectionError: IdentityRefreshMessages.noConnection,
+    unknown: IdentityRefreshMessages.noConnection,
+    badCertificate: IdentityRefreshMessages.communicationFailed,
+    badResponse: IdentityRefreshMessages.communicationFailed,
+    cancelled: IdentityRefreshMessages.communicationFailed,
+  },
+  unexpected: IdentityRefreshMessages.unexpected,
 };
 
 /**
@@ -58,23 +62,15 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
       return CustomerIdentityRefreshResult.succeeded();
     } catch (error) {
       if (error instanceof HttpFailure) {
-        const answer = answerObject(error.response?.data);
-        const message = textOf(answer, 'message') || TRANSPORT_MESSAGES[error.kind];
-        return isRefusal(error, answer) ? CustomerIdentityRefreshResult.refused(message) : CustomerIdentityRefreshResult.failed(message);
+        const message = failureMessage(error, FAILURE_TEXTS);
+        // only a refusal that says why is about the identity
+        return isRefusal(error) && backendMessageOf(error) !== ''
+          ? CustomerIdentityRefreshResult.refused(message)
+          : CustomerIdentityRefreshResult.failed(message);
       }
       return CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
     }
   }
-}
-
-/**
- * A client-error status whose error object says why: the backend looked the identity up and
- * refused it. Server errors, time-outs, rate limits and answers without a message say nothing
- * about the identity.
- */
-function isRefusal(failure: HttpFailure, answer: JsonObject): boolean {
-  const status = failure.status ?? 0;
-  return status >= 400 && status < 500 && status !== 408 && status !== 429 && textOf(answer, 'message') !== '';
 }
 
 /** The value under exactly this key, as text and trimmed; "" when absent or null. */
