@@ -41,6 +41,9 @@ const PaymentResultScreen = lazyPage(
   async () => (await import('../features/payment/presentation/payment-result-screen')).PaymentResultScreen,
 );
 const BanksScreen = lazyPage(async () => (await import('../features/banks/presentation/banks-screen')).BanksScreen);
+const BuyAgainScreen = lazyPage(
+  async () => (await import('../features/cart/presentation/buy_again/buy-again-screen')).BuyAgainScreen,
+);
 const InvoicePrintScreen = lazyPage(
   async () => (await import('../features/invoices/presentation/print/invoice-print-screen')).InvoicePrintScreen,
 );
@@ -164,6 +167,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ],
   [RouteNames.banks, () => <BanksScreen />],
   [RouteNames.cart, () => <CartScreen />],
+  [RouteNames.buyAgain, () => <BuyAgainScreen />],
   [
     RouteNames.productCatalog,
     (argument) => {

@@ -24,6 +24,8 @@ export const RouteNames = {
   /** Products one per page (`ProductCatalogArgs`). */
   productCatalog: '/product_catalog',
   paymentResult: '/payment_result',
+  /** Every product bought before, ranked, with a search. */
+  buyAgain: '/buy_again',
   /** Ordering by product code: a typed or pasted list and a search row. */
   quickOrder: '/quick_order',
 } as const;

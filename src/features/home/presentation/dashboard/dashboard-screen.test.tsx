@@ -23,6 +23,11 @@ import {
 } from '../../../products/presentation/dynamic-pricing-cubit';
 import { ProductsCubit } from '../../../products/presentation/list/products-cubit';
 import { openProducts } from '../../../products/presentation/list/products-opening';
+import { BuyAgainCubit } from '../../../cart/presentation/buy_again/buy-again-cubit';
+import type { InvoiceEntity } from '../../../invoices/domain/invoice-entity';
+import type { InvoiceRepository } from '../../../invoices/domain/invoice-repository';
+import { RouteNames } from '../../../../core/routes/route-names';
+import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
 import { DashboardProductCard } from './dashboard-product-card';
 import { DashboardScreen } from './dashboard-screen';
 
@@ -39,6 +44,7 @@ function setUp({
   groupAnswers = [] as (DataState<readonly GroupEntity[]> | Promise<DataState<readonly GroupEntity[]>>)[],
   priceTypes = [] as readonly DynamicPriceOption[],
   chosenPriceType = null as DynamicPriceOption | null,
+  history = [] as readonly InvoiceEntity[],
 } = {}) {
   CustomerSetting.attachStore(new MemoryPreferenceStore(stored));
   let now = 0;
@@ -70,6 +76,13 @@ function setUp({
         products={shared}
         pricing={pricing}
         createGroups={() => new GroupsCubit(groupRepository, () => new Date(now))}
+        createBuyAgain={() =>
+          new BuyAgainCubit({
+            invoices: { getInvoices: async () => DataState.success(history) } as unknown as InvoiceRepository,
+            products: { ...productRepository, getProducts: async () => DataState.success(products) },
+            priceTypeCode: () => null,
+          })
+        }
       />
     </CartCubitProvider>,
   );
@@ -111,6 +124,28 @@ afterEach(() => {
 });
 
 describe('DashboardScreen', () => {
+  it('shows the products to buy again once there are any; a tap adds the last quantity and "all" opens their screen', async () => {
+    const history = [
+      testInvoice({ invoiceNumber: '1', date: '1403/01/01', lines: [testLine({ code: '1', quantity: 2 })] }),
+      testInvoice({ invoiceNumber: '2', date: '1403/02/01', lines: [testLine({ code: '1', quantity: 3 }), testLine({ code: 'gone' })] }),
+    ];
+    const { cart, navigator } = setUp({ history });
+    await settle();
+
+    const strip = screen.getByTestId('buy-again-strip');
+    expect(within(strip).getAllByTestId('buy-again-tile').map((tile) => tile.dataset.code)).toEqual(['1']);
+    fireEvent.click(within(strip).getByTestId('buy-again-add'));
+    expect(cart.quantityOf('1')).toBe(3);
+    fireEvent.click(screen.getByTestId('dashboard-buy-again-all'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.buyAgain);
+  });
+
+  it('leaves the buy-again part out for a customer without earlier orders', async () => {
+    setUp();
+    await settle();
+    expect(screen.queryByTestId('dashboard-buy-again')).toBeNull();
+  });
+
   it('greets the customer, shows the products with stock and prices and the groups; cards open their pages', async () => {
     const { navigator, onOpenProducts } = setUp();
     expect(screen.getByTestId('dashboard-newest-loading')).toBeTruthy();

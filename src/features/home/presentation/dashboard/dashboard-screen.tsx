@@ -26,6 +26,8 @@ import { ProductsState } from '../../../products/presentation/list/products-stat
 import { productsTexts } from '../../../products/presentation/list/products-texts';
 import { productsTokens } from '../../../products/products-tokens';
 import { DashboardQuickOrderCard } from './dashboard-quick-order-card';
+import type { BuyAgainCubit } from '../../../cart/presentation/buy_again/buy-again-cubit';
+import { BuyAgainStrip } from '../../../cart/presentation/shared/buy-again-strip';
 import { DashboardCartShortcut } from './dashboard-cart-shortcut';
 import { DashboardCustomerCard } from './dashboard-customer-card';
 import { DashboardGroupCard } from './dashboard-group-card';
@@ -49,6 +51,8 @@ export interface DashboardScreenProps {
   pricing?: DynamicPricingCubit;
   createGroups?: () => GroupsCubit;
   lifecycle?: AppLifecycle;
+  /** The buy-again holder; the registry's services unless a test hands in its own. */
+  createBuyAgain?: () => BuyAgainCubit;
 }
 
 const isBusy = (status: LoadingStatus) => status === LoadingStatus.initial || status === LoadingStatus.loading;
@@ -60,7 +64,15 @@ const isBusy = (status: LoadingStatus) => status === LoadingStatus.initial || st
  * tab is searching); the groups are its own list, loaded when it is first built. Both are loaded
  * again on return to the foreground once they are half an hour old.
  */
-export function DashboardScreen({ onOpenProducts, navigator, products, pricing, createGroups, lifecycle }: DashboardScreenProps) {
+export function DashboardScreen({
+  onOpenProducts,
+  navigator,
+  products,
+  pricing,
+  createGroups,
+  lifecycle,
+  createBuyAgain,
+}: DashboardScreenProps) {
   const texts = useTexts();
   const pageNavigator = useAppNavigator();
   const nav = navigator ?? pageNavigator;
@@ -89,6 +101,7 @@ export function DashboardScreen({ onOpenProducts, navigator, products, pricing, 
 
   const openCart = () => nav.pushNamed(RouteNames.cart);
   const openGroups = () => nav.pushNamed(RouteNames.groups);
+  const openBuyAgain = () => nav.pushNamed(RouteNames.buyAgain);
   const openProduct = (product: ProductEntity) => nav.pushNamed(RouteNames.productDetail, new ProductDetailArgs(product));
   const openGroup = (group: GroupEntity) =>
     nav.pushNamed(RouteNames.groupProducts, new GroupProductsArgs(group.code, group.name.trim()));
@@ -114,6 +127,14 @@ export function DashboardScreen({ onOpenProducts, navigator, products, pricing, 
         >
           <NewestProducts products={products} pricing={sources.pricing} onOpen={openProduct} onOpenProducts={onOpenProducts} />
         </DashboardSection>
+        <BuyAgainStrip
+          createCubit={createBuyAgain}
+          frame={(heading, actionLabel, content) => (
+            <DashboardSection id="buy-again" heading={heading} actionLabel={actionLabel} onAction={openBuyAgain}>
+              {content}
+            </DashboardSection>
+          )}
+        />
         <DashboardSection id="groups" heading={texts.dashboardGroups} actionLabel={texts.dashboardAllGroups} onAction={openGroups}>
           <GroupShortcuts groups={groups} onOpen={openGroup} />
         </DashboardSection>

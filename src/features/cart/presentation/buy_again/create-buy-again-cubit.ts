@@ -1,0 +1,13 @@
+import { locator } from '../../../../core/di/locator';
+import { invoicesTokens } from '../../../invoices/invoices-tokens';
+import { productsTokens } from '../../../products/products-tokens';
+import { BuyAgainCubit } from './buy-again-cubit';
+
+/** A buy-again holder over the registry's invoice report and catalog, at the chosen price type. */
+export function createBuyAgainCubit(): BuyAgainCubit {
+  return new BuyAgainCubit({
+    invoices: locator.get(invoicesTokens.invoiceRepository),
+    products: locator.get(productsTokens.productRepository),
+    priceTypeCode: () => locator.get(productsTokens.dynamicPricingCubit).state.selected?.code ?? null,
+  });
+}
