@@ -41,6 +41,9 @@ export default defineConfig({
     baseURL: workerAddresses().appUrl,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // the built app registers its service worker; tests see every request unless they are about it
+    // (those say serviceWorkers: 'allow')
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'phone-fa', use: phone }],
 });

@@ -28,6 +28,7 @@ import { SnackHost } from './core/widgets/snack/snack-host';
 import { SnackPageScope } from './core/widgets/snack/snack-page-scope';
 import { GeneratedPage } from './routes/generated-page';
 import { RouteGenerator } from './routes/route-generator';
+import { AppUpdateBar } from './shell/app-update-bar';
 import { tokens } from './tokens';
 
 export interface AppProps {
@@ -117,6 +118,8 @@ function ThemeLevel({
 
 function Shell({ showOnboarding }: { showOnboarding: boolean }) {
   const [lifecycle] = useState(() => locator.get(tokens.platform).appLifecycle);
+  const [updates] = useState(() => locator.get(tokens.platform).appUpdates);
+  const [sending] = useState(() => locator.get(tokens.sendingActivity));
   // before the router reads the address: every start begins at the first screen
   useState(() => StartAddress.capture());
   return (
@@ -146,6 +149,7 @@ function Shell({ showOnboarding }: { showOnboarding: boolean }) {
         </IonRouterOutlet>
       </IonReactRouter>
       <SnackHost />
+      <AppUpdateBar updates={updates} sending={sending} />
     </IonApp>
   );
 }

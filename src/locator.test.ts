@@ -31,6 +31,7 @@ describe('setup', () => {
       'PlatformAdapters',
       'OnboardingPreferences',
       'DeviceIdProvider',
+      'SendingActivity',
       'PaymentService',
       'RegisterApiProvider',
       'CustomerDataApiProvider',

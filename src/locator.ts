@@ -13,6 +13,7 @@ import { Logger } from './core/utils/logging/logger';
 import { IndexedDbKeyValueStore } from './core/storage/indexed-db-key-value-store';
 import type { KeyValueStore } from './core/storage/key-value-store';
 import { MemoryKeyValueStore } from './core/storage/memory-key-value-store';
+import { SendingActivity } from './core/services/sending-activity';
 import { KeptProductListsImpl } from './features/products/data/kept-product-lists-impl';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
 import { CartCubit } from './features/cart/presentation/cart-cubit';
@@ -79,16 +80,19 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   const deviceIdProvider = new DeviceIdProvider(platform.deviceId);
   locator.registerSingleton(tokens.deviceIdProvider, deviceIdProvider);
   const company = AppConfig.instance.config;
+  // orders and payments on their way hold back a reload into a new version
+  const sendingActivity = new SendingActivity();
+  locator.registerSingleton(tokens.sendingActivity, sendingActivity);
   locator.registerSingleton(
     tokens.paymentService,
-    new BackendPaymentService({
+    sendingActivity.trackMethods(new BackendPaymentService({
       baseUrl: company.baseUrl,
       fldShomareMoshtri: company.fldShomareMoshtri,
       readCustomerCode: () => CustomerSetting.fromSharedPreference().customerCode,
       openAddress: platform.openAddress,
       deepLinks: platform.deepLinks,
       logger,
-    }),
+    }), ['pay']),
   );
 
   const backendOptions = backendClientOptionsFrom(AppConfig.instance.config);
@@ -122,12 +126,15 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   locator.registerSingleton(tokens.productRepository, productRepository);
   locator.registerSingleton(
     tokens.orderSubmissionService,
-    new OrderSubmissionServiceImpl(productRepository, {
-      baseUrl: company.baseUrl,
-      fldShomareMoshtri: company.fldShomareMoshtri,
-      readCustomer: () => CustomerSetting.fromSharedPreference(),
-      logger,
-    }),
+    sendingActivity.trackMethods(
+      new OrderSubmissionServiceImpl(productRepository, {
+        baseUrl: company.baseUrl,
+        fldShomareMoshtri: company.fldShomareMoshtri,
+        readCustomer: () => CustomerSetting.fromSharedPreference(),
+        logger,
+      }),
+      ['submitPendingOrder'],
+    ),
   );
   const groupRepository = new GroupRepositoryImpl(customerDataApi, { configuredCompanyNumber: () => company.fldShomareMoshtri });
   locator.registerSingleton(tokens.groupRepository, groupRepository);

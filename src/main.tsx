@@ -47,6 +47,8 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<App showOnboarding={showOnboarding} />);
   // the other screens' code, once the first screen is up
   prefetchAfterFirstScreen();
+  // the browser build's service worker, which keeps the app for a start without a connection
+  locator.get(tokens.platform).appUpdates.start();
 }
 
 void main();

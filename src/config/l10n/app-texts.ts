@@ -43,6 +43,18 @@ export interface AppTexts {
   readonly ok: string;
   /** The not-found page's way back to the first screen. */
   readonly notFoundHome: string;
+  // a new version of the browser app, and working without a connection
+  readonly appUpdateReady: string;
+  readonly appUpdateAction: string;
+  /** "{age}" stands for the age of the kept list in words ("5 minutes ago"). */
+  readonly offlineKeptList: string;
+  readonly continueOffline: string;
+  readonly noInternetConnection: string;
+  /** The age of a kept list: under a minute, and counts of minutes, hours and days. */
+  readonly ageJustNow: string;
+  readonly ageMinutes: (count: number) => string;
+  readonly ageHours: (count: number) => string;
+  readonly ageDays: (count: number) => string;
   // registration (texts of the registration screen go below this line)
   /** The error texts of the form checks. */
   readonly validation: ValidatorMessages;

@@ -33,6 +33,15 @@ export const ar: AppTexts = {
   confirm: 'تأكيد',
   ok: 'حسنًا',
   notFoundHome: 'العودة إلى الرئيسية',
+  appUpdateReady: 'نسخة جديدة من التطبيق جاهزة',
+  appUpdateAction: 'تحديث',
+  offlineKeptList: 'غير متصل — القائمة المحفوظة منذ {age}',
+  continueOffline: 'المتابعة دون اتصال',
+  noInternetConnection: 'لا يوجد اتصال بالإنترنت.',
+  ageJustNow: 'لحظات',
+  ageMinutes: (count) => arabicCount(count, 'دقيقة', 'دقيقتين', 'دقائق', 'دقيقة'),
+  ageHours: (count) => arabicCount(count, 'ساعة', 'ساعتين', 'ساعات', 'ساعة'),
+  ageDays: (count) => arabicCount(count, 'يوم', 'يومين', 'أيام', 'يومًا'),
   // registration (texts of the registration screen go below this line)
   validation: {
     mobileRequired: 'رقم الجوال مطلوب',
@@ -149,3 +158,9 @@ export const ar: AppTexts = {
   quickOrderEmpty: 'اكتب أو الصق رموز المنتجات وكمياتها.',
   // end of quick order and saved lists
 };
+
+/** A count of minutes, hours or days as Arabic says it: one, two, three to ten, and more. */
+function arabicCount(count: number, one: string, two: string, few: string, many: string): string {
+  const words = count === 1 ? one : count === 2 ? two : count <= 10 ? `${count} ${few}` : `${count} ${many}`;
+  return words;
+}

@@ -33,6 +33,15 @@ export const en: AppTexts = {
   confirm: 'Confirm',
   ok: 'OK',
   notFoundHome: 'Back to home',
+  appUpdateReady: 'A new version of the app is ready',
+  appUpdateAction: 'Update',
+  offlineKeptList: 'Offline — list saved {age}',
+  continueOffline: 'Continue offline',
+  noInternetConnection: 'No internet connection.',
+  ageJustNow: 'just now',
+  ageMinutes: (count) => (count === 1 ? '1 minute ago' : `${count} minutes ago`),
+  ageHours: (count) => (count === 1 ? '1 hour ago' : `${count} hours ago`),
+  ageDays: (count) => (count === 1 ? '1 day ago' : `${count} days ago`),
   // registration (texts of the registration screen go below this line)
   validation: {
     mobileRequired: 'Mobile number is required',

@@ -3,6 +3,7 @@ import type { RegisterApiProvider } from '../api/register-api-provider';
 import type { PlatformAdapters } from '../platform/platform-adapters';
 import type { PreferenceStore } from '../platform/preferences/preference-store';
 import type { PaymentDeepLinkService } from '../services/payment/payment-deep-link-service';
+import type { SendingActivity } from '../services/sending-activity';
 import type { Logger } from '../utils/logging/logger';
 import { Token } from './service-locator';
 
@@ -14,4 +15,5 @@ export const coreTokens = {
   registerApiProvider: new Token<RegisterApiProvider>('RegisterApiProvider'),
   customerDataApiProvider: new Token<CustomerDataApiProvider>('CustomerDataApiProvider'),
   paymentDeepLinkService: new Token<PaymentDeepLinkService>('PaymentDeepLinkService'),
+  sendingActivity: new Token<SendingActivity>('SendingActivity'),
 } as const;

@@ -1,4 +1,7 @@
 import type { Logger } from '../utils/logging/logger';
+import type { AppUpdates } from './app_updates/app-updates';
+import { MemoryAppUpdates } from './app_updates/memory-app-updates';
+import { ServiceWorkerAppUpdates } from './app_updates/service-worker-app-updates';
 import type { AppLifecycle } from './app_lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor-app-lifecycle';
 import { MemoryAppLifecycle } from './app_lifecycle/memory-app-lifecycle';
@@ -54,6 +57,7 @@ export interface PlatformAdapters {
   orientation: OrientationLock;
   brightness: PlatformBrightness;
   network: NetworkStatus;
+  appUpdates: AppUpdates;
 }
 
 /** The in-memory adapters, typed as such so tests can drive them. */
@@ -71,6 +75,7 @@ export interface MemoryPlatformAdapters extends PlatformAdapters {
   orientation: MemoryOrientationLock;
   brightness: MemoryPlatformBrightness;
   network: MemoryNetworkStatus;
+  appUpdates: MemoryAppUpdates;
 }
 
 /** The adapters of the running app (phone or browser); waits until the preference store is open. */
@@ -90,6 +95,7 @@ export async function createCapacitorPlatform(logger: Logger): Promise<PlatformA
     orientation: new CapacitorOrientationLock(logger),
     brightness: new MatchMediaPlatformBrightness(),
     network: new CapacitorNetworkStatus(),
+    appUpdates: new ServiceWorkerAppUpdates(logger),
   };
 }
 
@@ -111,6 +117,7 @@ export function createMemoryPlatform<O extends Partial<PlatformAdapters> = Recor
     orientation: new MemoryOrientationLock(),
     brightness: new MemoryPlatformBrightness(),
     network: new MemoryNetworkStatus(),
+    appUpdates: new MemoryAppUpdates(),
   };
   return { ...defaults, ...overrides } as Omit<MemoryPlatformAdapters, keyof O> & O;
 }
