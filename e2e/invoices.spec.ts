@@ -152,3 +152,18 @@ test.describe('invoice list', () => {
     expect(hint.text).toBeLessThanOrEqual(hint.room);
   });
 });
+
+test('an empty invoice list offers to start shopping, which opens the products tab', async ({ page }) => {
+  await demoBackend.reset();
+  // a shop that has ordered nothing yet: the report lists no invoice
+  await page.route('**/GetCustomerRizReportFactor**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+  await startWithPreferences(page, SEEDED_SHOP);
+  await page.goto('/invoices');
+  const empty = topPage(page).getByTestId('invoices-empty');
+  await expect(empty).toContainText('صورت‌حسابی یافت نشد.');
+  const start = empty.getByTestId('invoices-start-shopping');
+  await expect(start).toHaveText('شروع خرید');
+  await start.click();
+  await expect(page.getByTestId('home-wrapper')).toHaveAttribute('data-tab', '1');
+  await expect(homeTab(page, 1).getByTestId('products-screen')).toBeVisible();
+});
