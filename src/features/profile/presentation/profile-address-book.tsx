@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { addOutline, createOutline, locationOutline, radioButtonOffOutline, radioButtonOnOutline, trashOutline } from 'ionicons/icons';
 import type { CustomerAddress } from '../../../core/customer/customer-address';
 import { MAX_CUSTOMER_ADDRESSES } from '../../../core/customer/customer-setting';
-import { AddressBookTexts } from './profile-texts';
+import { useLocalized } from '../../../config/l10n/use-localized';
+import { profileTexts } from './profile-texts';
 
 export interface ProfileAddressBookProps {
   addresses: readonly CustomerAddress[];
@@ -15,23 +16,23 @@ export interface ProfileAddressBookProps {
 
 /** The saved delivery addresses with their count, the default mark and the add, edit and delete actions. */
 export function ProfileAddressBook({ addresses, selectedId, onSelect, onAdd, onEdit, onDelete }: ProfileAddressBookProps) {
+  const own = useLocalized(profileTexts);
   const full = addresses.length >= MAX_CUSTOMER_ADDRESSES;
   return (
-    // every text of the address book is Persian, whatever the app's language
-    <section className="app-card profile-address-book" data-testid="profile-address-book" dir="rtl">
+    <section className="app-card profile-address-book" data-testid="profile-address-book">
       <div className="profile-address-book__head">
         <span className="profile-address-book__mark" aria-hidden="true">
           <IonIcon icon={locationOutline} />
         </span>
-        <h2 className="profile-address-book__heading">{AddressBookTexts.heading}</h2>
+        <h2 className="profile-address-book__heading">{own.addressBook.heading}</h2>
         <bdi className="profile-address-book__count" data-testid="profile-address-count">
           {addresses.length}/{MAX_CUSTOMER_ADDRESSES}
         </bdi>
         <button
           type="button"
           className="profile-icon-button profile-icon-button--primary"
-          title={AddressBookTexts.add}
-          aria-label={AddressBookTexts.add}
+          title={own.addressBook.add}
+          aria-label={own.addressBook.add}
           data-testid="profile-address-add"
           // still tappable when full: the tap tells why nothing more can be added
           data-full={full}
@@ -42,7 +43,7 @@ export function ProfileAddressBook({ addresses, selectedId, onSelect, onAdd, onE
       </div>
       {addresses.length === 0 ? (
         <p className="profile-address-book__empty" data-testid="profile-address-empty">
-          {AddressBookTexts.empty}
+          {own.addressBook.empty}
         </p>
       ) : (
         <ul className="profile-address-book__list">
@@ -60,7 +61,7 @@ export function ProfileAddressBook({ addresses, selectedId, onSelect, onAdd, onE
       )}
       {full && (
         <p className="profile-address-book__limit" data-testid="profile-address-limit">
-          {AddressBookTexts.limitNote}
+          {own.addressBook.limitNote}
         </p>
       )}
     </section>
@@ -76,6 +77,7 @@ interface AddressRowProps {
 }
 
 function AddressRow({ address, selected, onSelect, onEdit, onDelete }: AddressRowProps) {
+  const own = useLocalized(profileTexts);
   return (
     <li className="profile-address" data-testid="profile-address" data-id={address.id} data-selected={selected}>
       <button
@@ -96,14 +98,14 @@ function AddressRow({ address, selected, onSelect, onEdit, onDelete }: AddressRo
             <strong className="profile-address__title">{address.displayTitle}</strong>
             {selected && (
               <span className="profile-address__default" data-testid="profile-address-default">
-                {AddressBookTexts.defaultTag}
+                {own.addressBook.defaultTag}
               </span>
             )}
           </span>
           <span className="profile-address__line">{address.displayAddress}</span>
           {(address.latitude === null || address.longitude === null) && (
             <span className="profile-address__warning" data-testid="profile-address-no-position">
-              {AddressBookTexts.noPosition}
+              {own.addressBook.noPosition}
             </span>
           )}
         </span>
@@ -112,8 +114,8 @@ function AddressRow({ address, selected, onSelect, onEdit, onDelete }: AddressRo
         <button
           type="button"
           className="profile-icon-button"
-          title={AddressBookTexts.edit}
-          aria-label={AddressBookTexts.edit}
+          title={own.addressBook.edit}
+          aria-label={own.addressBook.edit}
           data-testid="profile-address-edit"
           onClick={onEdit}
         >
@@ -122,8 +124,8 @@ function AddressRow({ address, selected, onSelect, onEdit, onDelete }: AddressRo
         <button
           type="button"
           className="profile-icon-button profile-icon-button--danger"
-          title={AddressBookTexts.delete}
-          aria-label={AddressBookTexts.delete}
+          title={own.addressBook.delete}
+          aria-label={own.addressBook.delete}
           data-testid="profile-address-delete"
           onClick={onDelete}
         >

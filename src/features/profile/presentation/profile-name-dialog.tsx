@@ -3,7 +3,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { useLocalized } from '../../../config/l10n/use-localized';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { visibleText } from '../../../core/utils/visible-text';
-import { ProfileFixedTexts, profileTexts } from './profile-texts';
+import { profileTexts } from './profile-texts';
 
 export interface ProfileNameDialogProps {
   isOpen: boolean;
@@ -47,7 +47,7 @@ export function ProfileNameDialog({ isOpen, initialName, onConfirm, onDismiss }:
       onDidDismiss={onDismiss}
     >
       <form className="profile-dialog__body" onSubmit={submit} noValidate>
-        <h2 className="profile-dialog__title">{ProfileFixedTexts.editName}</h2>
+        <h2 className="profile-dialog__title">{own.editName}</h2>
         <label className="profile-field">
           <span className="profile-field__label">{own.nameLabel}</span>
           <input

@@ -200,4 +200,40 @@ describe('ProfileScreen', () => {
     expect(JSON.parse(preferences.getString('customerAddresses')!)).toHaveLength(10);
     expect(rows()).toHaveLength(10);
   });
+
+  it.each([
+    [
+      'en',
+      {
+        labels: ['Registration address', 'Edit name', 'Edit mobile number', 'Support number'],
+        heading: 'Addresses',
+        add: 'Add address',
+        tag: 'Default',
+        warning: 'No position saved; to order to this address, edit it and choose its point on the map.',
+        limit: 'You cannot save more than 10 addresses.',
+      },
+    ],
+    [
+      'ar',
+      {
+        labels: ['عنوان التسجيل', 'تعديل الاسم', 'تعديل رقم الجوال', 'رقم الدعم'],
+        heading: 'العناوين',
+        add: 'إضافة عنوان',
+        tag: 'افتراضي',
+        warning: 'لم يُسجَّل الموقع؛ لتتمكن من الطلب، عدّل العنوان واختر نقطته على الخريطة.',
+        limit: 'لا يمكنك حفظ أكثر من 10 عناوين.',
+      },
+    ],
+  ])('in %s: the fixed texts and the address book speak the language and follow the page', async (code, expected) => {
+    const ten = Array.from({ length: 10 }, (_, index) => address(String(index + 1)));
+    setUp({ app_locale_code: code, ...storedAddresses(ten, '1') });
+    await settle();
+    const page = document.body.textContent ?? '';
+    for (const text of [...expected.labels, expected.heading, expected.tag, expected.warning]) expect(page).toContain(text);
+    const book = screen.getByTestId('profile-address-book');
+    expect(book.getAttribute('dir')).toBeNull();
+    expect(screen.getByTestId('profile-address-add').getAttribute('aria-label')).toBe(expected.add);
+    fireEvent.click(screen.getByTestId('profile-address-add'));
+    expect(lastSnack()?.text).toBe(expected.limit);
+  });
 });

@@ -36,7 +36,7 @@ import { ProfileAccentPicker, ProfileThemeModeSelector } from './profile-appeara
 import { ProfileCubit } from './profile-cubit';
 import { ProfileEntry, ProfileInfoRow } from './profile-entry';
 import { ProfileNameDialog } from './profile-name-dialog';
-import { AddressBookTexts, ProfileFixedTexts, profileTexts } from './profile-texts';
+import { profileTexts } from './profile-texts';
 import { useMountedWhileOpen } from './use-mounted-while-open';
 import '../../../core/widgets/card/app-card.css';
 import './profile.css';
@@ -109,7 +109,7 @@ export function ProfileScreen({
     } catch {
       opened = false;
     }
-    if (!opened) showSnack(ProfileFixedTexts.dialerFailed, onErrorColour());
+    if (!opened) showSnack(own.dialerFailed, onErrorColour());
   };
 
   const openEditor = (address: CustomerAddress | null) => setEditing({ address });
@@ -117,7 +117,7 @@ export function ProfileScreen({
 
   const addAddress = () => {
     if (!cubit.canAddAddress) {
-      showSnack(AddressBookTexts.limitReached, SnackColors.warning);
+      showSnack(own.addressBook.limitReached, SnackColors.warning);
       return;
     }
     openEditor(null);
@@ -125,17 +125,17 @@ export function ProfileScreen({
 
   const askDelete = (address: CustomerAddress) =>
     void presentAlert({
-      header: AddressBookTexts.deleteTitle,
-      message: AddressBookTexts.deleteQuestion(address.displayTitle),
-      cssClass: 'profile-alert profile-alert--rtl',
+      header: own.addressBook.deleteTitle,
+      message: own.addressBook.deleteQuestion(address.displayTitle),
+      cssClass: 'profile-alert',
       htmlAttributes: { 'data-testid': 'profile-delete-alert' },
       buttons: [
-        { text: AddressBookTexts.cancel, role: 'cancel' },
+        { text: own.addressBook.cancel, role: 'cancel' },
         {
-          text: AddressBookTexts.delete,
+          text: own.addressBook.delete,
           role: 'destructive',
           handler: () => {
-            void cubit.deleteAddress(address.id).then(() => showSnack(AddressBookTexts.deleted, SnackColors.success));
+            void cubit.deleteAddress(address.id).then(() => showSnack(own.addressBook.deleted, SnackColors.success));
           },
         },
       ],
@@ -162,9 +162,9 @@ export function ProfileScreen({
   const storeAddress = async (address: CustomerAddress, isNew: boolean) => {
     closeEditor();
     const outcome = await cubit.saveAddress(address, isNew);
-    if (outcome === 'saved') showSnack(AddressBookTexts.saved, SnackColors.success);
-    else if (outcome === 'limit') showSnack(AddressBookTexts.limitReached, SnackColors.warning);
-    else showSnack(AddressBookTexts.saveFailed, SnackColors.error);
+    if (outcome === 'saved') showSnack(own.addressBook.saved, SnackColors.success);
+    else if (outcome === 'limit') showSnack(own.addressBook.limitReached, SnackColors.warning);
+    else showSnack(own.addressBook.saveFailed, SnackColors.error);
   };
 
   return (
@@ -188,7 +188,7 @@ export function ProfileScreen({
           <ProfileInfoRow testId="profile-phone" label={own.mobileNumber} value={phone} />
           <ProfileInfoRow
             testId="profile-registered-address"
-            label={ProfileFixedTexts.registrationAddress}
+            label={own.registrationAddress}
             value={customer.registeredCustomerAddress}
             lines={3}
           />
@@ -198,16 +198,16 @@ export function ProfileScreen({
           <ProfileEntry
             testId="profile-edit-name"
             icon={createOutline}
-            title={ProfileFixedTexts.editName}
+            title={own.editName}
             value={customer.displayName}
             onTap={() => setEditingName(true)}
           />
           <ProfileEntry
             testId="profile-edit-mobile"
             icon={phonePortraitOutline}
-            title={ProfileFixedTexts.editMobile}
-            value={<bdi>{phone === '' ? ProfileFixedTexts.notRegistered : phone}</bdi>}
-            onTap={() => showSnack(ProfileFixedTexts.mobileEditUnavailable, SnackColors.warning)}
+            title={own.editMobile}
+            value={<bdi>{phone === '' ? own.notRegistered : phone}</bdi>}
+            onTap={() => showSnack(own.mobileEditUnavailable, SnackColors.warning)}
           />
         </section>
 
@@ -215,7 +215,7 @@ export function ProfileScreen({
           addresses={customer.addresses}
           selectedId={customer.selectedCustomerAddressId}
           onSelect={(address) =>
-            void cubit.selectAddress(address.id).then(() => showSnack(AddressBookTexts.selected, SnackColors.success))
+            void cubit.selectAddress(address.id).then(() => showSnack(own.addressBook.selected, SnackColors.success))
           }
           onAdd={addAddress}
           onEdit={openEditor}
@@ -233,7 +233,7 @@ export function ProfileScreen({
             <ProfileEntry
               testId="profile-support"
               icon={callOutline}
-              title={ProfileFixedTexts.supportNumber}
+              title={own.supportNumber}
               value={
                 <span dir="ltr" className="profile-entry__number">
                   {support}

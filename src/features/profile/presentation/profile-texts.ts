@@ -1,4 +1,5 @@
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
+import { isolated } from '../../../core/utils/isolated-text';
 
 /** Texts of the profile that exist in the three languages. */
 export interface ProfileTexts {
@@ -15,6 +16,35 @@ export interface ProfileTexts {
   readonly no: string;
   readonly developedBy: string;
   readonly bankAccounts: string;
+  readonly registrationAddress: string;
+  readonly editName: string;
+  readonly editMobile: string;
+  readonly notRegistered: string;
+  readonly mobileEditUnavailable: string;
+  readonly supportNumber: string;
+  readonly dialerFailed: string;
+  /** The address book's texts. */
+  readonly addressBook: AddressBookTextSet;
+}
+
+export interface AddressBookTextSet {
+  readonly heading: string;
+  readonly add: string;
+  readonly empty: string;
+  readonly defaultTag: string;
+  readonly noPosition: string;
+  readonly edit: string;
+  readonly delete: string;
+  readonly limitNote: string;
+  readonly limitReached: string;
+  readonly selected: string;
+  readonly saved: string;
+  readonly deleted: string;
+  readonly saveFailed: string;
+  readonly deleteTitle: string;
+  readonly cancel: string;
+  /** The question before an address is deleted, with the address's title in it. */
+  deleteQuestion(title: string): string;
 }
 
 export const profileTexts: LocalizedSets<ProfileTexts> = {
@@ -32,6 +62,31 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     no: 'خیر',
     developedBy: 'توسعه یافته توسط شرکت لومنو',
     bankAccounts: 'حساب‌های بانکی',
+    registrationAddress: 'آدرس ثبت‌نام',
+    editName: 'ویرایش نام',
+    editMobile: 'ویرایش شماره موبایل',
+    notRegistered: 'ثبت نشده',
+    mobileEditUnavailable: 'ویرایش شماره موبایل فعلا در دسترس نیست.',
+    supportNumber: 'شماره پشتیبانی',
+    dialerFailed: 'امکان باز کردن شماره‌گیر دستگاه وجود ندارد.',
+    addressBook: {
+      heading: 'آدرس‌ها',
+      add: 'افزودن آدرس',
+      empty: 'هنوز آدرسی ثبت نشده است.',
+      defaultTag: 'پیش‌فرض',
+      noPosition: 'موقعیت ثبت نشده؛ برای امکان سفارش، آدرس را ویرایش و نقطه را روی نقشه انتخاب کنید.',
+      edit: 'ویرایش و ثبت موقعیت',
+      delete: 'حذف',
+      limitNote: 'حداکثر ۱۰ آدرس می‌توانید داشته باشید.',
+      limitReached: 'بیشتر از ۱۰ آدرس نمی‌توانید ثبت کنید.',
+      selected: 'آدرس پیش‌فرض انتخاب شد.',
+      saved: 'آدرس ذخیره شد.',
+      deleted: 'آدرس حذف شد.',
+      saveFailed: 'ذخیره آدرس انجام نشد؛ دوباره تلاش کنید.',
+      deleteTitle: 'حذف آدرس',
+      cancel: 'انصراف',
+      deleteQuestion: (title) => `آدرس «${title}» حذف شود؟`,
+    },
   },
   en: {
     customerCode: 'Customer code',
@@ -47,6 +102,32 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     no: 'No',
     developedBy: 'Developed by Lumeno',
     bankAccounts: 'Bank accounts',
+    registrationAddress: 'Registration address',
+    editName: 'Edit name',
+    editMobile: 'Edit mobile number',
+    notRegistered: 'Not registered',
+    mobileEditUnavailable: 'Editing the mobile number is not available yet.',
+    supportNumber: 'Support number',
+    dialerFailed: 'The phone’s dialer could not be opened.',
+    addressBook: {
+      heading: 'Addresses',
+      add: 'Add address',
+      empty: 'No address has been saved yet.',
+      defaultTag: 'Default',
+      noPosition: 'No position saved; to order to this address, edit it and choose its point on the map.',
+      edit: 'Edit and set position',
+      delete: 'Delete',
+      limitNote: 'You can have up to 10 addresses.',
+      limitReached: 'You cannot save more than 10 addresses.',
+      selected: 'Default address chosen.',
+      saved: 'Address saved.',
+      deleted: 'Address deleted.',
+      saveFailed: 'The address could not be saved; try again.',
+      deleteTitle: 'Delete address',
+      cancel: 'Cancel',
+      // the title is the customer's own, often Persian: isolated from the English around it
+      deleteQuestion: (title) => `Delete the address “${isolated(title)}”?`,
+    },
   },
   ar: {
     customerCode: 'رمز العميل',
@@ -62,38 +143,30 @@ export const profileTexts: LocalizedSets<ProfileTexts> = {
     no: 'لا',
     developedBy: 'تم التطوير بواسطة شركة لومينو',
     bankAccounts: 'الحسابات البنكية',
+    registrationAddress: 'عنوان التسجيل',
+    editName: 'تعديل الاسم',
+    editMobile: 'تعديل رقم الجوال',
+    notRegistered: 'غير مسجّل',
+    mobileEditUnavailable: 'تعديل رقم الجوال غير متاح حالياً.',
+    supportNumber: 'رقم الدعم',
+    dialerFailed: 'تعذّر فتح تطبيق الاتصال في الجهاز.',
+    addressBook: {
+      heading: 'العناوين',
+      add: 'إضافة عنوان',
+      empty: 'لم يُسجَّل أي عنوان بعد.',
+      defaultTag: 'افتراضي',
+      noPosition: 'لم يُسجَّل الموقع؛ لتتمكن من الطلب، عدّل العنوان واختر نقطته على الخريطة.',
+      edit: 'تعديل وتحديد الموقع',
+      delete: 'حذف',
+      limitNote: 'يمكنك حفظ 10 عناوين كحد أقصى.',
+      limitReached: 'لا يمكنك حفظ أكثر من 10 عناوين.',
+      selected: 'تم اختيار العنوان الافتراضي.',
+      saved: 'تم حفظ العنوان.',
+      deleted: 'تم حذف العنوان.',
+      saveFailed: 'تعذّر حفظ العنوان؛ حاول مرة أخرى.',
+      deleteTitle: 'حذف العنوان',
+      cancel: 'إلغاء',
+      deleteQuestion: (title) => `هل تريد حذف العنوان «${isolated(title)}»؟`,
+    },
   },
 };
-
-/** Texts of the profile that are Persian in every language. */
-export const ProfileFixedTexts = {
-  registrationAddress: 'آدرس ثبت‌نام',
-  editName: 'ویرایش نام',
-  editMobile: 'ویرایش شماره موبایل',
-  notRegistered: 'ثبت نشده',
-  mobileEditUnavailable: 'ویرایش شماره موبایل فعلا در دسترس نیست.',
-  supportNumber: 'شماره پشتیبانی',
-  dialerFailed: 'امکان باز کردن شماره‌گیر دستگاه وجود ندارد.',
-  emptyValue: '—',
-} as const;
-
-/** The address book's texts, Persian in every language. */
-export const AddressBookTexts = {
-  heading: 'آدرس‌ها',
-  add: 'افزودن آدرس',
-  empty: 'هنوز آدرسی ثبت نشده است.',
-  defaultTag: 'پیش‌فرض',
-  noPosition: 'موقعیت ثبت نشده؛ برای امکان سفارش، آدرس را ویرایش و نقطه را روی نقشه انتخاب کنید.',
-  edit: 'ویرایش و ثبت موقعیت',
-  delete: 'حذف',
-  limitNote: 'حداکثر ۱۰ آدرس می‌توانید داشته باشید.',
-  limitReached: 'بیشتر از ۱۰ آدرس نمی‌توانید ثبت کنید.',
-  selected: 'آدرس پیش‌فرض انتخاب شد.',
-  saved: 'آدرس ذخیره شد.',
-  deleted: 'آدرس حذف شد.',
-  saveFailed: 'ذخیره آدرس انجام نشد؛ دوباره تلاش کنید.',
-  deleteTitle: 'حذف آدرس',
-  cancel: 'انصراف',
-  /** "آدرس «title» حذف شود؟" */
-  deleteQuestion: (title: string) => `آدرس «${title}» حذف شود؟`,
-} as const;
