@@ -7,6 +7,7 @@ import { firstScreenOperations } from './first-screen-operations';
 import { productOperations } from './product-operations';
 import { bankOperations, invoiceOperations } from './invoice-operations';
 import { paymentOperations } from './payment-operations';
+import { quickOrderOperations } from './quick-order-operations';
 
 /**
  * What a screen does when one of its operations fails: shows a message, or says nothing and
@@ -68,4 +69,5 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...invoiceOperations,
   ...bankOperations,
   ...paymentOperations,
+  ...quickOrderOperations,
 ];

@@ -169,5 +169,26 @@ export interface AppTexts {
   readonly quickOrderNotAddedTitle: string;
   quickOrderAdded(count: number): string;
   readonly quickOrderEmpty: string;
+  readonly savedListsTitle: string;
+  readonly savedListsEmpty: string;
+  readonly savedListsSaveCart: string;
+  readonly savedListsNameLabel: string;
+  readonly savedListsSave: string;
+  readonly savedListsNameEmpty: string;
+  readonly savedListsNameTooLong: string;
+  readonly savedListsNameTaken: string;
+  readonly savedListsFull: string;
+  readonly savedListsNoLines: string;
+  readonly savedListsSaved: string;
+  savedListsDropped(count: number): string;
+  savedListsLineCount(count: number): string;
+  readonly savedListsAddAll: string;
+  readonly savedListsRename: string;
+  readonly savedListsDelete: string;
+  readonly savedListsDeleteQuestion: string;
+  readonly savedListsRemoveLine: string;
+  readonly savedListsShortTitle: string;
+  readonly savedListsGone: string;
+  readonly savedListsOpen: string;
   // end of quick order and saved lists
 }

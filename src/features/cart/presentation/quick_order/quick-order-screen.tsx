@@ -80,7 +80,7 @@ export function QuickOrderScreen({ products, priceTypeCode }: QuickOrderScreenPr
       <IonContent>
         <div className="quick-order__body">
           {catalog.kind === 'loading' && (
-            <div className="quick-order__loading">
+            <div className="quick-order__loading" data-testid="quick-order-loading">
               <IonSpinner aria-label={texts.quickOrderTitle} />
             </div>
           )}
