@@ -1,4 +1,5 @@
 import { ApiRows } from '../utils/api-rows';
+import { localIsoDateTime } from '../utils/local-date-time';
 import { readNumber } from '../utils/number-reader';
 import { normalizeSearchText } from '../utils/search-text';
 import { fieldList, sameFields } from '../utils/value-equality';
@@ -30,10 +31,6 @@ const CUSTOMER_ADDRESS_FIELDS = fieldList<CustomerAddressFields>()(
 );
 
 let lastMicros = 0;
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
 
 function trimmedText(value: unknown): string {
   return ApiRows.textOf(value).trim();
@@ -85,10 +82,7 @@ export class CustomerAddress implements CustomerAddressFields {
 
   /** The current local date and time as ISO 8601 without a zone, e.g. "2024-03-01T10:20:30.125". */
   static nowIso(): string {
-    const now = new Date();
-    const date = `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-    return `${date}T${time}.${pad(now.getMilliseconds(), 3)}`;
+    return localIsoDateTime(new Date());
   }
 
   /** A new main address from a typed or registered address line. */

@@ -1,5 +1,5 @@
 import type { CustomerAddress } from '../../../core/customer/customer-address';
-import { toAsciiDigits } from '../../../core/utils/digits';
+import { isPostalCode, MIN_ADDRESS_LINE_LENGTH, normalisedPostalCode } from '../../../core/customer/address-rules';
 import { visibleText } from '../../../core/utils/visible-text';
 import type { CheckoutDeliverySettings } from './checkout-delivery-settings';
 import type { DeliveryWindow } from './delivery-window';
@@ -23,22 +23,14 @@ export interface AddressCheckTexts {
   readonly postalCodeLength: string;
 }
 
-const MIN_ADDRESS_LINE = 15;
-const POSTAL_CODE = /^\d{10}$/;
-
-/** The postal code with Persian and Arabic-Indic digits as ASCII, trimmed. */
-export function normalizedPostalCode(code: string): string {
-  return toAsciiDigits(code).trim();
-}
-
 /** The first rule the delivery address breaks, as its message; null when it may be ordered to. */
 export function addressProblem(address: CustomerAddress | null, texts: AddressCheckTexts): string | null {
   if (address === null) return CheckoutCheckTexts.noAddress;
   if (address.latitude === null || address.longitude === null) return CheckoutCheckTexts.addressWithoutPoint;
   if (visibleText(address.city) === '') return CheckoutCheckTexts.addressWithoutCity;
-  if (visibleText(address.addressLine).length < MIN_ADDRESS_LINE) return texts.addressTooShort;
-  const postalCode = normalizedPostalCode(address.postalCode);
-  if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) return texts.postalCodeLength;
+  if (visibleText(address.addressLine).length < MIN_ADDRESS_LINE_LENGTH) return texts.addressTooShort;
+  const postalCode = normalisedPostalCode(address.postalCode);
+  if (postalCode !== '' && !isPostalCode(postalCode)) return texts.postalCodeLength;
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '../../../core/utils/code-unit-order';
 import type { CatalogNode } from '../domain/catalog-node';
 import type { GroupEntity } from '../domain/group-entity';
 import { CatalogNodeDraft } from './catalog-node-draft';
@@ -33,8 +34,4 @@ function longestPlacedPrefix(placed: ReadonlyMap<string, CatalogNodeDraft>, code
     if (parent !== undefined) return parent;
   }
   return undefined;
-}
-
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }

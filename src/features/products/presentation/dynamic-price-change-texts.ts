@@ -1,4 +1,4 @@
-import { isolated } from '../../../core/utils/isolated-text';
+import { isolated } from '../../../core/utils/intl/isolated-text';
 
 /** The texts of changing the price type from the product list, in one language. */
 export interface DynamicPriceChangeTexts {

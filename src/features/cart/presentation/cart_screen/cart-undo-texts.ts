@@ -1,7 +1,5 @@
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
-
-// the product name is isolated so its own direction cannot reorder the sentence around it
-const isolated = (name: string) => `\u2068${name}\u2069`;
+import { isolated } from '../../../../core/utils/intl/isolated-text';
 
 /** The message bar of a line taken out of the cart, with its undo. */
 export interface CartUndoTexts {

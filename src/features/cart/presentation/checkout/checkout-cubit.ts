@@ -1,5 +1,7 @@
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
-import type { CustomerSetting } from '../../../../core/customer/customer-setting';
+import { normalisedPostalCode } from '../../../../core/customer/address-rules';
+import { type CustomerSetting, MAX_CUSTOMER_ADDRESSES } from '../../../../core/customer/customer-setting';
+import { localIsoDateTime } from '../../../../core/utils/local-date-time';
 import { PaymentResultStatus } from '../../../../core/enums/payment-result-status';
 import type { PaymentResult } from '../../../../core/services/payment/payment-result';
 import { Cubit } from '../../../../core/state/cubit';
@@ -12,7 +14,7 @@ import type { DynamicPriceOption } from '../../../products/domain/dynamic-price-
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import type { CustomerIdentityRefreshService } from '../../../splash/domain/customer-identity-refresh-service';
 import type { CartState } from '../../domain/cart-state';
-import { addressProblem, CheckoutCheckTexts, deliveryDateProblem, normalizedPostalCode } from '../../domain/checkout-checks';
+import { addressProblem, CheckoutCheckTexts, deliveryDateProblem } from '../../domain/checkout-checks';
 import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-repository';
 import { DeliveryDateValues, DeliveryWindow } from '../../domain/delivery-window';
 import { orderNoteRoom } from '../../domain/order-note';
@@ -89,7 +91,6 @@ export interface CheckoutDependencies {
   readonly now?: () => Date;
 }
 
-const MAX_ADDRESSES = 10;
 
 /**
  * The checkout's state and rules: delivery settings and window, the checks before an order, the
@@ -234,7 +235,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   async openCheckoutAddressEditor(address: CustomerAddress | null = null): Promise<void> {
     const ui = this.ui;
     if (ui === null) return;
-    if (address === null && this.state.addresses.length >= MAX_ADDRESSES) {
+    if (address === null && this.state.addresses.length >= MAX_CUSTOMER_ADDRESSES) {
       ui.showMessage(ui.texts().tooManyAddresses, 'warning');
       return;
     }
@@ -479,7 +480,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   private pendingRecord(priceType: DynamicPriceOption | null): PendingOrderRecord {
     const fields = this.pendingFields(priceType);
     const moment = this.now();
-    return { orderId: this.orderIdFor(moment), ...fields, createdAt: localIso(moment) };
+    return { orderId: this.orderIdFor(moment), ...fields, createdAt: localIsoDateTime(moment) };
   }
 
   private pendingFields(priceType: DynamicPriceOption | null): Omit<PendingOrderRecord, 'orderId' | 'createdAt'> {
@@ -511,7 +512,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       addressTitle: address?.title ?? '',
       city: state.city.trim(),
       address: state.addressLine.trim(),
-      postalCode: normalizedPostalCode(state.postalCode),
+      postalCode: normalisedPostalCode(state.postalCode),
       addressLatitude: address?.latitude ?? null,
       addressLongitude: address?.longitude ?? null,
       addressMapAddress: address?.mapAddress ?? '',
@@ -661,13 +662,4 @@ function addressTexts(address: CustomerAddress): { city: string; addressLine: st
   return { city: address.city, addressLine: address.addressLine, postalCode: address.postalCode };
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
 
-/** Local date and time, ISO 8601 without a zone: "2025-06-01T09:05:30.250". */
-function localIso(moment: Date): string {
-  const date = `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-  const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
-  return `${date}T${time}.${pad(moment.getMilliseconds(), 3)}`;
-}

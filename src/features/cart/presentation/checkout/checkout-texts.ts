@@ -3,7 +3,7 @@ import { en } from '../../../../config/l10n/en-texts';
 import { fa } from '../../../../config/l10n/fa-texts';
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
 import type { ValidatorMessages } from '../../../../core/utils/validators';
-import { isolated } from '../../../../core/utils/isolated-text';
+import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import { orderSubmissionMessages, type OrderSubmissionMessages } from '../../domain/order-submission-messages';
 

@@ -17,7 +17,7 @@ import { OrderStatus } from '../../domain/order-status';
 import { testInvoice, testLine } from '../../../../testing/invoice-fixtures';
 import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailPorts } from './invoice-detail-cubit';
 import { invoiceDetailLocalTexts } from './invoice-detail-texts';
-import { isolated } from '../../../../core/utils/isolated-text';
+import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { ReorderMode } from './reorder-invoice';
 
 const NOW = new Date(2025, 4, 1, 10, 30, 0);

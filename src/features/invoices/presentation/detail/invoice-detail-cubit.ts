@@ -15,7 +15,7 @@ import { localIsoTime, pendingInvoicePaymentKey, type PendingInvoicePayment } fr
 import { canCancel, canPayOnline, canReorder } from './invoice-detail-conditions';
 import { InvoiceDetailState } from './invoice-detail-state';
 import { InvoiceDetailPersianTexts as T, type InvoiceDetailLocalTexts } from './invoice-detail-texts';
-import { isolated } from '../../../../core/utils/isolated-text';
+import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { ReorderMode, reorderInvoice } from './reorder-invoice';
 import { isStockCheckOf } from '../../../products/domain/stock-list-check';
 

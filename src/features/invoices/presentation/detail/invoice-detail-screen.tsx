@@ -30,7 +30,7 @@ import { InvoiceDetailFooter } from './invoice-detail-footer';
 import { InvoiceDetailHeader } from './invoice-detail-header';
 import { InvoiceDetailLines } from './invoice-detail-lines';
 import { invoiceDetailLocalTexts } from './invoice-detail-texts';
-import { isolated } from '../../../../core/utils/isolated-text';
+import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { CancelRequestSheet } from './cancel-request-sheet';
 import { ReorderMode } from './reorder-invoice';
 import { InvoiceShareButtons } from '../share/invoice-share-buttons';

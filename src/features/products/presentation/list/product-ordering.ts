@@ -1,11 +1,7 @@
+import { compareCodeUnits } from '../../../../core/utils/code-unit-order';
 import type { ProductEntity } from '../../domain/product-entity';
 import { ProductSortMode } from './product-sort-mode';
 
-/** Plain UTF-16 code unit order, no locale collation. */
-function compareText(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
-}
 
 /** The number a code reads as, or null when it is not one. */
 function codeNumber(code: string): number | null {
@@ -39,7 +35,7 @@ function compareCodes(a: SortKeys, b: SortKeys): number {
   const left = a.codeNumber;
   const right = b.codeNumber;
   if (left !== null && right !== null) return left === right ? 0 : left < right ? -1 : 1;
-  return compareText(a.product.code, b.product.code);
+  return compareCodeUnits(a.product.code, b.product.code);
 }
 
 const byMode: Readonly<Record<ProductSortMode, Compare>> = {
@@ -47,14 +43,14 @@ const byMode: Readonly<Record<ProductSortMode, Compare>> = {
   cheapest: (a, b) => a.product.price - b.product.price,
   mostExpensive: (a, b) => b.product.price - a.product.price,
   mostStock: (a, b) => b.product.stockQuantity - a.product.stockQuantity,
-  name: (a, b) => compareText(a.product.name, b.product.name),
+  name: (a, b) => compareCodeUnits(a.product.name, b.product.name),
   code: compareCodes,
 };
 
 /** Available products first, then the mode's order, then the name. */
 function comparatorOf(mode: ProductSortMode): Compare {
   const compareMode = byMode[mode];
-  return (a, b) => b.available - a.available || compareMode(a, b) || compareText(a.product.name, b.product.name);
+  return (a, b) => b.available - a.available || compareMode(a, b) || compareCodeUnits(a.product.name, b.product.name);
 }
 
 // one sorted copy per loaded list and mode: a keystroke in the search only filters it

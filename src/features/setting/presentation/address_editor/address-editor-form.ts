@@ -1,5 +1,5 @@
 import { CustomerAddress } from '../../../../core/customer/customer-address';
-import { toAsciiDigits } from '../../../../core/utils/digits';
+import { isPostalCode, MIN_ADDRESS_LINE_LENGTH, normalisedPostalCode } from '../../../../core/customer/address-rules';
 import { visibleText } from '../../../../core/utils/visible-text';
 import { AddressEditorTexts, type AddressEditorTextSet } from '../address-sheet-texts';
 
@@ -18,15 +18,13 @@ export interface MapPoint {
   readonly lng: number;
 }
 
-const MIN_ADDRESS_LINE_LENGTH = 15;
-const POSTAL_CODE = /^\d{10}$/;
+/** The saved point of an address; null when it has none. */
+export function mapPointOf(address: CustomerAddress | null | undefined): MapPoint | null {
+  if (!address || address.latitude === null || address.longitude === null) return null;
+  return { lat: address.latitude, lng: address.longitude };
+}
 
 export const EMPTY_FIELDS: AddressEditorFields = { title: '', city: '', addressLine: '', postalCode: '' };
-
-/** The postal code as it is saved: Persian and Arabic-Indic digits as ASCII, trimmed. */
-export function normalisedPostalCode(text: string): string {
-  return toAsciiDigits(text).trim();
-}
 
 /**
  * The error of each invalid field; empty when the form may be saved. Required and length checks
@@ -39,7 +37,7 @@ export function validateAddressFields(fields: AddressEditorFields, texts: Addres
   if (line === '') errors.addressLine = texts.required;
   else if (line.length < MIN_ADDRESS_LINE_LENGTH) errors.addressLine = texts.addressTooShort;
   const postalCode = normalisedPostalCode(fields.postalCode);
-  if (postalCode !== '' && !POSTAL_CODE.test(postalCode)) errors.postalCode = texts.postalCodeDigits;
+  if (postalCode !== '' && !isPostalCode(postalCode)) errors.postalCode = texts.postalCodeDigits;
   if (visibleText(fields.title) === '') errors.title = texts.required;
   return errors;
 }

@@ -16,6 +16,7 @@ import {
   type AddressEditorFields,
   type AddressFieldName,
   type MapPoint,
+  mapPointOf,
 } from './address-editor-form';
 import type {
   CustomerAddressEditorState,
@@ -47,11 +48,6 @@ export interface CustomerAddressEditorDependencies {
   readonly texts?: () => AddressEditorTextSet;
 }
 
-function pointOf(address: CustomerAddress | null): MapPoint | null {
-  if (address === null || address.latitude === null || address.longitude === null) return null;
-  return { lat: address.latitude, lng: address.longitude };
-}
-
 /**
  * The address editor: its form, the map's selected point, the device position with its blue dot
  * and the reverse lookup. Location is only followed while the editor is open and the app is in
@@ -76,7 +72,7 @@ export class CustomerAddressEditorCubit extends Cubit<CustomerAddressEditorState
 
   constructor(deps: CustomerAddressEditorDependencies) {
     const { address } = deps;
-    const selectedPoint = pointOf(address);
+    const selectedPoint = mapPointOf(address);
     const fields: AddressEditorFields = address
       ? { title: address.title, city: address.city, addressLine: address.addressLine, postalCode: address.postalCode }
       : EMPTY_FIELDS;
