@@ -132,22 +132,32 @@ describe('CustomerIdentityRefreshServiceImpl', () => {
     await closed.close();
     const options = backendClientOptionsFrom({ baseUrl: closed.url, fldShomareMoshtri: '91603016000' });
     const offline = new CustomerIdentityRefreshServiceImpl(new CustomerDataApiProvider(options, () => CustomerSetting.fromSharedPreference(), undefined));
-    expect(await offline.refresh(CustomerSetting.fromSharedPreference())).toMatchObject({ success: false, message: Messages.noConnection });
+    expect(await offline.refresh(CustomerSetting.fromSharedPreference())).toMatchObject({
+      success: false,
+      message: Messages.noConnection,
+      backendUnreachable: true,
+    });
   });
 
-  it.each<[HttpFailureKind, string]>([
-    ['connectionTimeout', Messages.noAnswer],
-    ['sendTimeout', Messages.noAnswer],
-    ['receiveTimeout', Messages.noAnswer],
-    ['connectionError', Messages.noConnection],
-    ['unknown', Messages.noConnection],
-    ['badCertificate', Messages.communicationFailed],
-    ['cancelled', Messages.communicationFailed],
-  ])('gives a %s its own text', async (kind, message) => {
+  // only a backend out of reach lets an active customer go on with the data kept on the device
+  it.each<[HttpFailureKind, string, boolean]>([
+    ['connectionTimeout', Messages.noAnswer, true],
+    ['sendTimeout', Messages.noAnswer, true],
+    ['receiveTimeout', Messages.noAnswer, true],
+    ['connectionError', Messages.noConnection, true],
+    ['unknown', Messages.noConnection, false],
+    ['badCertificate', Messages.communicationFailed, false],
+    ['cancelled', Messages.communicationFailed, false],
+  ])('gives a %s its own text', async (kind, message, backendUnreachable) => {
     const api: IdentityRefreshApi = {
       refreshCustomerIdentity: () => Promise.reject(new HttpFailure(kind, { method: 'GET', url: 'http://h/x', headers: {} }, kind)),
     };
-    expect(await new CustomerIdentityRefreshServiceImpl(api).refresh(CustomerSetting.fromSharedPreference())).toMatchObject({ success: false, message });
+    expect(await new CustomerIdentityRefreshServiceImpl(api).refresh(CustomerSetting.fromSharedPreference())).toMatchObject({
+      success: false,
+      message,
+      identityRefused: false,
+      backendUnreachable,
+    });
   });
 
   it('gives the unexpected-error text for any other failure', async () => {

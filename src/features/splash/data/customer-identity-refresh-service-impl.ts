@@ -4,6 +4,7 @@ import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { answerObject, type JsonObject } from '../../../core/utils/answer-object';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { backendMessageOf, type FailureTexts, failureMessage, isRefusal } from '../../../core/utils/http/failure-message';
+import { isBackendUnreachable } from '../../../core/utils/http/backend-unreachable';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import { CustomerIdentityRefreshResult } from '../domain/customer-identity-refresh-result';
 import { type CustomerIdentityRefreshService, IdentityRefreshMessages } from '../domain/customer-identity-refresh-service';
@@ -63,6 +64,7 @@ export class CustomerIdentityRefreshServiceImpl implements CustomerIdentityRefre
     } catch (error) {
       if (error instanceof HttpFailure) {
         const message = failureMessage(error, FAILURE_TEXTS);
+        if (isBackendUnreachable(error)) return CustomerIdentityRefreshResult.unreachable(message);
         // only a refusal that says why is about the identity
         return isRefusal(error) && backendMessageOf(error) !== ''
           ? CustomerIdentityRefreshResult.refused(message)

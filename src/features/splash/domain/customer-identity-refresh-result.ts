@@ -1,6 +1,6 @@
 import { fieldList, sameFields } from '../../../core/utils/value-equality';
 
-const REFRESH_RESULT_FIELDS = fieldList<CustomerIdentityRefreshResult>()('success', 'message', 'identityRefused');
+const REFRESH_RESULT_FIELDS = fieldList<CustomerIdentityRefreshResult>()('success', 'message', 'identityRefused', 'backendUnreachable');
 
 /** The outcome of an identity refresh; the message is empty on success and ready to show otherwise. */
 export class CustomerIdentityRefreshResult {
@@ -12,6 +12,8 @@ export class CustomerIdentityRefreshResult {
      * device holds too little of it to ask: Retry cannot help, registering again can.
      */
     readonly identityRefused = false,
+    /** The backend could not be reached at all (no connection, no answer in time). */
+    readonly backendUnreachable = false,
   ) {
     Object.freeze(this);
   }
@@ -22,6 +24,11 @@ export class CustomerIdentityRefreshResult {
 
   static failed(message: string): CustomerIdentityRefreshResult {
     return new CustomerIdentityRefreshResult(false, message);
+  }
+
+  /** The backend could not be reached; the stored identity stays as it was. */
+  static unreachable(message: string): CustomerIdentityRefreshResult {
+    return new CustomerIdentityRefreshResult(false, message, false, true);
   }
 
   static refused(message: string): CustomerIdentityRefreshResult {

@@ -202,4 +202,27 @@ describe('SplashCubit', () => {
     expect(seen).toEqual(['Started']);
     expect(cubit.state.status.kind).toBe('CheckingActivationStarted');
   });
+
+  describe('going on without a connection', () => {
+    it.each([
+      ['a backend out of reach', CustomerIdentityRefreshResult.unreachable(IdentityRefreshMessages.noConnection), true],
+      ['a failure the backend answered', CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.communicationFailed), false],
+      ['a refused identity', CustomerIdentityRefreshResult.refused('این شماره ثبت نشده است'), false],
+    ])('is offered after %s: %s', async (_name, result, offered) => {
+      activate();
+      refreshes.answer = result;
+      await cubit.checkActivationEvent();
+      expect(cubit.state.canContinueOffline).toBe(offered);
+
+      cubit.continueOffline();
+      expect(cubit.state.destination).toBe(offered ? '/home' : null);
+    });
+
+    it('is never offered to a customer who is not active', async () => {
+      refreshes.answer = CustomerIdentityRefreshResult.unreachable(IdentityRefreshMessages.noConnection);
+      await cubit.checkActivationEvent();
+      expect(cubit.state.destination).toBe('/register');
+      expect(refreshedWith).toHaveLength(0);
+    });
+  });
 });

@@ -84,8 +84,19 @@ export class SplashCubit extends Cubit<SplashState> {
       result = CustomerIdentityRefreshResult.failed(IdentityRefreshMessages.unexpected);
     }
     this.emitStatus(
-      result.success ? new CheckingActivationDone(true) : new CheckingActivationFailed(result.message, result.identityRefused),
+      result.success
+        ? new CheckingActivationDone(true)
+        : new CheckingActivationFailed(result.message, result.identityRefused, result.backendUnreachable),
     );
+  }
+
+  /**
+   * Opens home with the data kept on the device, for an active customer whose identity refresh
+   * could not reach the backend; the identity is refreshed at the next start.
+   */
+  continueOffline(): void {
+    if (!this.state.canContinueOffline || this.busy) return;
+    this.emitStatus(new CheckingActivationDone(true));
   }
 
   /**

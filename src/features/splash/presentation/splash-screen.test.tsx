@@ -159,6 +159,28 @@ describe('SplashScreen', () => {
     });
   });
 
+  describe('without a connection', () => {
+    it('offers "ادامه بدون اتصال" beside Retry when the backend is out of reach, and it opens home', async () => {
+      const unreachable = CustomerIdentityRefreshResult.unreachable('اتصال به سرور برقرار نشد.');
+      const { service, navigator } = setUp({ active: true, refreshes: [unreachable] });
+      await settle();
+      expect(screen.getByTestId('splash-retry')).toBeTruthy();
+      expect(screen.getByTestId('splash-continue-offline').textContent).toBe('ادامه بدون اتصال');
+
+      fireEvent.click(screen.getByTestId('splash-continue-offline'));
+      await settle();
+      expect(navigator.replaceAllNamed).toHaveBeenCalledExactlyOnceWith('/home');
+      expect(service.refresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not offer it for a failure the backend answered', async () => {
+      setUp({ active: true, refreshes: [offline] });
+      await settle();
+      expect(screen.getByTestId('splash-retry')).toBeTruthy();
+      expect(screen.queryByTestId('splash-continue-offline')).toBeNull();
+    });
+  });
+
   describe('navigation', () => {
     it.each([
       ['a customer who is not active goes to registration', false, '/register'],

@@ -135,6 +135,7 @@ export function SplashScreen({
               failureMessage={state.failureMessage}
               onRetry={() => void cubit.checkActivationEvent()}
               onRegisterAgain={state.canRegisterAgain ? () => void cubit.registerAgain() : undefined}
+              onContinueOffline={state.canContinueOffline ? () => cubit.continueOffline() : undefined}
             />
           </div>
           <span className="splash__version" dir="ltr" data-testid="splash-version">

@@ -32,7 +32,7 @@ export class CheckingActivationDone {
   }
 }
 
-const FAILED_FIELDS = fieldList<CheckingActivationFailed>()('kind', 'message', 'canRegisterAgain');
+const FAILED_FIELDS = fieldList<CheckingActivationFailed>()('kind', 'message', 'canRegisterAgain', 'canContinueOffline');
 
 /** The identity refresh failed; the message is ready to show next to a Retry button. */
 export class CheckingActivationFailed {
@@ -41,6 +41,8 @@ export class CheckingActivationFailed {
     readonly message: string,
     /** The stored identity is refused: registering again is offered beside Retry. */
     readonly canRegisterAgain = false,
+    /** A registered, active customer could not reach the backend: home may open with the kept data. */
+    readonly canContinueOffline = false,
   ) {}
   equals(other: ActivationStatus): boolean {
     return sameFields(this, other, FAILED_FIELDS);
@@ -67,7 +69,7 @@ export type ActivationStatus =
 
 export type SplashDestination = typeof RouteNames.home | typeof RouteNames.register;
 
-const SPLASH_STATE_FIELDS = fieldList<SplashState, 'destination' | 'update' | 'failureMessage' | 'canRegisterAgain'>()(
+const SPLASH_STATE_FIELDS = fieldList<SplashState, 'destination' | 'update' | 'failureMessage' | 'canRegisterAgain' | 'canContinueOffline'>()(
   'status',
 );
 
@@ -98,6 +100,11 @@ export class SplashState {
   /** Whether the failure shown offers registering again. */
   get canRegisterAgain(): boolean {
     return this.status.kind === 'CheckingActivationFailed' && this.status.canRegisterAgain;
+  }
+
+  /** Whether the failure shown offers going on without a connection. */
+  get canContinueOffline(): boolean {
+    return this.status.kind === 'CheckingActivationFailed' && this.status.canContinueOffline;
   }
 
   equals(other: SplashState): boolean {

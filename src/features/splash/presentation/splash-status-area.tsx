@@ -8,10 +8,12 @@ interface SplashStatusAreaProps {
   onRetry(): void;
   /** Given when the failure offers registering again. */
   onRegisterAgain?: () => void;
+  /** Given when the failure offers going on without a connection. */
+  onContinueOffline?: () => void;
 }
 
 /** Under the splash card: loading dots while checking, or the reason of a failure with Retry. */
-export function SplashStatusArea({ failureMessage, onRetry, onRegisterAgain }: SplashStatusAreaProps) {
+export function SplashStatusArea({ failureMessage, onRetry, onRegisterAgain, onContinueOffline }: SplashStatusAreaProps) {
   const texts = useTexts();
   return (
     <div
@@ -40,6 +42,16 @@ export function SplashStatusArea({ failureMessage, onRetry, onRegisterAgain }: S
           <IonButton className="splash-status__retry" data-testid="splash-retry" onClick={onRetry}>
             {texts.retry}
           </IonButton>
+          {onContinueOffline && (
+            <IonButton
+              className="splash-status__continue-offline"
+              fill="outline"
+              data-testid="splash-continue-offline"
+              onClick={onContinueOffline}
+            >
+              {texts.continueOffline}
+            </IonButton>
+          )}
           {onRegisterAgain && (
             <IonButton
               className="splash-status__register-again"
