@@ -1,5 +1,5 @@
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
-import { isolated } from '../../../core/utils/isolated-text';
+import { isolated } from '../../../core/utils/intl/isolated-text';
 
 /** Texts of the profile that exist in the three languages. */
 export interface ProfileTexts {
