@@ -43,6 +43,9 @@ describe('buildInvoiceRows', () => {
     ['25 with 1 per carton', { quantity: 25, countInCarton: 1 }, ['1', '0', '25']],
     ['25 with a stored count of 0', { quantity: 25, countInCarton: 0 }, ['1', '0', '25']],
     ['24 with 12 per carton', { quantity: 24, countInCarton: 12 }, ['12', '2', '0']],
+    // two and a half cartons are two whole ones, never rounded up to three
+    ['30 with 12 per carton', { quantity: 30, countInCarton: 12 }, ['12', '2', '6']],
+    ['35 with 12 per carton', { quantity: 35, countInCarton: 12 }, ['12', '2', '11']],
   ])('splits %s into cartons and loose units', (_case, line, [perCarton, cartons, loose]) => {
     const row = rowFor(line);
     expect([row.FldTedadDarKarton, row.FldTedadDarSabadKol, row.FldTedadDarSabadJoz]).toEqual([perCarton, cartons, loose]);

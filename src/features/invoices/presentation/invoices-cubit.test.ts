@@ -126,6 +126,8 @@ describe('invoice list state', () => {
     ['blanks for a non-joiner', 'میلی لیتری', 'شیر میلی\u200Cلیتری'],
     ['a non-joiner for blanks', 'کیسه\u200Cای', 'چای کیسه  ای'],
     ['the order id its remainder payment went under', 'SF-12-34', 'x'],
+    ['a lower-case query for a capitalised name', 'shampoo', 'Shampoo Clear 400ml'],
+    ['an upper-case query for a lower-case name', 'CLEAR 400ML', 'shampoo clear 400ml'],
   ])('finds an invoice by %s', (_, query, matchTarget) => {
     const target = testInvoice({
       invoiceNumber: matchTarget === '123' ? '123' : '77',
