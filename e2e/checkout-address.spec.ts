@@ -1,5 +1,5 @@
 import { AddressEditorTexts as T } from '../src/features/setting/presentation/address-sheet-texts';
-import { CheckoutCheckTexts } from '../src/features/cart/domain/checkout-checks';
+import { checkoutTexts } from '../src/features/cart/presentation/checkout/checkout-texts';
 import { savedAddresses, tapMap, VANAK } from './support/address-sheets';
 import { SHOP_ADDRESS, chooseCashOnDelivery, startCheckout } from './support/checkout';
 import { demoBackend } from './support/demo-backend';
@@ -24,7 +24,7 @@ test('an address without a point is refused with the instruction until the edito
   await expect(page.getByTestId('checkout-address-no-point')).toBeVisible();
   await chooseCashOnDelivery(page);
   await page.getByTestId('checkout-submit').click();
-  await expect.poll(async () => (await messageBarText(page)).text).toBe(CheckoutCheckTexts.addressWithoutPoint);
+  await expect.poll(async () => (await messageBarText(page)).text).toBe(checkoutTexts.fa.checks.addressWithoutPoint);
   await expect(page.getByTestId('payment-result-screen')).toHaveCount(0);
 
   await page.getByTestId('checkout-address-edit').click();

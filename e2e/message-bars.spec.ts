@@ -1,5 +1,5 @@
 import { AddressEditorTexts } from '../src/features/setting/presentation/address-sheet-texts';
-import { CheckoutCheckTexts } from '../src/features/cart/domain/checkout-checks';
+import { checkoutTexts } from '../src/features/cart/presentation/checkout/checkout-texts';
 import { openEditor, openHarness, storedAddresses } from './support/address-sheets';
 import { startWithPreferences } from './support/app';
 import { SHOP_ADDRESS, chooseCashOnDelivery, startCheckout } from './support/checkout';
@@ -52,7 +52,7 @@ test('a refused checkout says why above the submit button', async ({ page }) => 
   await startCheckout(page, { addresses: [WITHOUT_POINT] });
   await chooseCashOnDelivery(page);
   await page.getByTestId('checkout-submit').click();
-  await expect.poll(async () => (await messageBarText(page)).text).toBe(CheckoutCheckTexts.addressWithoutPoint);
+  await expect.poll(async () => (await messageBarText(page)).text).toBe(checkoutTexts.fa.checks.addressWithoutPoint);
   await expectBarClearOf(page, page.getByTestId('checkout-submit'));
   await expectTapsPassThroughBar(page);
 });
@@ -61,7 +61,7 @@ test('the address warning moves above the buttons of the address editor opened u
   await startCheckout(page, { addresses: [WITHOUT_POINT] });
   await chooseCashOnDelivery(page);
   await page.getByTestId('checkout-submit').click();
-  await expect.poll(async () => (await messageBarText(page)).text).toBe(CheckoutCheckTexts.addressWithoutPoint);
+  await expect.poll(async () => (await messageBarText(page)).text).toBe(checkoutTexts.fa.checks.addressWithoutPoint);
   await page.getByTestId('checkout-address-edit').click();
   await expect(page.getByTestId('address-editor-submit')).toBeVisible();
   await expectBarClearOf(page, page.getByTestId('address-editor-sheet').locator('ion-footer'));

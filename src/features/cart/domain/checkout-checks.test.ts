@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerAddress } from '../../../core/customer/customer-address';
 import { CheckoutDeliverySettings } from './checkout-delivery-settings';
-import { addressProblem, CheckoutCheckTexts, deliveryDateProblem, type DeliveryDateInputs } from './checkout-checks';
+import { addressProblem, deliveryDateProblem, type CheckoutCheckTexts, type DeliveryDateInputs } from './checkout-checks';
 import { DeliveryWindow } from './delivery-window';
 
-const texts = { addressTooShort: 'too short', postalCodeLength: 'postal code' };
+// each message its own name, so a test tells which check spoke
+const checks: CheckoutCheckTexts = {
+  noAddress: 'no address',
+  addressWithoutPoint: 'no point',
+  addressWithoutCity: 'no city',
+  settingsStillLoading: 'settings loading',
+  settingsMissing: 'settings missing',
+  noDeliveryDate: 'no date',
+  noSelectableDate: 'no selectable day',
+  dateOutsideWindow: 'outside the window',
+};
+const texts = { addressTooShort: 'too short', postalCodeLength: 'postal code', checks };
 
 const address = (changes: Partial<CustomerAddress> = {}) =>
   new CustomerAddress({
@@ -23,11 +34,11 @@ const address = (changes: Partial<CustomerAddress> = {}) =>
 
 describe('addressProblem', () => {
   it.each<[string, CustomerAddress | null, string | null]>([
-    ['no address', null, CheckoutCheckTexts.noAddress],
-    ['no latitude', address({ latitude: null }), CheckoutCheckTexts.addressWithoutPoint],
-    ['no longitude', address({ longitude: null }), CheckoutCheckTexts.addressWithoutPoint],
-    ['a blank city', address({ city: '  ' }), CheckoutCheckTexts.addressWithoutCity],
-    ['a city of zero-width characters', address({ city: '\u200C\u200B' }), CheckoutCheckTexts.addressWithoutCity],
+    ['no address', null, checks.noAddress],
+    ['no latitude', address({ latitude: null }), checks.addressWithoutPoint],
+    ['no longitude', address({ longitude: null }), checks.addressWithoutPoint],
+    ['a blank city', address({ city: '  ' }), checks.addressWithoutCity],
+    ['a city of zero-width characters', address({ city: '\u200C\u200B' }), checks.addressWithoutCity],
     ['an address line padded to 15 with zero-width characters', address({ addressLine: '1234567890123\u200B\u200D' }), 'too short'],
     ['an address line of 14 characters', address({ addressLine: '  12345678901234  ' }), 'too short'],
     ['an address line of 15 characters', address({ addressLine: '123456789012345' }), null],
@@ -54,18 +65,18 @@ describe('deliveryDateProblem', () => {
   const fridayOnly = CheckoutDeliverySettings.of({ deliveryMinDays: 5, deliveryMaxDays: 5, allowFridayDelivery: false });
 
   it.each<[string, Partial<DeliveryDateInputs>, string | null]>([
-    ['settings loading', { settingsLoading: true }, CheckoutCheckTexts.settingsStillLoading],
-    ['a settings error', { settingsError: 'x' }, CheckoutCheckTexts.settingsMissing],
-    ['no settings', { settings: null, window: null }, CheckoutCheckTexts.settingsMissing],
-    ['no chosen date', { deliveryDate: null }, CheckoutCheckTexts.noDeliveryDate],
+    ['settings loading', { settingsLoading: true }, checks.settingsStillLoading],
+    ['a settings error', { settingsError: 'x' }, checks.settingsMissing],
+    ['no settings', { settings: null, window: null }, checks.settingsMissing],
+    ['no chosen date', { deliveryDate: null }, checks.noDeliveryDate],
     [
       'a window holding only a Friday',
       { settings: fridayOnly, window: new DeliveryWindow(fridayOnly, now), deliveryDate: new Date(2025, 5, 6) },
-      CheckoutCheckTexts.noSelectableDate,
+      checks.noSelectableDate,
     ],
-    ['a day that has passed since it was chosen', { deliveryDate: new Date(2025, 5, 1) }, CheckoutCheckTexts.dateOutsideWindow],
+    ['a day that has passed since it was chosen', { deliveryDate: new Date(2025, 5, 1) }, checks.dateOutsideWindow],
     ['a day in the window', {}, null],
   ])('%s', (_case, changes, expected) => {
-    expect(deliveryDateProblem({ ...ready, ...changes })).toBe(expected);
+    expect(deliveryDateProblem({ ...ready, ...changes }, checks)).toBe(expected);
   });
 });

@@ -4,30 +4,30 @@ import { visibleText } from '../../../core/utils/visible-text';
 import type { CheckoutDeliverySettings } from './checkout-delivery-settings';
 import type { DeliveryWindow } from './delivery-window';
 
-/** Texts of the checks that are Persian in every language. */
-export const CheckoutCheckTexts = {
-  noAddress: 'یک آدرس تحویل انتخاب کنید.',
-  addressWithoutPoint:
-    'برای ثبت سفارش، ابتدا در بخش «انتخاب آدرس»، آدرس موردنظر را انتخاب کنید؛ سپس «ویرایش آدرس و ثبت موقعیت» را بزنید، نقطه را روی نقشه مشخص کنید و آدرس را ذخیره کنید.',
-  addressWithoutCity: 'شهر آدرس منتخب کامل نیست.',
-  settingsStillLoading: 'تنظیمات زمان ارسال هنوز دریافت نشده است. چند لحظه دیگر تلاش کنید.',
-  settingsMissing: 'تنظیمات زمان ارسال دریافت نشده است. «تلاش مجدد» را بزنید.',
-  noDeliveryDate: 'تاریخ ارسال مشخص نشده است.',
-  noSelectableDate: 'هیچ روز مجازی برای ارسال در تنظیمات فعلی وجود ندارد.',
-  dateOutsideWindow: 'تاریخ ارسال انتخاب‌شده در بازه مجاز نیست.',
-} as const;
+/** The messages of the checks before an order, in the customer's language. */
+export interface CheckoutCheckTexts {
+  readonly noAddress: string;
+  readonly addressWithoutPoint: string;
+  readonly addressWithoutCity: string;
+  readonly settingsStillLoading: string;
+  readonly settingsMissing: string;
+  readonly noDeliveryDate: string;
+  readonly noSelectableDate: string;
+  readonly dateOutsideWindow: string;
+}
 
-/** The localised texts of the address check. */
+/** The texts of the address check. */
 export interface AddressCheckTexts {
   readonly addressTooShort: string;
   readonly postalCodeLength: string;
+  readonly checks: CheckoutCheckTexts;
 }
 
 /** The first rule the delivery address breaks, as its message; null when it may be ordered to. */
 export function addressProblem(address: CustomerAddress | null, texts: AddressCheckTexts): string | null {
-  if (address === null) return CheckoutCheckTexts.noAddress;
-  if (address.latitude === null || address.longitude === null) return CheckoutCheckTexts.addressWithoutPoint;
-  if (visibleText(address.city) === '') return CheckoutCheckTexts.addressWithoutCity;
+  if (address === null) return texts.checks.noAddress;
+  if (address.latitude === null || address.longitude === null) return texts.checks.addressWithoutPoint;
+  if (visibleText(address.city) === '') return texts.checks.addressWithoutCity;
   if (visibleText(address.addressLine).length < MIN_ADDRESS_LINE_LENGTH) return texts.addressTooShort;
   const postalCode = normalisedPostalCode(address.postalCode);
   if (postalCode !== '' && !isPostalCode(postalCode)) return texts.postalCodeLength;
@@ -44,13 +44,13 @@ export interface DeliveryDateInputs {
 }
 
 /** The first rule the chosen delivery date breaks, as its message; null when it may be used. */
-export function deliveryDateProblem(inputs: DeliveryDateInputs): string | null {
-  if (inputs.settingsLoading) return CheckoutCheckTexts.settingsStillLoading;
+export function deliveryDateProblem(inputs: DeliveryDateInputs, texts: CheckoutCheckTexts): string | null {
+  if (inputs.settingsLoading) return texts.settingsStillLoading;
   if (inputs.settingsError !== null || inputs.settings === null || inputs.window === null) {
-    return CheckoutCheckTexts.settingsMissing;
+    return texts.settingsMissing;
   }
-  if (inputs.deliveryDate === null) return CheckoutCheckTexts.noDeliveryDate;
-  if (inputs.window.firstSelectable() === null) return CheckoutCheckTexts.noSelectableDate;
-  if (!inputs.window.isSelectable(inputs.deliveryDate)) return CheckoutCheckTexts.dateOutsideWindow;
+  if (inputs.deliveryDate === null) return texts.noDeliveryDate;
+  if (inputs.window.firstSelectable() === null) return texts.noSelectableDate;
+  if (!inputs.window.isSelectable(inputs.deliveryDate)) return texts.dateOutsideWindow;
   return null;
 }

@@ -12,7 +12,6 @@ import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import { CustomerIdentityRefreshResult } from '../../../splash/domain/customer-identity-refresh-result';
 import type { CustomerIdentityRefreshService } from '../../../splash/domain/customer-identity-refresh-service';
-import { CheckoutCheckTexts } from '../../domain/checkout-checks';
 import { CheckoutDeliverySettings } from '../../domain/checkout-delivery-settings';
 import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-repository';
 import type { OrderSubmissionMessages } from '../../domain/order-submission-messages';
@@ -282,7 +281,7 @@ describe('CheckoutCubit', () => {
       expect(cubit.state).toMatchObject({ settings: null, deliveryDate: null, settingsError: 'تنظیمات زمان ارسال دریافت نشد.' });
       await cubit.pickDeliveryDate();
       expect(ui.pickerRequests).toEqual([]);
-      expect(ui.messages.at(-1)?.[0]).toBe(CheckoutCheckTexts.settingsMissing);
+      expect(ui.messages.at(-1)?.[0]).toBe(fa.checks.settingsMissing);
       settings.answer = new FakeSettings().answer;
       await cubit.loadCheckoutSettings();
       expect(cubit.state.settingsError).toBeNull();
@@ -317,15 +316,15 @@ describe('CheckoutCubit', () => {
       await cubit.pickDeliveryDate();
       expect(ui.pickerRequests).toEqual([]);
       await cubit.submitOrder(cart.state);
-      expect(ui.messages.at(-1)?.[0]).toBe(CheckoutCheckTexts.noSelectableDate);
+      expect(ui.messages.at(-1)?.[0]).toBe(fa.checks.noSelectableDate);
       expect(products.asked).toEqual([]);
     });
   });
 
   describe('checks before an order', () => {
     it.each<[string, () => void, string]>([
-      ['an address without a point', () => seed({}, [address('addr_1', { latitude: null })]), CheckoutCheckTexts.addressWithoutPoint],
-      ['no address', () => seed({}, []), CheckoutCheckTexts.noAddress],
+      ['an address without a point', () => seed({}, [address('addr_1', { latitude: null })]), fa.checks.addressWithoutPoint],
+      ['no address', () => seed({}, []), fa.checks.noAddress],
       ['a short address line', () => seed({}, [address('addr_1', { addressLine: 'خیابان آزادی' })]), fa.addressTooShort],
     ])('stops at %s with its message and sends nothing', async (_case, arrange, message) => {
       arrange();
@@ -348,6 +347,17 @@ describe('CheckoutCubit', () => {
       cubit.setPaymentMethod(CheckoutPaymentMethod.cashOnDelivery);
       await cubit.submitOrder(cart.state);
       expect(submission.submitted[0]![0]['contactPhone']).toBe('09123456789');
+    });
+
+    it.each([
+      ['English', checkoutTexts.en, 'Choose a delivery address.'],
+      ['Arabic', checkoutTexts.ar, 'اختر عنوان التسليم.'],
+    ])('stops without an address in %s', async (_language, texts, message) => {
+      ui.texts = () => texts;
+      seed({}, []);
+      const cubit = await make();
+      await cubit.submitOrder(cart.state);
+      expect(ui.messages).toEqual([[message, 'warning']]);
     });
 
     it('checks the contact number in the customer\'s language', async () => {

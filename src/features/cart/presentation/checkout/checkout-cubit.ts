@@ -14,7 +14,7 @@ import type { DynamicPriceOption } from '../../../products/domain/dynamic-price-
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import type { CustomerIdentityRefreshService } from '../../../splash/domain/customer-identity-refresh-service';
 import type { CartState } from '../../domain/cart-state';
-import { addressProblem, CheckoutCheckTexts, deliveryDateProblem } from '../../domain/checkout-checks';
+import { addressProblem, deliveryDateProblem } from '../../domain/checkout-checks';
 import type { CheckoutSettingsRepository } from '../../domain/checkout-settings-repository';
 import { DeliveryDateValues, DeliveryWindow } from '../../domain/delivery-window';
 import { orderNoteRoom } from '../../domain/order-note';
@@ -188,13 +188,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     }
     const window = this.deliveryWindow();
     if (window === null) {
-      ui.showMessage(CheckoutCheckTexts.settingsMissing, 'warning');
+      ui.showMessage(ui.texts().checks.settingsMissing, 'warning');
       return;
     }
     const chosen = this.state.deliveryDate;
     const initial = chosen !== null && window.isSelectable(chosen) ? chosen : window.firstSelectable();
     if (initial === null) {
-      ui.showMessage(CheckoutCheckTexts.noSelectableDate, 'warning');
+      ui.showMessage(ui.texts().checks.noSelectableDate, 'warning');
       return;
     }
     const picked = await ui.pickDeliveryDate({
@@ -302,7 +302,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     const window = this.deliveryWindow();
-    const dateMessage = deliveryDateProblem({ ...this.state, window });
+    const dateMessage = deliveryDateProblem({ ...this.state, window }, texts.checks);
     if (dateMessage !== null) {
       ui.showMessage(dateMessage, 'warning');
       return;

@@ -3,6 +3,7 @@ import { en } from '../../../../config/l10n/en-texts';
 import { fa } from '../../../../config/l10n/fa-texts';
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
 import type { ValidatorMessages } from '../../../../core/utils/validators';
+import type { CheckoutCheckTexts } from '../../domain/checkout-checks';
 import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { PriceHelper } from '../../../products/domain/price-helper';
 import { orderSubmissionMessages, type OrderSubmissionMessages } from '../../domain/order-submission-messages';
@@ -45,6 +46,8 @@ export interface CheckoutTexts {
   readonly nextMonth: string;
   readonly addressTooShort: string;
   readonly postalCodeLength: string;
+  /** The messages of the checks before an order. */
+  readonly checks: CheckoutCheckTexts;
   readonly cartCorrected: string;
   /** The stock refresh found only new prices: each changed line with its old and new unit price. */
   pricesChanged(changes: readonly CheckoutPriceChange[]): string;
@@ -150,6 +153,17 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     nextMonth: 'ماه بعد',
     addressTooShort: 'آدرس را کامل‌تر وارد کنید.',
     postalCodeLength: 'کد پستی باید ۱۰ رقم باشد.',
+    checks: {
+      noAddress: 'یک آدرس تحویل انتخاب کنید.',
+      addressWithoutPoint:
+        'برای ثبت سفارش، ابتدا در بخش «انتخاب آدرس»، آدرس موردنظر را انتخاب کنید؛ سپس «ویرایش آدرس و ثبت موقعیت» را بزنید، نقطه را روی نقشه مشخص کنید و آدرس را ذخیره کنید.',
+      addressWithoutCity: 'شهر آدرس منتخب کامل نیست.',
+      settingsStillLoading: 'تنظیمات زمان ارسال هنوز دریافت نشده است. چند لحظه دیگر تلاش کنید.',
+      settingsMissing: 'تنظیمات زمان ارسال دریافت نشده است. «تلاش مجدد» را بزنید.',
+      noDeliveryDate: 'تاریخ ارسال مشخص نشده است.',
+      noSelectableDate: 'هیچ روز مجازی برای ارسال در تنظیمات فعلی وجود ندارد.',
+      dateOutsideWindow: 'تاریخ ارسال انتخاب‌شده در بازه مجاز نیست.',
+    },
     cartCorrected:
       'موجودی بعضی کالاها تغییر کرده یا تمام شده است. سبد خرید به‌روز شد؛ لطفاً قبل از ثبت سفارش دوباره بررسی کنید.',
     pricesChanged: (changes) =>
@@ -230,6 +244,17 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     nextMonth: 'Next month',
     addressTooShort: 'Enter a more complete address.',
     postalCodeLength: 'Postal code must be 10 digits.',
+    checks: {
+      noAddress: 'Choose a delivery address.',
+      addressWithoutPoint:
+        'To place the order, first choose the address under “Choose address”; then tap “Edit address and set location”, mark the point on the map and save the address.',
+      addressWithoutCity: 'The chosen address has no city.',
+      settingsStillLoading: 'The delivery time settings have not been received yet. Try again in a moment.',
+      settingsMissing: 'The delivery time settings were not received. Tap “Retry”.',
+      noDeliveryDate: 'No delivery date is set.',
+      noSelectableDate: 'The current settings allow no day for delivery.',
+      dateOutsideWindow: 'The chosen delivery date is outside the allowed range.',
+    },
     cartCorrected: 'Some items changed or went out of stock. The cart was updated; please review it before placing the order.',
     pricesChanged: (changes) =>
       `These prices have changed: ${priceChangeList(changes, EN_CHANGE_WORDS)}. The cart was updated; please review it before placing the order.`,
@@ -308,6 +333,17 @@ export const checkoutTexts: LocalizedSets<CheckoutTexts> = {
     nextMonth: 'الشهر التالي',
     addressTooShort: 'أدخل عنواناً أكثر اكتمالاً.',
     postalCodeLength: 'يجب أن يتكون الرمز البريدي من 10 أرقام.',
+    checks: {
+      noAddress: 'اختر عنوان التسليم.',
+      addressWithoutPoint:
+        'لتسجيل الطلب، اختر العنوان أولاً في قسم «اختيار العنوان»، ثم اضغط «تعديل العنوان وتحديد الموقع»، وحدد النقطة على الخريطة واحفظ العنوان.',
+      addressWithoutCity: 'مدينة العنوان المختار غير مكتملة.',
+      settingsStillLoading: 'لم يتم استلام إعدادات موعد الإرسال بعد. حاول بعد لحظات.',
+      settingsMissing: 'لم يتم استلام إعدادات موعد الإرسال. اضغط «إعادة المحاولة».',
+      noDeliveryDate: 'لم يُحدَّد تاريخ الإرسال.',
+      noSelectableDate: 'لا يوجد يوم مسموح للإرسال في الإعدادات الحالية.',
+      dateOutsideWindow: 'تاريخ الإرسال المختار خارج النطاق المسموح.',
+    },
     cartCorrected: 'تغير مخزون بعض العناصر أو نفد. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.',
     pricesChanged: (changes) =>
       `تغيرت أسعار هذه المنتجات: ${priceChangeList(changes, AR_CHANGE_WORDS)}. تم تحديث السلة؛ يرجى مراجعتها قبل تسجيل الطلب.`,
