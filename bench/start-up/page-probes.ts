@@ -1,14 +1,20 @@
-/** Something on the page whose first appearance is timed. */
-export type Probe =
-  | { name: string; text: string }
-  | { name: string; selector: string }
-  /** A page of the stack at this address, other than the splash screen, with no page still loading. */
-  | { name: string; route: string };
+/**
+ * A text on the page whose first appearance is timed. Every figure, of the app and of the empty
+ * app alike, is read by this one probe, so the two are timed the same way.
+ */
+export interface Probe {
+  name: string;
+  text: string;
+}
+
+/** The mark under which the page's first contentful paint is noted once the browser reports it. */
+export const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
 
 /**
  * The script put into the page before its own scripts: on every frame it looks for each probe and
  * notes `performance.now()` the first time the probe is on screen (laid out, inside the window, and
- * not hidden or at zero opacity by itself or by any element above it). Written as plain
+ * not hidden or at zero opacity by itself or by any element above it), and notes the first
+ * contentful paint as the browser reports it, which may come a frame after the probe. Written as plain
  * text so that nothing of the bundler used here leaks into the page.
  */
 export function probeScript(probes: readonly Probe[]): string {
@@ -16,6 +22,11 @@ export function probeScript(probes: readonly Probe[]): string {
   const probes = ${JSON.stringify(probes)};
   const marks = {};
   window.__startUpMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === ${JSON.stringify(FIRST_CONTENTFUL_PAINT)}) marks[${JSON.stringify(FIRST_CONTENTFUL_PAINT)}] = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
   // on screen: laid out inside the window and neither hidden nor at zero opacity, itself or above
   const shown = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -31,10 +42,10 @@ export function probeScript(probes: readonly Probe[]): string {
     return opacity >= 0.5;
   };
   // candidates are collected as the page adds nodes, so a frame only checks what is already there
-  const candidates = new Map(probes.filter((probe) => 'text' in probe).map((probe) => [probe.name, new Set()]));
+  const candidates = new Map(probes.map((probe) => [probe.name, new Set()]));
   const collect = (node) => {
     for (const probe of probes) {
-      if (!('text' in probe) || marks[probe.name] !== undefined) continue;
+      if (marks[probe.name] !== undefined) continue;
       if (node.nodeType === Node.TEXT_NODE) {
         if (node.data.includes(probe.text) && node.parentElement) candidates.get(probe.name).add(node.parentElement);
       } else if (node.nodeType === Node.ELEMENT_NODE && (node.textContent || '').includes(probe.text)) {
@@ -51,26 +62,9 @@ export function probeScript(probes: readonly Probe[]): string {
       else record.addedNodes.forEach(collect);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
-  const pageAt = (route) => {
-    if (location.pathname !== route) return null;
-    const loading = document.querySelector('[data-testid="page-loading"]');
-    if (loading && shown(loading)) return null;
-    for (const page of document.querySelectorAll('.ion-page:not(.ion-page-hidden)')) {
-      if (page.matches('[data-testid="splash-screen"]') || !shown(page) || !opaque(page)) continue;
-      if ((page.textContent || '').trim() !== '') return page;
-    }
-    return null;
-  };
   const found = (probe) => {
-    if ('text' in probe) {
-      for (const element of candidates.get(probe.name)) if (element.isConnected && shown(element)) return element;
-      return null;
-    }
-    if ('selector' in probe) {
-      const element = document.querySelector(probe.selector);
-      return element && shown(element) ? element : null;
-    }
-    return pageAt(probe.route);
+    for (const element of candidates.get(probe.name)) if (element.isConnected && shown(element) && opaque(element)) return element;
+    return null;
   };
   const look = () => {
     for (const probe of probes) {

@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 // @ts-expect-error -- a plain script module of the repository, without types
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import type { BenchFigure } from '../measure';
-import { probeScript, type Probe } from './page-probes';
+import { FIRST_CONTENTFUL_PAINT, probeScript, type Probe } from './page-probes';
 import { serveFolder, type StaticSite } from './static-server';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -39,7 +39,6 @@ interface Case {
 
 interface Sample {
   marks: Record<string, number>;
-  firstContentfulPaint: number;
   heapBytes: number;
   settledHeapBytes: number;
 }
@@ -77,8 +76,10 @@ function appFolder(work: string, backendPort: number): string {
   const given = process.env.BENCH_APP_DIST;
   if (given) cpSync(given, folder, { recursive: true });
   else buildInto(folder, ['--logLevel', 'warn'], { COMPANY_KEY: 'demo' });
-  const configFile = join(folder, 'configs/companies/demo.json');
-  writeFileSync(configFile, readFileSync(configFile, 'utf8').replace(/http:\/\/127\.0\.0\.1:\d+/g, `http://127.0.0.1:${backendPort}`));
+  // the company file and the page's security policy both name the backend
+  for (const file of [join(folder, 'configs/companies/demo.json'), join(folder, 'index.html')]) {
+    writeFileSync(file, readFileSync(file, 'utf8').replace(/http:\/\/127\.0\.0\.1:\d+/g, `http://127.0.0.1:${backendPort}`));
+  }
   return folder;
 }
 
@@ -121,6 +122,15 @@ function stopBackend(child: ChildProcess): void {
   }
 }
 
+/**
+ * Whether the probe script has noted `name`; run in the page. A function, not a text: the app's
+ * security policy allows no evaluated strings, and a text predicate would be one.
+ */
+function marked(name: string): boolean {
+  const marks = (window as unknown as { __startUpMarks?: Record<string, number> }).__startUpMarks;
+  return marks?.[name] !== undefined;
+}
+
 async function load(browser: Browser, testCase: Case): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -143,20 +153,20 @@ async function load(browser: Browser, testCase: Case): Promise<Sample> {
     await page.goto(testCase.site().url + '/', { waitUntil: 'commit' });
     const last = testCase.probes[testCase.probes.length - 1]!.name;
     await page
-      .waitForFunction(`window.__startUpMarks && window.__startUpMarks[${JSON.stringify(last)}] !== undefined`, null, {
-        timeout: 60_000,
-        polling: 100,
-      })
+      .waitForFunction(marked, last, { timeout: 60_000, polling: 100 })
       .catch(async (error: unknown) => {
         await page.screenshot({ path: join(tmpdir(), `start-up-bench-${testCase.name}.png`) }).catch(() => undefined);
         const seen = await page.evaluate('JSON.stringify(window.__startUpMarks) + " at " + location.href').catch(() => '');
         throw new Error(`${testCase.name}: "${last}" never showed (${seen})`, { cause: error });
       });
-    await page.waitForFunction(`window.__startUpMarks[${JSON.stringify(testCase.firstScreen)}] !== undefined`);
+    // the paint is reported a frame or more after the probe that saw its content
+    for (const name of [testCase.firstScreen, FIRST_CONTENTFUL_PAINT]) {
+      await page.waitForFunction(marked, name, { timeout: 30_000 }).catch(async (error: unknown) => {
+        const seen = await page.evaluate('JSON.stringify(window.__startUpMarks)').catch(() => '');
+        throw new Error(`${testCase.name}: "${name}" never noted (${seen})`, { cause: error });
+      });
+    }
     const marks = (await page.evaluate('window.__startUpMarks')) as Record<string, number>;
-    const firstContentfulPaint = (await page.evaluate(
-      `(performance.getEntriesByName('first-contentful-paint')[0] || { startTime: NaN }).startTime`,
-    )) as number;
     // the heap as the first screen leaves it, before the other screens' code is fetched ahead
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -164,7 +174,7 @@ async function load(browser: Browser, testCase: Case): Promise<Sample> {
     await page.waitForTimeout(3000);
     await cdp.send('HeapProfiler.collectGarbage');
     const settled = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { marks, firstContentfulPaint, heapBytes: heap.usedSize, settledHeapBytes: settled.usedSize };
+    return { marks, heapBytes: heap.usedSize, settledHeapBytes: settled.usedSize };
   } finally {
     await context.close();
   }
@@ -209,8 +219,10 @@ export async function run(): Promise<BenchFigure[]> {
       site: () => app,
       preferences: registeredCustomer,
       probes: [
-        { name: 'splash', selector: '[data-testid="splash-status"]' },
-        { name: 'home', route: '/home' },
+        // the card fades in and may still be faint when the splash moves on; its version label is not
+        { name: 'splash', text: 'v1.0.4' },
+        // the dashboard's content, not only the home shell around it
+        { name: 'dashboard', text: 'شروع خرید' },
       ],
       firstScreen: 'splash',
     };
@@ -229,7 +241,7 @@ export async function run(): Promise<BenchFigure[]> {
     }
 
     const mark = (name: string, probe: string) => median(samples.get(name)!.map((sample) => sample.marks[probe]!));
-    const paint = (name: string) => median(samples.get(name)!.map((sample) => sample.firstContentfulPaint));
+    const paint = (name: string) => mark(name, FIRST_CONTENTFUL_PAINT);
     const heap = (name: string) => median(samples.get(name)!.map((sample) => sample.heapBytes)) / 2 ** 20;
     const settledHeap = (name: string) => median(samples.get(name)!.map((sample) => sample.settledHeapBytes)) / 2 ** 20;
     const emptyText = mark('empty', 'text');
@@ -242,20 +254,26 @@ export async function run(): Promise<BenchFigure[]> {
       { name: 'fresh install: onboarding "رد کردن" shown (median)', value: mark('fresh', 'skip'), unit: 'ms' },
       { name: 'fresh install: first contentful paint (median)', value: paint('fresh'), unit: 'ms' },
       { name: 'fresh install: first screen / empty app', value: mark('fresh', 'skip') / emptyText, unit: 'x', aim: '<= 1.0' },
-      { name: 'registered customer: splash status area shown (median)', value: mark('registered', 'splash'), unit: 'ms' },
+      { name: 'registered customer: splash shown (median)', value: mark('registered', 'splash'), unit: 'ms' },
       {
         name: 'registered customer: splash / empty app',
         value: mark('registered', 'splash') / emptyText,
         unit: 'x',
         aim: '<= 1.0',
       },
-      { name: 'registered customer: home page shown (median)', value: mark('registered', 'home'), unit: 'ms' },
+      { name: 'registered customer: dashboard content "شروع خرید" shown (median)', value: mark('registered', 'dashboard'), unit: 'ms' },
+      {
+        name: 'registered customer: dashboard content / empty app',
+        value: mark('registered', 'dashboard') / emptyText,
+        unit: 'x',
+        aim: '<= 2.0',
+      },
       { name: `start chunk ${chunk.file}: raw`, value: chunk.raw / 1024, unit: 'KB' },
       { name: 'start chunk: gzipped', value: chunk.gzip / 1024, unit: 'KB', aim: '<= 250' },
       { name: 'empty Ionic app start chunk: gzipped', value: emptyChunk.gzip / 1024, unit: 'KB' },
       { name: 'JS heap after the first screen: fresh install', value: heap('fresh'), unit: 'MB' },
-      // read once the last probe (home) has shown, so it holds home's code too
-      { name: 'JS heap once home shows: registered customer', value: heap('registered'), unit: 'MB' },
+      // read once the last probe (the dashboard's content) has shown, so it holds home's code too
+      { name: 'JS heap once the dashboard shows: registered customer', value: heap('registered'), unit: 'MB' },
       { name: 'JS heap after its first screen: empty Ionic app', value: heap('empty'), unit: 'MB' },
       { name: 'JS heap: fresh install / empty app', value: heap('fresh') / heap('empty'), unit: 'x', aim: '<= 1.2' },
       { name: 'JS heap 3 s later (other screens fetched ahead): fresh install', value: settledHeap('fresh'), unit: 'MB' },
