@@ -159,3 +159,20 @@ test('the invoice detail keeps its fixed footer to a fifth of the screen, its bu
   await expect(topPage(page).getByTestId('invoice-detail-total')).toBeVisible();
   await expect(topPage(page).getByTestId('invoice-detail-remaining')).toBeVisible();
 });
+
+test('the invoice detail header shows every badge and figure within the card, none run past its edge', async ({ page }) => {
+  await openInvoices(page, SEEDED_SHOP);
+  await openInvoiceTile(page, '1024');
+  for (const id of ['invoice-detail-badges', 'invoice-detail-figures']) {
+    const row = topPage(page).getByTestId(id);
+    const box = await boxOf(row);
+    expect(await showsAllText(row), id).toBe(true);
+    const children = await row.locator(':scope > *').all();
+    expect(children.length, id).toBeGreaterThan(1);
+    for (const child of children) {
+      const inner = await boxOf(child);
+      expect(inner.x, id).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(inner.x + inner.width, id).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  }
+});
