@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FailingKind } from './fault-kinds';
 import { addressSheetOperations } from './address-operations';
+import { buyAgainOperations } from './buy-again-operations';
 import { checkoutOperations } from './checkout-operations';
 import { dashboardOperations } from './dashboard-operations';
 import { firstScreenOperations } from './first-screen-operations';
@@ -67,6 +68,7 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...checkoutOperations,
   ...dashboardOperations,
   ...invoiceOperations,
+  ...buyAgainOperations,
   ...bankOperations,
   ...paymentOperations,
   ...quickOrderOperations,

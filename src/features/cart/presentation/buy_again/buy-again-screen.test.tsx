@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import { DataState } from '../../../../core/utils/data-state';
@@ -68,7 +68,7 @@ describe('BuyAgainScreen', () => {
     await settle();
     expect(screen.getByTestId('buy-again-failed').textContent).toContain('اتصال برقرار نشد');
 
-    fireEvent.click(screen.getByTestId('buy-again-retry'));
+    fireEvent.click(within(screen.getByTestId('buy-again-failed')).getByTestId('empty-state-action'));
     await settle();
 
     expect(getInvoices).toHaveBeenCalledTimes(2);

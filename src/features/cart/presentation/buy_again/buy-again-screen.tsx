@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
 import { bagHandleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocalized } from '../../../../config/l10n/use-localized';
@@ -73,6 +73,7 @@ function BuyAgainBody({ cubit, query }: { cubit: BuyAgainCubit; query: string })
   const appTexts = useTexts();
   const state = useCubitState(cubit);
   const shown = useMemo(() => searchBuyAgain(state.items, query), [state.items, query]);
+  const retry = () => void cubit.load(true);
   if (state.status === LoadingStatus.initial || state.status === LoadingStatus.loading) {
     return (
       <div className="buy-again-screen__center" data-testid="buy-again-loading">
@@ -83,17 +84,18 @@ function BuyAgainBody({ cubit, query }: { cubit: BuyAgainCubit; query: string })
   if (state.status === LoadingStatus.failure) {
     return (
       <div className="buy-again-screen__center" data-testid="buy-again-failed">
-        <AppEmptyState icon={bagHandleOutline} message={state.error} />
-        <IonButton onClick={() => void cubit.load(true)} data-testid="buy-again-retry">
-          {appTexts.retry}
-        </IonButton>
+        <AppEmptyState icon={bagHandleOutline} message={state.error} actionLabel={appTexts.retry} onAction={retry} />
       </div>
     );
   }
   if (shown.length === 0) {
     return (
       <div className="buy-again-screen__center" data-testid="buy-again-empty">
-        <AppEmptyState icon={bagHandleOutline} message={state.items.length === 0 ? texts.empty : texts.noMatch} />
+        {state.items.length === 0 ? (
+          <AppEmptyState icon={bagHandleOutline} message={texts.empty} actionLabel={appTexts.retry} onAction={retry} />
+        ) : (
+          <AppEmptyState icon={bagHandleOutline} message={texts.noMatch} />
+        )}
       </div>
     );
   }
