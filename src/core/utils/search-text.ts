@@ -1,7 +1,6 @@
 import { toAsciiDigits } from './digits';
+import { withPersianLetters } from './persian-letters';
 
-const ARABIC_YEH = /\u064A/g;
-const ARABIC_KAF = /\u0643/g;
 const ZWNJ = /\u200C/g;
 const WHITE_SPACE = /\s+/g;
 
@@ -13,7 +12,7 @@ const WHITE_SPACE = /\s+/g;
  */
 export function normalizeSearchText(text: string): string {
   return toAsciiDigits(
-    text.toLowerCase().replace(ARABIC_YEH, '\u06CC').replace(ARABIC_KAF, '\u06A9').replace(ZWNJ, ' '),
+    withPersianLetters(text.toLowerCase()).replace(ZWNJ, ' '),
   )
     .replace(WHITE_SPACE, ' ')
     .trim();

@@ -1,3 +1,4 @@
+import { withPersianLetters } from '../../../core/utils/persian-letters';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
 import { OrderStatus } from '../domain/order-status';
 import { InvoiceFields } from './invoice-fields';
@@ -5,8 +6,6 @@ import { positiveText } from './positive-text';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const SEPARATORS = /[\s_-]+/g;
-const ARABIC_YEH = /\u064A/g;
-const ARABIC_KAF = /\u0643/g;
 const ZWNJ = /\u200C/g;
 
 const STATUS_WORDS: readonly (readonly [OrderStatus, readonly string[]])[] = [
@@ -24,12 +23,7 @@ const STATUS_BY_WORD: ReadonlyMap<string, OrderStatus> = new Map(
 export function statusFromText(text: string): OrderStatus {
   const trimmed = text.trim();
   if (INTEGER_TEXT.test(trimmed) && Number(trimmed) < 0) return OrderStatus.canceled;
-  const word = trimmed
-    .toLowerCase()
-    .replace(SEPARATORS, '')
-    .replace(ARABIC_YEH, '\u06CC')
-    .replace(ARABIC_KAF, '\u06A9')
-    .replace(ZWNJ, '');
+  const word = withPersianLetters(trimmed.toLowerCase()).replace(SEPARATORS, '').replace(ZWNJ, '');
   return STATUS_BY_WORD.get(word) ?? OrderStatus.pendingApproval;
 }
 

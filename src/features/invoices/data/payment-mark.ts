@@ -1,8 +1,7 @@
+import { withPersianLetters } from '../../../core/utils/persian-letters';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
 import { InvoiceFields } from './invoice-fields';
 
-const ARABIC_YEH = /\u064A/g;
-const ARABIC_KAF = /\u0643/g;
 const ZWNJ = /\u200C/g;
 const WHITE_SPACE = /\s+/g;
 const SPACED_EQUALS = /\s*=\s*/g;
@@ -21,11 +20,7 @@ const PAID_STATUSES: ReadonlySet<string> = new Set(['paid', 'پرداخت شده
 
 /** Lower case, Persian yeh and keheh, non-joiners and runs of space as one blank, no space around "=". */
 export function normalizePaymentText(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(ARABIC_YEH, '\u06CC')
-    .replace(ARABIC_KAF, '\u06A9')
+  return withPersianLetters(text.trim().toLowerCase())
     .replace(ZWNJ, ' ')
     .replace(WHITE_SPACE, ' ')
     .replace(SPACED_EQUALS, '=')

@@ -1,9 +1,8 @@
+import { withPersianLetters } from '../../../core/utils/persian-letters';
 /** The base unit name of a product whose row names none. */
 export const DEFAULT_UNIT_NAME = 'عدد';
 
 const PLACEHOLDER_UNIT_NAMES: ReadonlySet<string> = new Set(['انتخاب کنید', 'انتخاب', '-']);
-const ARABIC_YEH = /\u064A/g;
-const ARABIC_KAF = /\u0643/g;
 
 /** A quantity told in whole cartons and the base units left over. */
 export interface QuantityBreakdown {
@@ -27,7 +26,7 @@ export class QuantityHelper {
     const name = (raw ?? '').trim();
     if (name === '') return '';
     // the backend writes the same words with Arabic or Persian letters; compare them alike
-    const comparable = name.replace(ARABIC_YEH, '\u06CC').replace(ARABIC_KAF, '\u06A9');
+    const comparable = withPersianLetters(name);
     return PLACEHOLDER_UNIT_NAMES.has(comparable) ? '' : name;
   }
 
