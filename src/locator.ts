@@ -168,7 +168,7 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   // the state holders of screens loaded on demand: their code is loaded with those screens
   locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
     const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');
-    return () => new ProductsCubit(productRepository);
+    return () => new ProductsCubit(productRepository, undefined, platform.network);
   });
   locator.registerDeferredFactory(tokens.groupsCubit, async () => {
     const { GroupsCubit } = await import('./features/groups/presentation/groups-cubit');

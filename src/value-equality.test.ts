@@ -142,6 +142,7 @@ const samples: Comparable[] = [
   new ProductsState({
     status: LoadingStatus.success, products: [new ProductEntity(productFields)], query: 'برن', groupFilter: '01',
     error: 'قطع', viewMode: ProductViewMode.grid, sortMode: ProductSortMode.cheapest, availabilityFilter: ProductAvailabilityFilter.all,
+    keptAt: 1_767_500_000_000,
   }),
   invoiceLine,
   invoice,

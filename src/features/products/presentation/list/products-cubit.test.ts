@@ -6,6 +6,7 @@ import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductRepository } from '../../domain/product-repository';
 import { ProductViewMode } from './product-sort-mode';
 import { PRODUCTS_LOAD_FAILED_MESSAGE, ProductsCubit } from './products-cubit';
+import { MemoryNetworkStatus } from '../../../../core/platform/network/memory-network-status';
 
 function repositoryAnswering(...answers: DataState<readonly ProductEntity[]>[]) {
   const getProducts = vi.fn(async () => answers.shift() ?? DataState.success([]));
@@ -77,5 +78,51 @@ describe('ProductsCubit', () => {
     expect(cubit.state.viewMode).toBe(ProductViewMode.grid);
     cubit.toggleViewMode();
     expect(cubit.state.viewMode).toBe(ProductViewMode.list);
+  });
+
+  describe('with the list kept on the device', () => {
+    const loadedAt = 1_767_500_000_000;
+
+    it('shows the kept list with its load time, and loads once by itself when the connection comes back', async () => {
+      const kept = [testProduct('1')];
+      const fresh = [testProduct('1'), testProduct('2')];
+      const { repository, getProducts } = repositoryAnswering(DataState.kept(kept, loadedAt), DataState.success(fresh));
+      const network = new MemoryNetworkStatus(false);
+      const cubit = new ProductsCubit(repository, () => loadedAt + 60_000, network);
+
+      await cubit.load();
+      cubit.search('برنج');
+      expect(cubit.state).toMatchObject({ status: LoadingStatus.success, products: kept, keptAt: loadedAt });
+
+      network.goOnline();
+      await vi.waitFor(() => expect(cubit.state.status).toBe(LoadingStatus.success));
+      expect(getProducts).toHaveBeenCalledTimes(2);
+      expect(getProducts).toHaveBeenLastCalledWith(null, false, false);
+      // what the customer typed stays
+      expect(cubit.state).toMatchObject({ products: fresh, keptAt: null, query: 'برنج' });
+
+      network.goOffline();
+      network.goOnline();
+      expect(getProducts).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not reload a fresh list when the connection comes back, and stops listening once closed', async () => {
+      const { repository, getProducts } = repositoryAnswering(DataState.success([testProduct('1')]));
+      const network = new MemoryNetworkStatus(false);
+      const cubit = new ProductsCubit(repository, () => 0, network);
+      await cubit.load();
+      network.goOnline();
+      expect(getProducts).toHaveBeenCalledTimes(1);
+      await cubit.close();
+      expect(network.listenerCount).toBe(0);
+    });
+
+    it('counts a kept list as no load: the return to the foreground asks the backend', async () => {
+      const { repository, getProducts } = repositoryAnswering(DataState.kept([testProduct('1')], loadedAt));
+      const cubit = new ProductsCubit(repository, () => loadedAt + 1000);
+      await cubit.load();
+      await cubit.refreshIfStale();
+      expect(getProducts).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { Cubit } from '../../../../core/state/cubit';
 import { DataState } from '../../../../core/utils/data-state';
+import type { NetworkStatus } from '../../../../core/platform/network/network-status';
 import type { ProductRepository } from '../../domain/product-repository';
 import type { ProductAvailabilityFilter, ProductSortMode } from './product-sort-mode';
 import { ProductViewMode } from './product-sort-mode';
@@ -16,12 +17,24 @@ export class ProductsCubit extends Cubit<ProductsState> {
   private lastLoadedAt: number | null = null;
   /** Counts loads, so an answer to an older one cannot replace a newer list. */
   private loadNumber = 0;
+  private readonly stopWatchingNetwork: () => void;
 
   constructor(
     private readonly repository: ProductRepository,
     private readonly now: () => number = () => Date.now(),
+    network?: NetworkStatus,
   ) {
     super(ProductsState.initial);
+    // a list kept on the device is loaded again, once, when the connection comes back
+    this.stopWatchingNetwork =
+      network?.subscribe((connected) => {
+        if (connected && this.state.keptAt !== null && this.state.status !== LoadingStatus.loading) void this.load();
+      }) ?? (() => {});
+  }
+
+  override close(): void | Promise<void> {
+    this.stopWatchingNetwork();
+    return super.close();
   }
 
   /** The price type the list is loaded for; null for the base list. */
@@ -35,8 +48,10 @@ export class ProductsCubit extends Cubit<ProductsState> {
     const result = await this.repository.getProducts(this.dynamicPriceCode, forceRefresh, refreshImages);
     if (number !== this.loadNumber) return;
     if (DataState.isSuccess(result)) {
-      this.lastLoadedAt = this.now();
-      this.emit(this.state.copyWith({ status: LoadingStatus.success, products: result.data }));
+      const keptAt = result.keptAt ?? null;
+      // a kept list is no load: the next foreground or reconnection asks the backend again
+      if (keptAt === null) this.lastLoadedAt = this.now();
+      this.emit(this.state.copyWith({ status: LoadingStatus.success, products: result.data, keptAt }));
     } else {
       const error = result.message.trim() === '' ? PRODUCTS_LOAD_FAILED_MESSAGE : result.message;
       this.emit(this.state.copyWith({ status: LoadingStatus.failure, error }));

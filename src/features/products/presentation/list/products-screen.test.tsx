@@ -93,6 +93,17 @@ describe('ProductsScreen', () => {
     expect(second!.getByTestId('product-stock-badge').textContent).toBe('موجودی 4');
   });
 
+  it('shows the list kept on the device at once with the offline bar and its age, and drops the bar with a fresh list', async () => {
+    const loadedAt = Date.now() - 2 * 60 * 60 * 1000;
+    const { cubit } = setUp({ answers: [DataState.kept([tea, rice], loadedAt), DataState.success([tea, rice, soldOut])] });
+    await waitFor(() => expect(tileCodes()).toEqual(['101', '102']));
+    expect(screen.getByTestId('offline-bar').textContent).toBe('بدون اتصال — فهرست ذخیره\u200cشده از 2 ساعت پیش');
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+
+    await act(() => cubit().load());
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
   it('shows unavailable products last with the red badge and no way to add them when all are asked for', async () => {
     const { cubit } = setUp();
     await screen.findAllByTestId('product-tile');

@@ -17,6 +17,7 @@ import { ProductCatalogArgs } from '../../../groups/presentation/catalog/product
 import type { ProductEntity } from '../../domain/product-entity';
 import { productsTokens } from '../../products-tokens';
 import { ProductDetailArgs } from '../detail/product-detail-args';
+import { OfflineKeptBar } from '../shared/offline-kept-bar';
 import type { DynamicPricingCubit } from '../dynamic-pricing-cubit';
 import { PriceTypeSelector } from './price-type-selector';
 import { productsContentView } from './products-content-view';
@@ -100,6 +101,7 @@ function ProductsBody({ groupFilter, sharedCubit, createCubit, pricing, lifecycl
   );
 
   const productsLoading = useCubitState(cubit, (state) => state.status === LoadingStatus.loading);
+  const keptAt = useCubitState(cubit, (state) => state.keptAt);
 
   const openCatalog = useCallback(() => {
     const products = cubit.state.filtered;
@@ -116,6 +118,7 @@ function ProductsBody({ groupFilter, sharedCubit, createCubit, pricing, lifecycl
       <div className="products-screen__top">
         <PriceTypeSelector pricing={sources.pricing} disabled={productsLoading} onPick={changePriceType} />
         <ProductsControls cubit={cubit} onOpenCatalog={openCatalog} />
+        {keptAt !== null && <OfflineKeptBar keptAt={keptAt} />}
       </div>
       <IonContent scrollY={false} className="products-screen__content">
         <ProductsContent

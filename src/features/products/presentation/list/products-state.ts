@@ -29,10 +29,15 @@ export interface ProductsStateFields {
   readonly viewMode: ProductViewMode;
   readonly sortMode: ProductSortMode;
   readonly availabilityFilter: ProductAvailabilityFilter;
+  /**
+   * When the list shown is the copy kept on the device (the backend could not be reached): the
+   * time it was loaded, in milliseconds since the epoch; null for a list fresh from the backend.
+   */
+  readonly keptAt: number | null;
 }
 
 const PRODUCTS_STATE_FIELDS = fieldList<ProductsStateFields>()(
-  'status', 'products', 'query', 'groupFilter', 'error', 'viewMode', 'sortMode', 'availabilityFilter',
+  'status', 'products', 'query', 'groupFilter', 'error', 'viewMode', 'sortMode', 'availabilityFilter', 'keptAt',
 );
 
 /** The product list of one screen with the customer's search, filter, sort and view choices. */
@@ -46,6 +51,7 @@ export class ProductsState implements ProductsStateFields {
     viewMode: ProductViewMode.list,
     sortMode: ProductSortMode.newest,
     availabilityFilter: ProductAvailabilityFilter.available,
+    keptAt: null,
   });
 
   readonly status: LoadingStatus;
@@ -56,6 +62,7 @@ export class ProductsState implements ProductsStateFields {
   readonly viewMode: ProductViewMode;
   readonly sortMode: ProductSortMode;
   readonly availabilityFilter: ProductAvailabilityFilter;
+  readonly keptAt: number | null;
   #filtered: readonly ProductEntity[] | undefined;
 
   constructor(fields: ProductsStateFields) {
@@ -67,6 +74,7 @@ export class ProductsState implements ProductsStateFields {
     this.viewMode = fields.viewMode;
     this.sortMode = fields.sortMode;
     this.availabilityFilter = fields.availabilityFilter;
+    this.keptAt = fields.keptAt;
     Object.freeze(this);
   }
 
@@ -111,6 +119,7 @@ export class ProductsState implements ProductsStateFields {
       viewMode: this.viewMode,
       sortMode: this.sortMode,
       availabilityFilter: this.availabilityFilter,
+      keptAt: this.keptAt,
     };
   }
 }
