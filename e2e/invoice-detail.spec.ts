@@ -6,6 +6,7 @@ import { messageBarText } from './support/message-bar';
 import { SEEDED_SHOP } from './support/seeded-shop';
 import { expectTapTargets, visibleTapTargets } from './support/tap-targets';
 import { topPage } from './support/top-page';
+import { isolated } from '../src/core/utils/intl/isolated-text';
 
 const BISCUIT = 'بیسکویت کرمدار البرز ۲۰۰ گرمی';
 
@@ -143,7 +144,7 @@ test.describe('invoice detail', () => {
     await expect(page.locator('ion-alert')).toContainText('سبد خرید شما خالی نیست');
     await alertButton(page, 'افزودن به سبد فعلی');
     await expect(page.getByTestId('cart-screen')).toBeVisible();
-    expect((await messageBarText(page)).text).toBe(`محصولات زیر به‌علت کافی نبودن موجودی به سبد اضافه نشدند: ${BISCUIT}`);
+    expect((await messageBarText(page)).text).toBe(`محصولات زیر به‌علت کافی نبودن موجودی به سبد اضافه نشدند: ${isolated(BISCUIT)}`);
     expect(await cartLines(page)).toEqual([
       ['10136', 1380],
       ['10008', 2],

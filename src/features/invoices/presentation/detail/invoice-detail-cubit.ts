@@ -106,7 +106,9 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
     this.change({ reordering: false });
     // the message tells the outcome on the cart page, so it comes up with the navigation
     if (outcome.notAdded.length > 0) {
-      this.ports.snack(this.ports.texts().notAddedPrefix + outcome.notAdded.map(isolated).join(this.ports.texts().listSeparator), SnackColors.warning, true);
+      // the names are the backend's: each in its own direction run inside the sentence
+      const texts = this.ports.texts();
+      this.ports.snack(texts.notAddedPrefix + outcome.notAdded.map(isolated).join(texts.listSeparator), SnackColors.warning, true);
     } else if (outcome.addedCount === 0) {
       this.ports.snack(this.ports.texts().nothingToAdd, SnackColors.warning, true);
     } else {
@@ -198,7 +200,7 @@ export class InvoiceDetailCubit extends Cubit<InvoiceDetailState> {
       case PaymentResultStatus.redirected:
         return texts.paymentRedirected;
       case PaymentResultStatus.completed:
-        return texts.paymentCompleted.replace('{number}', isolated(this.deps.invoice.invoiceNumber));
+        return texts.paymentCompleted.replace('{number}', this.deps.invoice.invoiceNumber);
       default:
         return result.message.trim() !== '' ? result.message : texts.paymentNotCompleted;
     }

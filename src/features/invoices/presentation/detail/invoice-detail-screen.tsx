@@ -30,7 +30,6 @@ import { InvoiceDetailFooter } from './invoice-detail-footer';
 import { InvoiceDetailHeader } from './invoice-detail-header';
 import { InvoiceDetailLines } from './invoice-detail-lines';
 import { invoiceDetailLocalTexts } from './invoice-detail-texts';
-import { isolated } from '../../../../core/utils/intl/isolated-text';
 import { CancelRequestSheet } from './cancel-request-sheet';
 import { ReorderMode } from './reorder-invoice';
 import { InvoiceShareButtons } from '../share/invoice-share-buttons';
@@ -89,7 +88,7 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
         const role = await ask({
           cssClass: 'invoice-cancel-dialog',
           header: latest.current.texts.cancelConfirmTitle,
-          message: latest.current.texts.cancelConfirmText.replace('{number}', isolated(invoiceNumber)),
+          message: latest.current.texts.cancelConfirmText.replace('{number}', invoiceNumber),
           buttons: [
             { text: latest.current.texts.cancelConfirmNo, role: 'cancel' },
             { text: latest.current.texts.cancelConfirmYes, role: 'confirm' },
