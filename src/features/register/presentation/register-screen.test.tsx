@@ -159,6 +159,22 @@ describe('RegisterScreen: phone form', () => {
   });
 });
 
+describe('RegisterScreen: failure messages', () => {
+  it.each([
+    [AppLocale.english, 'خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.', 'Could not reach the server. Check your internet connection.'],
+    [AppLocale.arabic, 'بررسی شماره موبایل با خطا مواجه شد.', 'فشل التحقق من رقم الجوال.'],
+    // the backend's own words are shown as they come
+    [AppLocale.english, 'این شماره مسدود است.', 'این شماره مسدود است.'],
+    [AppLocale.persian, 'خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.', 'خطا در ارتباط با سرور. اتصال اینترنت را بررسی کنید.'],
+  ])('in %s the failure "%s" reads "%s"', async (locale, message, shown) => {
+    const { repository } = setUp({}, { locale });
+    repository.checkMobile = () => Promise.resolve(DataState.failed(message));
+    typeInto('register-phone-input', '09121112233');
+    await press('register-send-code');
+    expect(bar()).toEqual({ text: shown, color: SnackColors.error });
+  });
+});
+
 describe('RegisterScreen: customer form', () => {
   async function toCustomerForm(locale: AppLocale = AppLocale.persian) {
     const setup = setUp(

@@ -27,6 +27,8 @@ import type { RegisterBloc } from './register-bloc';
 import { RegisterCustomerInfoRequested, ResetRegistration, SendOtpRequested, VerifyOtpRequested } from './register-event';
 import { RegisterHeader } from './register-header';
 import type { RegisterStatus } from './register-status';
+import { useLocalized } from '../../../config/l10n/use-localized';
+import { registerMessageIn, registerOwnMessages } from './register-own-messages';
 import { RegisterStep } from './register-step';
 import { useResendCountdown } from './use-resend-countdown';
 import './register-screen.css';
@@ -53,6 +55,7 @@ export interface RegisterScreenProps {
 export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: RegisterScreenProps) {
   const bloc = useOwnedCubit(createBloc);
   const texts = useTexts();
+  const ownMessages = useLocalized(registerOwnMessages);
   const routerNavigator = useAppNavigator();
   const state = useCubitState(bloc);
   const countdown = useResendCountdown();
@@ -73,7 +76,7 @@ export function RegisterScreen({ createBloc = blocFromRegistry, navigator }: Reg
         snack(status.message, SnackColors.warning);
         break;
       case 'error':
-        snack(status.message, SnackColors.error);
+        snack(registerMessageIn(status.message, ownMessages), SnackColors.error);
         // a refused code is of no further use; a failure that says nothing about it keeps it for Retry
         if (status.codeRefused) codeBoxes.current?.clear();
         break;
