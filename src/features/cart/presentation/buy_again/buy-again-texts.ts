@@ -28,7 +28,7 @@ export const buyAgainTexts: LocalizedSets<BuyAgainTexts> = {
   en: {
     title: 'Buy again',
     all: 'All',
-    searchHint: 'Search the products you bought',
+    searchHint: 'Search bought products',
     empty: 'None of the products of your earlier orders is on sale now.',
     noMatch: 'No product you bought before matches this search.',
     lastOrder: 'Last bought',

@@ -43,7 +43,7 @@ export const invoiceShareTexts: LocalizedSets<InvoiceShareTexts> = {
     printTitle: 'چاپ فاکتور',
     paperSize: 'اندازهٔ کاغذ',
     paperA4: 'A4',
-    paperReceipt: 'رسید ۸۰ میلی‌متری',
+    paperReceipt: 'رسید ۸۰ میلی‌متر',
   },
   en: {
     share: 'Share',
@@ -64,7 +64,7 @@ export const invoiceShareTexts: LocalizedSets<InvoiceShareTexts> = {
     printTitle: 'Print invoice',
     paperSize: 'Paper size',
     paperA4: 'A4',
-    paperReceipt: '80 mm receipt',
+    paperReceipt: '80 mm roll',
   },
   ar: {
     share: 'مشاركة',
