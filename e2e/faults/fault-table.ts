@@ -9,6 +9,7 @@ import { productOperations } from './product-operations';
 import { bankOperations, invoiceOperations } from './invoice-operations';
 import { paymentOperations } from './payment-operations';
 import { quickOrderOperations } from './quick-order-operations';
+import { savedListOperations } from './saved-list-operations';
 
 /**
  * What a screen does when one of its operations fails: shows a message, or says nothing and
@@ -72,4 +73,5 @@ export const faultTable: readonly FaultTableOperation[] = [
   ...bankOperations,
   ...paymentOperations,
   ...quickOrderOperations,
+  ...savedListOperations,
 ];

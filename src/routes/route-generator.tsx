@@ -20,6 +20,9 @@ const GroupsScreen = lazyPage(async () => (await import('../features/groups/pres
 const QuickOrderScreen = lazyPage(
   async () => (await import('../features/cart/presentation/quick_order/quick-order-screen')).QuickOrderScreen,
 );
+const SavedListsScreen = lazyPage(
+  async () => (await import('../features/cart/presentation/saved_lists/saved-lists-screen')).SavedListsScreen,
+);
 const CartScreen = lazyPage(async () => (await import('../features/cart/presentation/cart_screen/cart-screen')).CartScreen);
 const ProductCatalogScreen = lazyPage(
   async () => (await import('../features/groups/presentation/catalog/product-catalog-screen')).ProductCatalogScreen,
@@ -111,6 +114,7 @@ const table: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   [RouteNames.products, () => <ProductsScreen showAppBar />],
   [RouteNames.groups, () => <GroupsScreen />],
   [RouteNames.quickOrder, () => <QuickOrderScreen />],
+  [RouteNames.savedLists, () => <SavedListsScreen />],
   [
     RouteNames.catalogBrowser,
     (argument) => {

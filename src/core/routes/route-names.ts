@@ -28,6 +28,8 @@ export const RouteNames = {
   buyAgain: '/buy_again',
   /** Ordering by product code: a typed or pasted list and a search row. */
   quickOrder: '/quick_order',
+  /** The customer's saved lists of products. */
+  savedLists: '/saved_lists',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

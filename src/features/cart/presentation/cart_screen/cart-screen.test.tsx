@@ -128,10 +128,12 @@ describe('CartScreen', () => {
   it.each([
     ['empty', () => {}],
     ['with lines', (cart: CartCubit) => void cart.addProduct(testProduct('a'), 1)],
-  ])('opens the quick order from the top bar when %s', (_, fill) => {
+  ])('opens the quick order and the saved lists from the top bar when %s', (_, fill) => {
     const { navigator } = setUp(fill);
     fireEvent.click(screen.getByTestId('cart-quick-order'));
-    expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.quickOrder);
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith(RouteNames.quickOrder);
+    fireEvent.click(screen.getByTestId('cart-saved-lists'));
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith(RouteNames.savedLists);
   });
 
   it('the empty cart offers to continue shopping, which closes the page', () => {

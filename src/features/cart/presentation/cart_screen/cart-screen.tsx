@@ -11,7 +11,7 @@ import {
   IonToolbar,
   useIonAlert,
 } from '@ionic/react';
-import { arrowBack, cardOutline, cartOutline, flashOutline, informationCircleOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
+import { arrowBack, bookmarkOutline, cardOutline, cartOutline, flashOutline, informationCircleOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
@@ -70,6 +70,14 @@ export function CartScreen({ pricing, navigator }: CartScreenProps) {
               onClick={() => nav.pushNamed(RouteNames.quickOrder)}
             >
               <IonIcon slot="icon-only" icon={flashOutline} />
+            </IonButton>
+            <IonButton
+              title={texts.savedListsTitle}
+              aria-label={texts.savedListsTitle}
+              data-testid="cart-saved-lists"
+              onClick={() => nav.pushNamed(RouteNames.savedLists)}
+            >
+              <IonIcon slot="icon-only" icon={bookmarkOutline} />
             </IonButton>
           </IonButtons>
           {hasLines && (

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { cartOutline, chevronDown, chevronUp, closeOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { toAsciiDigits } from '../../../../core/utils/digits';
@@ -85,7 +85,11 @@ export function SavedListCard({ list, open, busy, short, onToggle, onChangeItems
           )}
           <div className="saved-list__actions">
             <IonButton disabled={busy || list.items.length === 0} data-testid="saved-list-add-all" onClick={onAddAll}>
-              <IonIcon slot="start" icon={cartOutline} aria-hidden="true" />
+              {busy ? (
+                <IonSpinner slot="start" name="crescent" data-testid="saved-list-busy" />
+              ) : (
+                <IonIcon slot="start" icon={cartOutline} aria-hidden="true" />
+              )}
               {texts.savedListsAddAll}
             </IonButton>
             <IonButton fill="outline" data-testid="saved-list-rename" onClick={onRename}>
