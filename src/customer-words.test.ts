@@ -3,7 +3,7 @@ import { PaymentLinkTexts } from './core/services/payment/payment-deep-link-serv
 import { checkoutTexts } from './features/cart/presentation/checkout/checkout-texts';
 import { invoiceDetailLocalTexts } from './features/invoices/presentation/detail/invoice-detail-texts';
 import { PaymentTexts } from './features/payment/data/backend-payment-service';
-import { PaymentResultPersianTexts, paymentResultTexts } from './features/payment/presentation/payment-result-texts';
+import { paymentResultTexts } from './features/payment/presentation/payment-result-texts';
 
 /** Words of the developers' trade that a shop owner reading about a payment cannot be expected to know. */
 const DEVELOPER_WORDS = /callback|authority|server-side|سروری|بک[\u200c ]?اند/i;
@@ -17,7 +17,7 @@ function textsOf(value: unknown): string[] {
 
 describe('what the customer reads about a payment', () => {
   it.each<[string, unknown]>([
-    ['the result screen', [paymentResultTexts, PaymentResultPersianTexts]],
+    ['the result screen', paymentResultTexts],
     ['the return link outcomes', PaymentLinkTexts],
     ['the gateway start', PaymentTexts],
     ['the checkout', checkoutTexts],

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeRouteArgs } from '../core/routes/home-route-args';
+import { AppLocale } from '../config/l10n/app-locale';
+import { TextsProvider } from '../config/l10n/texts-provider';
 import { RouteGenerator } from './route-generator';
 
 describe('RouteGenerator.onGenerate', () => {
@@ -27,6 +29,15 @@ describe('RouteGenerator.onGenerate', () => {
     // with a way back to the first screen
     expect(screen.getByTestId('not-found-home').textContent).toBe('بازگشت به خانه');
     expect(screen.getByTestId('not-found-home').getAttribute('router-link') ?? screen.getByTestId('not-found-home').getAttribute('href')).toBe('/');
+  });
+
+  it.each([
+    [AppLocale.english, 'Page not found', 'Back to home'],
+    [AppLocale.arabic, 'الصفحة غير موجودة', 'العودة إلى الرئيسية'],
+  ])('shows the not-found page in %s', (locale, title, home) => {
+    render(<TextsProvider locale={locale}>{RouteGenerator.onGenerate({ name: '/Home' }).element}</TextsProvider>);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('not-found-home').textContent).toBe(home);
   });
 
   it('keeps the argument with the route', () => {

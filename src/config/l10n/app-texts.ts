@@ -41,6 +41,8 @@ export interface AppTexts {
   readonly cancel: string;
   readonly confirm: string;
   readonly ok: string;
+  /** The not-found page's title. */
+  readonly notFoundTitle: string;
   /** The not-found page's way back to the first screen. */
   readonly notFoundHome: string;
   // a new version of the browser app, and working without a connection

@@ -32,6 +32,7 @@ export const ar: AppTexts = {
   cancel: 'إلغاء',
   confirm: 'تأكيد',
   ok: 'حسنًا',
+  notFoundTitle: 'الصفحة غير موجودة',
   notFoundHome: 'العودة إلى الرئيسية',
   appUpdateReady: 'نسخة جديدة من التطبيق جاهزة',
   appUpdateAction: 'تحديث',

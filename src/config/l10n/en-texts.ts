@@ -32,6 +32,7 @@ export const en: AppTexts = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   ok: 'OK',
+  notFoundTitle: 'Page not found',
   notFoundHome: 'Back to home',
   appUpdateReady: 'A new version of the app is ready',
   appUpdateAction: 'Update',

@@ -32,6 +32,7 @@ export const fa: AppTexts = {
   cancel: 'لغو',
   confirm: 'تایید',
   ok: 'باشه',
+  notFoundTitle: 'صفحه یافت نشد',
   notFoundHome: 'بازگشت به خانه',
   appUpdateReady: 'نسخهٔ تازهٔ برنامه آماده است',
   appUpdateAction: 'به‌روزرسانی',

@@ -142,11 +142,15 @@ describe('PaymentResultScreen', () => {
     expect(restart.restart).not.toHaveBeenCalled();
   });
 
-  it('speaks English, keeping the follow-up title and button Persian', () => {
-    show({ status: PaymentResultStatus.orderRegistrationFailed, authority: '9', orderId: 'X' }, { locale: AppLocale.english });
-    expect(screen.getByTestId('payment-result-code').textContent).toBe('Tracking code: 9');
-    expect(screen.getByTestId('payment-result-follow-up').textContent).toBe('پیگیری سفارش');
-    expect(screen.getByTestId('payment-result-home').textContent).toBe('Back to home');
+  it.each([
+    [AppLocale.english, 'Payment confirmed; the order needs following up', 'Tracking code: 9', 'Follow up the order', 'Back to home'],
+    [AppLocale.arabic, 'تم تأكيد الدفع؛ تسجيل الطلب يحتاج إلى متابعة', null, 'متابعة الطلب', 'العودة للرئيسية'],
+  ])('in %s the order to follow up is told in the language, title and buttons alike', (locale, title, code, followUp, home) => {
+    show({ status: PaymentResultStatus.orderRegistrationFailed, authority: '9', orderId: 'X' }, { locale });
+    expect(screen.getByTestId('payment-result-title').textContent).toBe(title);
+    if (code !== null) expect(screen.getByTestId('payment-result-code').textContent).toBe(code);
+    expect(screen.getByTestId('payment-result-follow-up').textContent).toBe(followUp);
+    expect(screen.getByTestId('payment-result-home').textContent).toBe(home);
   });
 });
 

@@ -20,7 +20,7 @@ import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import type { PaymentResult } from '../../../core/services/payment/payment-result';
 import type { PaymentRestart } from '../domain/payment-restart';
 import { paymentTokens } from '../payment-tokens';
-import { PaymentResultPersianTexts, paymentResultTexts, type PaymentResultTexts } from './payment-result-texts';
+import { paymentResultTexts, type PaymentResultTexts } from './payment-result-texts';
 import { isReadableMessage } from './readable-message';
 import './payment-result-screen.css';
 
@@ -79,7 +79,7 @@ const LOOKS: Readonly<Record<PaymentResultStatus, StatusLook>> = {
     icon: receiptOutline,
     // orange 700 of the standard palette
     color: '#f57c00',
-    title: () => PaymentResultPersianTexts.registrationFailedTitle,
+    title: (t) => t.registrationFailedTitle,
     message: (_t, own) => own,
     codeLabel: (t) => t.trackingCode,
     followUp: true,
@@ -218,7 +218,7 @@ export function PaymentResultScreen({ result, navigator, restart }: PaymentResul
                   onClick={() => nav.replaceAllNamed(RouteNames.home, new HomeRouteArgs(INVOICES_TAB, followUpText))}
                 >
                   <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
-                  {PaymentResultPersianTexts.followUpOrder}
+                  {texts.followUpOrder}
                 </IonButton>
                 <IonButton expand="block" fill="outline" data-testid="payment-result-home" onClick={goHome}>
                   {texts.backToHome}

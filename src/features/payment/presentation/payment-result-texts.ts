@@ -22,6 +22,8 @@ export interface PaymentResultTexts {
   readonly backToHome: string;
   readonly retry: string;
   readonly retrying: string;
+  readonly registrationFailedTitle: string;
+  readonly followUpOrder: string;
 }
 
 export const paymentResultTexts: LocalizedSets<PaymentResultTexts> = {
@@ -45,6 +47,8 @@ export const paymentResultTexts: LocalizedSets<PaymentResultTexts> = {
     backToHome: 'بازگشت به خانه',
     retry: 'تلاش مجدد',
     retrying: 'در حال باز کردن درگاه پرداخت…',
+    registrationFailedTitle: 'پرداخت تایید شد؛ ثبت سفارش نیاز به پیگیری دارد',
+    followUpOrder: 'پیگیری سفارش',
   },
   en: {
     completedTitle: 'Payment successful',
@@ -66,6 +70,8 @@ export const paymentResultTexts: LocalizedSets<PaymentResultTexts> = {
     backToHome: 'Back to home',
     retry: 'Retry',
     retrying: 'Opening the payment gateway…',
+    registrationFailedTitle: 'Payment confirmed; the order needs following up',
+    followUpOrder: 'Follow up the order',
   },
   ar: {
     completedTitle: 'تم الدفع بنجاح',
@@ -87,11 +93,7 @@ export const paymentResultTexts: LocalizedSets<PaymentResultTexts> = {
     backToHome: 'العودة للرئيسية',
     retry: 'إعادة المحاولة',
     retrying: 'جارٍ فتح بوابة الدفع…',
+    registrationFailedTitle: 'تم تأكيد الدفع؛ تسجيل الطلب يحتاج إلى متابعة',
+    followUpOrder: 'متابعة الطلب',
   },
 };
-
-/** Texts that are Persian in every language. */
-export const PaymentResultPersianTexts = {
-  registrationFailedTitle: 'پرداخت تایید شد؛ ثبت سفارش نیاز به پیگیری دارد',
-  followUpOrder: 'پیگیری سفارش',
-} as const;

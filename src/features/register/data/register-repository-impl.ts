@@ -27,7 +27,7 @@ interface OperationMessages {
   readonly unreadable?: string;
 }
 
-/** Persian in every language. */
+/** In Persian; the registration screen shows them in the customer's language. */
 export const RegisterMessages = {
   checkMobile: {
     rejected: 'بررسی شماره موبایل با خطا مواجه شد.',

@@ -5,7 +5,7 @@ import type { VerifyOtpResult } from './verify-otp-result';
 
 /**
  * Registration with a mobile number and a one-time code. Never rejects: every outcome is a
- * `DataSuccess` or a `DataFailed` whose message is ready to show (Persian in every language).
+ * `DataSuccess` or a `DataFailed` whose message is ready to show (the app's own messages in Persian, which the screen puts in the customer's language).
  * The company number of each record is the one sent to the backend.
  */
 export interface RegisterRepository {

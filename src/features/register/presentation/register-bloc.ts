@@ -28,7 +28,7 @@ import {
 } from './register-status';
 import { RegisterStep } from './register-step';
 
-/** Messages of the registration flow; Persian in every language. */
+/** Messages of the registration flow, in Persian; the screen shows them in the customer's language. */
 export const RegisterMessages = {
   incompleteCompanySettings: 'تنظیمات شرکت در فایل برنامه کامل نیست.',
   sendOtpFailed: 'ارسال کد با خطا مواجه شد.',
