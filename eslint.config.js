@@ -43,6 +43,19 @@ const zones = [
   },
 ];
 
+/**
+ * A feature's views are composed into another feature's only from the folder it keeps for that
+ * (`presentation/shared/`); a test may still read another feature's texts to check what it shows.
+ */
+const viewCompositionZones = [
+  ...features.map((feature) => ({
+    target: `./src/features/!(${feature})/**`,
+    from: `./src/features/${feature}/presentation`,
+    except: ['./shared'],
+    message: 'another feature\'s presentation is imported only from its presentation/shared folder',
+  })),
+];
+
 /** Test support stays out of what ships. */
 const testSupportZones = [
   ...['./src/testing', './demo-backend', './e2e'].map((from) => ({
@@ -95,6 +108,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': restrictedPaths([
         ...testSupportZones,
+        ...viewCompositionZones,
         { target: './demo-backend/src', from: './demo-backend/testing', message: 'production code imports no test support' },
       ]),
     },

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { AddressEditorTexts as T, AddressPickerTexts as P } from '../src/features/setting/presentation/address-sheet-texts';
+import { AddressEditorTexts as T, AddressPickerTexts as P } from '../src/features/setting/presentation/shared/address-sheet-texts';
 import { startWithPreferences } from './support/app';
 import {
   TILE_REQUEST,

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { en } from '../src/config/l10n/en-texts';
 import { fa } from '../src/config/l10n/fa-texts';
 import { dynamicPriceChangeTexts } from '../src/features/products/presentation/dynamic-price-change-texts';
-import { productsTexts } from '../src/features/products/presentation/list/products-texts';
+import { productsTexts } from '../src/features/products/presentation/shared/products-texts';
 import { productDetailTexts } from '../src/features/products/presentation/detail/product-detail-texts';
 import { startWithPreferences } from './support/app';
 import { demoBackend } from './support/demo-backend';

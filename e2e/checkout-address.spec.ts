@@ -1,4 +1,4 @@
-import { AddressEditorTexts as T } from '../src/features/setting/presentation/address-sheet-texts';
+import { AddressEditorTexts as T } from '../src/features/setting/presentation/shared/address-sheet-texts';
 import { checkoutTexts } from '../src/features/cart/presentation/checkout/checkout-texts';
 import { savedAddresses, tapMap, VANAK } from './support/address-sheets';
 import { SHOP_ADDRESS, chooseCashOnDelivery, startCheckout } from './support/checkout';

@@ -5,7 +5,7 @@ import { demoBackend } from './support/demo-backend';
 import { CASH_PRICE_TYPE, expectTab, homeTab, openHome, pressBack } from './support/home';
 import { topPage } from './support/top-page';
 import { pickOption, priceOf, searchProducts, storedCart } from './support/product-list';
-import { productsTexts } from '../src/features/products/presentation/list/products-texts';
+import { productsTexts } from '../src/features/products/presentation/shared/products-texts';
 
 /** Taps an add button; a product sold in cartons asks carton or piece, and one piece is taken. */
 async function tapAdd(page: Page, button: Locator): Promise<void> {

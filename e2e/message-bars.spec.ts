@@ -1,4 +1,4 @@
-import { AddressEditorTexts } from '../src/features/setting/presentation/address-sheet-texts';
+import { AddressEditorTexts } from '../src/features/setting/presentation/shared/address-sheet-texts';
 import { checkoutTexts } from '../src/features/cart/presentation/checkout/checkout-texts';
 import { openEditor, openHarness, storedAddresses } from './support/address-sheets';
 import { startWithPreferences } from './support/app';

@@ -34,8 +34,8 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     ['config -> routes', 'src/config/cubit/probe.ts', '../../routes/route-generator', 'config imports only core'],
     ['config -> app.tsx', 'src/config/cubit/probe.ts', '../../app', 'config imports none of the root files'],
     ['domain -> its own data', 'src/features/cart/domain/probe.ts', '../data/order-submission-service-impl', 'a domain folder imports only core'],
-    ['domain -> its own presentation', 'src/features/cart/domain/probe.ts', '../presentation/cart-cubit', 'a domain folder imports only core'],
-    ['domain -> another feature\'s presentation', 'src/features/cart/domain/probe.ts', '../../products/presentation/dynamic-pricing-cubit', 'a domain folder imports only core'],
+    ['domain -> its own presentation', 'src/features/cart/domain/probe.ts', '../presentation/shared/cart-cubit', 'a domain folder imports only core'],
+    ['domain -> another feature\'s presentation', 'src/features/cart/domain/probe.ts', '../../products/presentation/shared/dynamic-pricing-cubit', 'a domain folder imports only core'],
     ['domain -> a tokens file', 'src/features/cart/domain/probe.ts', '../cart-tokens', 'a domain folder imports only core'],
     ['domain -> config', 'src/features/cart/domain/probe.ts', '../../../config/cubit/theme-mode', 'a domain folder imports only core'],
     ['domain -> routes', 'src/features/cart/domain/probe.ts', '../../../routes/lazy-page', 'a domain folder imports only core'],
@@ -48,6 +48,8 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     ['root file -> test support', 'src/probe.ts', './testing/demo-switches', 'production code imports no test support'],
     ['app -> the demo backend', 'src/probe.ts', '../demo-backend/src/settings.ts', 'production code imports no test support'],
     ['demo backend -> its test support', 'demo-backend/src/orders/probe.ts', '../../testing/order-rows-fixture.ts', 'production code imports no test support'],
+    ['presentation -> another feature\'s presentation', 'src/features/products/presentation/probe.ts', '../../cart/presentation/controls/add-cart-button', 'imported only from its presentation/shared folder'],
+    ['data -> another feature\'s presentation', 'src/features/products/data/probe.ts', '../../cart/presentation/controls/add-cart-button', 'imported only from its presentation/shared folder'],
   ])('refuses %s', async (_, path, importPath, says) => {
     const messages = await lint(path, `import '${importPath}';\n`);
     expect(messages).toContainEqual({ ruleId: RESTRICTED, message: expect.stringContaining(says) });
@@ -56,7 +58,9 @@ describe('import boundaries', { timeout: 30_000 }, () => {
   it.each<[rule: string, path: string, importPath: string]>([
     ['domain -> core', 'src/features/cart/domain/probe.ts', '../../../core/utils/data-state'],
     ['domain -> another feature\'s domain', 'src/features/cart/domain/probe.ts', '../../products/domain/product-entity'],
-    ['presentation -> another feature\'s presentation', 'src/features/products/presentation/probe.ts', '../../cart/presentation/controls/add-cart-button'],
+    ['presentation -> another feature\'s shared presentation', 'src/features/products/presentation/probe.ts', '../../cart/presentation/shared/cart-badge'],
+    ['presentation -> its own presentation outside the shared folder', 'src/features/cart/presentation/probe.ts', './controls/add-cart-button'],
+    ['a test -> another feature\'s presentation', 'src/features/home/presentation/probe.test.tsx', '../../cart/presentation/checkout/checkout-texts'],
     ['presentation -> its own data', 'src/features/cart/presentation/probe.ts', '../data/order-submission-service-impl'],
     ['feature -> its tokens and the registry of core', 'src/features/cart/presentation/probe.ts', '../cart-tokens'],
     ['feature -> the registry of core', 'src/features/cart/presentation/probe.ts', '../../../core/di/locator'],

@@ -16,7 +16,7 @@ import { MemoryKeyValueStore } from './core/storage/memory-key-value-store';
 import { SendingActivity } from './core/services/sending-activity';
 import { KeptProductListsImpl } from './features/products/data/kept-product-lists-impl';
 import { OrderSubmissionServiceImpl } from './features/cart/data/order-submission-service-impl';
-import { CartCubit } from './features/cart/presentation/cart-cubit';
+import { CartCubit } from './features/cart/presentation/shared/cart-cubit';
 import { cartTokens } from './features/cart/cart-tokens';
 import { CheckoutSettingsRepositoryImpl } from './features/cart/data/checkout-settings-repository-impl';
 import { PendingOrderReconciler } from './features/cart/domain/pending-order-reconciler';
@@ -38,7 +38,7 @@ import { InvoiceRepositoryImpl } from './features/invoices/data/invoice-reposito
 import { OrderLookupImpl } from './features/invoices/data/order-lookup-impl';
 import { ProductImageRepositoryImpl } from './features/products/data/product-image-repository-impl';
 import { ProductRepositoryImpl } from './features/products/data/product-repository-impl';
-import { DynamicPricingCubit } from './features/products/presentation/dynamic-pricing-cubit';
+import { DynamicPricingCubit } from './features/products/presentation/shared/dynamic-pricing-cubit';
 import { productsTokens } from './features/products/products-tokens';
 import { OnboardingPreferences } from './features/onboarding/data/onboarding-preferences';
 import { DeviceIdProvider } from './features/register/data/device-id-provider';
@@ -167,11 +167,11 @@ export async function setup(options: SetupOptions = {}): Promise<void> {
   );
   // the state holders of screens loaded on demand: their code is loaded with those screens
   locator.registerDeferredFactory(productsTokens.productsCubit, async () => {
-    const { ProductsCubit } = await import('./features/products/presentation/list/products-cubit');
+    const { ProductsCubit } = await import('./features/products/presentation/shared/products-cubit');
     return () => new ProductsCubit(productRepository, undefined, platform.network);
   });
   locator.registerDeferredFactory(tokens.groupsCubit, async () => {
-    const { GroupsCubit } = await import('./features/groups/presentation/groups-cubit');
+    const { GroupsCubit } = await import('./features/groups/presentation/shared/groups-cubit');
     return () => new GroupsCubit(groupRepository);
   });
   locator.registerDeferredFactory(tokens.invoicesCubit, async () => {

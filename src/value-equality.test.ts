@@ -34,7 +34,7 @@ import { DynamicPriceOption } from './features/products/domain/dynamic-price-opt
 import { ProductEntity, type ProductEntityFields } from './features/products/domain/product-entity';
 import { DynamicPricingState } from './features/products/presentation/dynamic-pricing-state';
 import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './features/products/presentation/list/product-sort-mode';
-import { ProductsState } from './features/products/presentation/list/products-state';
+import { ProductsState } from './features/products/presentation/shared/products-state';
 import { MobileActivationResult } from './features/register/domain/mobile-activation-result';
 import { VerifyOtpResult } from './features/register/domain/verify-otp-result';
 import {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { AddressEditorTexts } from '../../src/features/setting/presentation/address-sheet-texts';
+import { AddressEditorTexts } from '../../src/features/setting/presentation/shared/address-sheet-texts';
 import {
   REVERSE_REQUEST,
   TILE_REQUEST,

@@ -7,8 +7,8 @@ import { OnboardingScreen } from '../features/onboarding/presentation/onboarding
 import { RegisterScreen } from '../features/register/presentation/register-screen';
 import { SplashScreen } from '../features/splash/presentation/splash-screen';
 import { CatalogBrowserArgs } from '../features/groups/presentation/catalog-browser-args';
-import { ProductCatalogArgs } from '../features/groups/presentation/catalog/product-catalog-args';
-import { ProductDetailArgs } from '../features/products/presentation/detail/product-detail-args';
+import { ProductCatalogArgs } from '../features/groups/presentation/shared/product-catalog-args';
+import { ProductDetailArgs } from '../features/products/presentation/shared/product-detail-args';
 import { ProductGalleryArgs } from '../features/products/presentation/detail/product-gallery-args';
 import { paymentResultFrom } from '../features/payment/presentation/payment-result-args';
 import { InvoiceDetailArgs } from '../features/invoices/presentation/detail/invoice-detail-args';

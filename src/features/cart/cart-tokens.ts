@@ -2,7 +2,7 @@ import { Token } from '../../core/di/service-locator';
 import type { CheckoutSettingsRepository } from './domain/checkout-settings-repository';
 import type { OrderSubmissionService } from './domain/order-submission-service';
 import type { PendingOrderReconciler } from './domain/pending-order-reconciler';
-import type { CartCubit } from './presentation/cart-cubit';
+import type { CartCubit } from './presentation/shared/cart-cubit';
 import type { CheckoutCubit } from './presentation/checkout/checkout-cubit';
 
 /** Registry keys of the cart feature's services and state holders. */

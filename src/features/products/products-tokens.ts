@@ -1,8 +1,8 @@
 import { Token } from '../../core/di/service-locator';
 import type { ProductImageRepository } from './domain/product-image-repository';
 import type { ProductRepository } from './domain/product-repository';
-import type { DynamicPricingCubit } from './presentation/dynamic-pricing-cubit';
-import type { ProductsCubit } from './presentation/list/products-cubit';
+import type { DynamicPricingCubit } from './presentation/shared/dynamic-pricing-cubit';
+import type { ProductsCubit } from './presentation/shared/products-cubit';
 
 /** Registry keys of the products feature. */
 export const productsTokens = {

@@ -2,8 +2,8 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import type { CustomerAddress } from '../../core/customer/customer-address';
 import { CustomerSetting } from '../../core/customer/customer-setting';
-import { CustomerAddressEditorSheet } from '../../features/setting/presentation/customer-address-editor-sheet';
-import { CustomerAddressPickerSheet } from '../../features/setting/presentation/customer-address-picker-sheet';
+import { CustomerAddressEditorSheet } from '../../features/setting/presentation/shared/customer-address-editor-sheet';
+import { CustomerAddressPickerSheet } from '../../features/setting/presentation/shared/customer-address-picker-sheet';
 
 type Open = { kind: 'editor'; address: CustomerAddress | null } | { kind: 'picker' } | null;
 

@@ -4,7 +4,7 @@ import type { ProductEntity } from '../../products/domain/product-entity';
 import { CartItem } from '../domain/cart-item';
 import { CartItemsJson } from '../domain/cart-items-json';
 import { testProduct } from '../../../testing/test-product';
-import { CART_ITEMS_KEY, CartCubit } from './cart-cubit';
+import { CART_ITEMS_KEY, CartCubit } from './shared/cart-cubit';
 
 const LINES = 200;
 const ADDS = 1_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { testProduct } from '../../../testing/test-product';
-import { CartCubit } from './cart-cubit';
+import { CartCubit } from './shared/cart-cubit';
 import { CartItem } from '../domain/cart-item';
 import { SavedList } from '../domain/saved-list';
 import { addSavedListToCart } from '../domain/saved-list-add';

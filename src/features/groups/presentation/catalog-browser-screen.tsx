@@ -4,7 +4,7 @@ import { useTexts } from '../../../config/l10n/use-texts';
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { AppEmptyState } from '../../../core/widgets/app-empty-state';
-import { CartBadge } from '../../cart/presentation/controls/cart-badge';
+import { CartBadge } from '../../cart/presentation/shared/cart-badge';
 import type { CatalogNode } from '../domain/catalog-node';
 import { CatalogNodeType } from '../domain/catalog-node-type';
 import { catalogNodeSubtitle } from './catalog-node-subtitle';

@@ -6,8 +6,8 @@ import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory
 import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { GroupProductsArgs } from '../../../core/routes/group-products-args';
 import { DataState } from '../../../core/utils/data-state';
-import { CartCubit } from '../../cart/presentation/cart-cubit';
-import { CartCubitProvider } from '../../cart/presentation/use-cart-cubit';
+import { CartCubit } from '../../cart/presentation/shared/cart-cubit';
+import { CartCubitProvider } from '../../cart/presentation/shared/use-cart-cubit';
 import { CatalogNode } from '../domain/catalog-node';
 import { CatalogNodeType } from '../domain/catalog-node-type';
 import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';

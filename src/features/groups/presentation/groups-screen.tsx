@@ -21,7 +21,7 @@ import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { AppEmptyState } from '../../../core/widgets/app-empty-state';
 import { coreTokens } from '../../../core/di/core-tokens';
 import { groupsTokens } from '../groups-tokens';
-import { CartBadge } from '../../cart/presentation/controls/cart-badge';
+import { CartBadge } from '../../cart/presentation/shared/cart-badge';
 import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
 import { GroupCard } from './group-card';
 import { openCatalogNode } from './open-catalog-node';

@@ -4,7 +4,7 @@ import { DataState } from '../../../core/utils/data-state';
 import type { CatalogNode } from '../domain/catalog-node';
 import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
 import { GroupMessages } from '../domain/group-messages';
-import { GROUPS_STALE_AFTER_MS } from './groups-cubit';
+import { GROUPS_STALE_AFTER_MS } from './shared/groups-cubit';
 
 export type RootGroupsView =
   | { readonly kind: 'loading' }

@@ -3,7 +3,7 @@ import { cartOutline, storefrontOutline } from 'ionicons/icons';
 import { useTexts } from '../../../config/l10n/use-texts';
 import { useCubitState } from '../../../core/state/use-cubit-state';
 import { AppearanceButtons } from '../../../shell/appearance-buttons';
-import { useCartCubit } from '../../cart/presentation/use-cart-cubit';
+import { useCartCubit } from '../../cart/presentation/shared/use-cart-cubit';
 
 export interface HomeHeaderProps {
   title: string;

@@ -9,14 +9,14 @@ import { RouteNames } from '../../../core/routes/route-names';
 import { useAppNavigator } from '../../../core/routes/use-app-navigator';
 import { useBackButton } from '../../../core/routes/use-back-button';
 import { useOwnedCubit } from '../../../core/state/use-owned-cubit';
-import type { ProductsCubit } from '../../products/presentation/list/products-cubit';
+import type { ProductsCubit } from '../../products/presentation/shared/products-cubit';
 import { productsTokens } from '../../products/products-tokens';
 import type { PendingOrderReconciler } from '../../cart/domain/pending-order-reconciler';
-import { useRecordedOrderSettlement } from '../../cart/presentation/use-recorded-order-settlement';
+import { useRecordedOrderSettlement } from '../../cart/presentation/shared/use-recorded-order-settlement';
 import { DashboardScreen } from './dashboard/dashboard-screen';
 import { HomeHeader } from './home-header';
 import { HomeTab, homeTabOf, homeTabTitle } from './home-tabs';
-import { MainBottomNavigation } from './main-bottom-navigation';
+import { MainBottomNavigation } from './shared/main-bottom-navigation';
 import './home-wrapper.css';
 
 export interface HomeWrapperProps {

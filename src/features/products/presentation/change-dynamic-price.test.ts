@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
 import { testProduct } from '../../../testing/test-product';
-import { CartCubit } from '../../cart/presentation/cart-cubit';
+import { CartCubit } from '../../cart/presentation/shared/cart-cubit';
 import { DataState } from '../../../core/utils/data-state';
 import { DynamicPriceOption } from '../domain/dynamic-price-option';
 import { LoadingStatus } from '../../../core/enums/loading-status';
@@ -15,7 +15,7 @@ import {
   type DynamicPriceProductList,
 } from './change-dynamic-price';
 import { dynamicPriceChangeTexts } from './dynamic-price-change-texts';
-import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY } from './dynamic-pricing-cubit';
+import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY } from './shared/dynamic-pricing-cubit';
 
 const wholesale = new DynamicPriceOption(2, 'عمده', 10);
 const retail = new DynamicPriceOption(3, 'خرده', 10);

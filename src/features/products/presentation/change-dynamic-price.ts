@@ -2,7 +2,7 @@ import type { DynamicPriceOption } from '../domain/dynamic-price-option';
 import { LoadingStatus } from '../../../core/enums/loading-status';
 import type { ProductEntity } from '../domain/product-entity';
 import type { DynamicPriceChangeTexts } from './dynamic-price-change-texts';
-import type { DynamicPricingCubit } from './dynamic-pricing-cubit';
+import type { DynamicPricingCubit } from './shared/dynamic-pricing-cubit';
 
 /** The confirmation the screen shows before prices in a filled cart change. */
 export interface DynamicPriceChangeDialog {

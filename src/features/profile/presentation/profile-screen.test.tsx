@@ -17,7 +17,7 @@ import type { AppNavigator } from '../../../core/routes/app-navigator';
 import { RouteNames } from '../../../core/routes/route-names';
 import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { SnackColors } from '../../../core/widgets/snack/snack-colors';
-import type { CustomerAddressEditorSheetProps } from '../../setting/presentation/customer-address-editor-sheet';
+import type { CustomerAddressEditorSheetProps } from '../../setting/presentation/shared/customer-address-editor-sheet';
 import { ProfileCubit } from './profile-cubit';
 import { ProfileScreen } from './profile-screen';
 

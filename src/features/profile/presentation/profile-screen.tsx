@@ -30,7 +30,7 @@ import { SnackColors } from '../../../core/widgets/snack/snack-colors';
 import {
   CustomerAddressEditorSheet,
   type CustomerAddressEditorSheetProps,
-} from '../../setting/presentation/customer-address-editor-sheet';
+} from '../../setting/presentation/shared/customer-address-editor-sheet';
 import { ProfileAddressBook } from './profile-address-book';
 import { ProfileAccentPicker, ProfileThemeModeSelector } from './profile-appearance';
 import { ProfileCubit } from './profile-cubit';

@@ -9,9 +9,9 @@ import type { InvoiceRepository } from '../../../invoices/domain/invoice-reposit
 import { InvoiceReportMode } from '../../../invoices/domain/invoice-report-mode';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { ProductRepository } from '../../../products/domain/product-repository';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
-import { BuyAgainCubit } from './buy-again-cubit';
+import { CartCubit } from '../shared/cart-cubit';
+import { CartCubitProvider } from '../shared/use-cart-cubit';
+import { BuyAgainCubit } from '../shared/buy-again-cubit';
 import { BuyAgainScreen } from './buy-again-screen';
 
 const catalog = [

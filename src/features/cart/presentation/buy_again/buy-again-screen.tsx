@@ -8,7 +8,7 @@ import { RouteNames } from '../../../../core/routes/route-names';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
-import type { BuyAgainCubit } from './buy-again-cubit';
+import type { BuyAgainCubit } from '../shared/buy-again-cubit';
 import { searchBuyAgain } from './buy-again-search';
 import { buyAgainTexts } from './buy-again-texts';
 import { BuyAgainTile } from './buy-again-tile';

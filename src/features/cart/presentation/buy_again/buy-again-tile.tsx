@@ -7,9 +7,9 @@ import { ProductImage } from '../../../../core/widgets/product_image/product-ima
 import { QuantityHelper } from '../../../products/domain/quantity-helper';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 import type { BuyAgainItem } from '../../domain/buy-again-ranking';
-import { showCartAddResult } from '../cart-add-feedback';
+import { showCartAddResult } from '../shared/cart-add-feedback';
 import { isSoldOut } from '../controls/sold-out';
-import { useCartCubit } from '../use-cart-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { addBuyAgainItem } from './add-buy-again-item';
 import { buyAgainTexts } from './buy-again-texts';
 

@@ -1,7 +1,7 @@
 import { locator } from '../../../../core/di/locator';
 import { invoicesTokens } from '../../../invoices/invoices-tokens';
 import { productsTokens } from '../../../products/products-tokens';
-import { BuyAgainCubit } from './buy-again-cubit';
+import { BuyAgainCubit } from '../shared/buy-again-cubit';
 
 /** A buy-again holder over the registry's invoice report and catalog, at the chosen price type. */
 export function createBuyAgainCubit(): BuyAgainCubit {

@@ -7,12 +7,12 @@ import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { RouteNames } from '../../../../core/routes/route-names';
 import { DynamicPriceOption } from '../../../products/domain/dynamic-price-option';
 import type { ProductRepository } from '../../../products/domain/product-repository';
-import { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
+import { DynamicPricingCubit } from '../../../products/presentation/shared/dynamic-pricing-cubit';
 import type { ProductEntityFields } from '../../../products/domain/product-entity';
 import { testProduct as anyProduct, unlimitedProduct as anyUnlimited } from '../../../../testing/test-product';
 import { snackStore } from '../../../../core/widgets/snack/snack-store';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
+import { CartCubit } from '../shared/cart-cubit';
+import { CartCubitProvider } from '../shared/use-cart-cubit';
 import { CartScreen } from './cart-screen';
 
 // no pictures: the views under test are the cart's, not the picture loading

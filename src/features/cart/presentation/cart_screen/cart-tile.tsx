@@ -5,9 +5,9 @@ import { useTexts } from '../../../../config/l10n/use-texts';
 import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
+import { QuantityUnitSelector } from '../../../products/presentation/shared/quantity-unit-selector';
 import type { CartItem } from '../../domain/cart-item';
-import { useCartCubit } from '../use-cart-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { CART_UNDO_MS, cartUndoTexts } from './cart-undo-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 

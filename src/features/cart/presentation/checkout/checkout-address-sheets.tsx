@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
-import { CustomerAddressEditorSheet } from '../../../setting/presentation/customer-address-editor-sheet';
-import { CustomerAddressPickerSheet } from '../../../setting/presentation/customer-address-picker-sheet';
+import { CustomerAddressEditorSheet } from '../../../setting/presentation/shared/customer-address-editor-sheet';
+import { CustomerAddressPickerSheet } from '../../../setting/presentation/shared/customer-address-picker-sheet';
 
 /** An open address sheet and where its answer goes. */
 export type AddressSheetRequest =

@@ -28,7 +28,7 @@ import { InvoiceEntity } from '../../../invoices/domain/invoice-entity';
 import { InvoiceSource } from '../../../invoices/domain/invoice-source';
 import { OrderStatus } from '../../../invoices/domain/order-status';
 import { testProduct } from '../../../../testing/test-product';
-import { CartCubit } from '../cart-cubit';
+import { CartCubit } from '../shared/cart-cubit';
 import { CheckoutCubit, type CheckoutDependencies, type CheckoutInteractions, type DeliveryDatePickerRequest } from './checkout-cubit';
 import { CheckoutPaymentMethod } from './checkout-state';
 import { checkoutTexts } from './checkout-texts';

@@ -23,7 +23,7 @@ import type { PendingOrderCheck, PendingOrderReconciler } from '../../domain/pen
 import type { PendingOrderRecord } from '../../domain/pending-order-record';
 import type { PendingOrderStore } from '../../domain/pending-order-store';
 import { registeredOrderResult } from '../../domain/registered-order-result';
-import type { CartCubit } from '../cart-cubit';
+import type { CartCubit } from '../shared/cart-cubit';
 import { CheckoutBusyStep, CheckoutPaymentMethod, CheckoutState } from './checkout-state';
 import { CheckoutPersianTexts, type CheckoutPriceChange, type CheckoutTexts } from './checkout-texts';
 import { isStockCheckOf } from '../../../products/domain/stock-list-check';

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import { testProduct } from '../../../../testing/test-product';
 import type { ProductRepository } from '../../../products/domain/product-repository';
-import { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
+import { DynamicPricingCubit } from '../../../products/presentation/shared/dynamic-pricing-cubit';
+import { CartCubit } from '../shared/cart-cubit';
+import { CartCubitProvider } from '../shared/use-cart-cubit';
 import { CheckoutSummaryCard } from './checkout-summary-card';
 import { checkoutTexts } from './checkout-texts';
 

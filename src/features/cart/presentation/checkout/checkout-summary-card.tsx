@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { pricetagsOutline, receiptOutline } from 'ionicons/icons';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { PriceHelper } from '../../../products/domain/price-helper';
-import type { DynamicPricingCubit } from '../../../products/presentation/dynamic-pricing-cubit';
-import { useCartCubit } from '../use-cart-cubit';
+import type { DynamicPricingCubit } from '../../../products/presentation/shared/dynamic-pricing-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { CheckoutCard } from './checkout-card';
 import type { CheckoutTexts } from './checkout-texts';
 

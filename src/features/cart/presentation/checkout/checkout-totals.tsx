@@ -1,5 +1,5 @@
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { useCartCubit } from '../use-cart-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import type { CheckoutCubit } from './checkout-cubit';
 import type { CheckoutTexts } from './checkout-texts';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { useAddUnitChoiceSheet } from '../../../products/presentation/quantity/use-add-unit-choice-sheet';
-import { showCartAddResult } from '../cart-add-feedback';
-import { useCartCubit } from '../use-cart-cubit';
+import { useAddUnitChoiceSheet } from '../../../products/presentation/shared/use-add-unit-choice-sheet';
+import { showCartAddResult } from '../shared/cart-add-feedback';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { pickAddQuantity } from './pick-add-quantity';
 
 /**

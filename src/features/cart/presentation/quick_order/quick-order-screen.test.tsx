@@ -6,8 +6,8 @@ import { DataState } from '../../../../core/utils/data-state';
 import { testProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { ProductRepository } from '../../../products/domain/product-repository';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
+import { CartCubit } from '../shared/cart-cubit';
+import { CartCubitProvider } from '../shared/use-cart-cubit';
 import { QuickOrderScreen } from './quick-order-screen';
 
 const products = [

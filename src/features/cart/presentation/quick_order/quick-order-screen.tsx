@@ -25,7 +25,7 @@ import { usePriceFormat } from '../../../products/presentation/shared/use-price-
 import { addQuickOrderToCart, type QuickOrderNotAddedLine } from '../../domain/quick-order-add';
 import { QuickOrderLineState } from '../../domain/quick-order-line-state';
 import { buildQuickOrderPreview, quickOrderQuantityText, type QuickOrderPreviewLine } from '../../domain/quick-order-preview';
-import { useCartCubit } from '../use-cart-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { QuickOrderSearchRow } from './quick-order-search-row';
 import { quickOrderStateText } from './quick-order-state-text';
 import './quick-order-screen.css';

@@ -3,7 +3,7 @@ import { useLocalized } from '../../../../config/l10n/use-localized';
 import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
-import type { BuyAgainCubit } from '../buy_again/buy-again-cubit';
+import type { BuyAgainCubit } from './buy-again-cubit';
 import { buyAgainTexts } from '../buy_again/buy-again-texts';
 import { BuyAgainTile } from '../buy_again/buy-again-tile';
 import { createBuyAgainCubit } from '../buy_again/create-buy-again-cubit';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ar } from '../../../config/l10n/ar-texts';
-import { en } from '../../../config/l10n/en-texts';
-import { fa } from '../../../config/l10n/fa-texts';
-import { SnackColors } from '../../../core/widgets/snack/snack-colors';
-import { snackStore } from '../../../core/widgets/snack/snack-store';
-import { CartAddResult } from '../domain/cart-add-result';
-import { CartAddStatus } from '../domain/cart-add-status';
+import { ar } from '../../../../config/l10n/ar-texts';
+import { en } from '../../../../config/l10n/en-texts';
+import { fa } from '../../../../config/l10n/fa-texts';
+import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
+import { snackStore } from '../../../../core/widgets/snack/snack-store';
+import { CartAddResult } from '../../domain/cart-add-result';
+import { CartAddStatus } from '../../domain/cart-add-status';
 import { showCartAddResult, showCartStockLimitReached } from './cart-add-feedback';
 
 const shown = () => [snackStore.bar?.text, snackStore.bar?.color];

@@ -1,8 +1,8 @@
-import type { AppTexts } from '../../../config/l10n/app-texts';
-import { showSnack } from '../../../core/widgets/snack/show-snack';
-import { SnackColors } from '../../../core/widgets/snack/snack-colors';
-import type { CartAddResult } from '../domain/cart-add-result';
-import { CartAddStatus } from '../domain/cart-add-status';
+import type { AppTexts } from '../../../../config/l10n/app-texts';
+import { showSnack } from '../../../../core/widgets/snack/show-snack';
+import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
+import type { CartAddResult } from '../../domain/cart-add-result';
+import { CartAddStatus } from '../../domain/cart-add-status';
 
 /** The texts the add feedback shows, from the current language's set (`useTexts()`). */
 export type CartAddFeedbackTexts = Pick<AppTexts, 'cartStockLimitReached' | 'cartAdjustedToStock' | 'cartAdded'>;

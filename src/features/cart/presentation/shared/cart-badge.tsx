@@ -5,8 +5,8 @@ import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { RouteNames } from '../../../../core/routes/route-names';
 import { useAppNavigator } from '../../../../core/routes/use-app-navigator';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { useCartCubit } from '../use-cart-cubit';
-import './cart-controls.css';
+import { useCartCubit } from './use-cart-cubit';
+import '../controls/cart-controls.css';
 
 /** The cart button of a top bar: the number of cart lines (not pieces) on it; opens the cart. */
 export function CartBadge({ navigator }: { navigator?: AppNavigator }) {

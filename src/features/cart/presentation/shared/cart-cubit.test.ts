@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
-import type { DynamicPriceChangeCart } from '../../products/presentation/change-dynamic-price';
-import { CartAddResult } from '../domain/cart-add-result';
-import { CartAddStatus } from '../domain/cart-add-status';
-import type { CartItemJson } from '../domain/cart-item';
-import type { CartState } from '../domain/cart-state';
-import { testProduct, unlimitedProduct } from '../../../testing/test-product';
+import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import type { DynamicPriceChangeCart } from '../../../products/presentation/change-dynamic-price';
+import { CartAddResult } from '../../domain/cart-add-result';
+import { CartAddStatus } from '../../domain/cart-add-status';
+import type { CartItemJson } from '../../domain/cart-item';
+import type { CartState } from '../../domain/cart-state';
+import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import { CART_ITEMS_KEY, CartCubit } from './cart-cubit';
 
 /** A store that remembers every cart text written, in order. */

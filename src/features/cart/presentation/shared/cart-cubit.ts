@@ -1,12 +1,12 @@
-import type { PreferenceStore } from '../../../core/platform/preferences/preference-store';
-import { Cubit } from '../../../core/state/cubit';
-import type { ProductEntity } from '../../products/domain/product-entity';
-import { CartAddResult } from '../domain/cart-add-result';
-import { CartAddStatus } from '../domain/cart-add-status';
-import { CartItem } from '../domain/cart-item';
-import { CartItemsJson } from '../domain/cart-items-json';
-import { CartState } from '../domain/cart-state';
-import { addableWithinStock, cappedAtStock } from '../domain/stock-limit';
+import type { PreferenceStore } from '../../../../core/platform/preferences/preference-store';
+import { Cubit } from '../../../../core/state/cubit';
+import type { ProductEntity } from '../../../products/domain/product-entity';
+import { CartAddResult } from '../../domain/cart-add-result';
+import { CartAddStatus } from '../../domain/cart-add-status';
+import { CartItem } from '../../domain/cart-item';
+import { CartItemsJson } from '../../domain/cart-items-json';
+import { CartState } from '../../domain/cart-state';
+import { addableWithinStock, cappedAtStock } from '../../domain/stock-limit';
 
 /** Lines taken out of the cart, each with the place it had. */
 export interface RemovedCartLines {

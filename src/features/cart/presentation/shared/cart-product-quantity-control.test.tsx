@@ -7,14 +7,14 @@ import { snackStore } from '../../../../core/widgets/snack/snack-store';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
+import { CartCubit } from './cart-cubit';
+import { CartCubitProvider } from './use-cart-cubit';
 import { CartBadge } from './cart-badge';
 import { CartProductQuantityControl } from './cart-product-quantity-control';
 
 // the unit choice sheet is a modal of its own; here it answers what the test says the customer picks
 const sheet = vi.hoisted(() => ({ answer: null as number | null, calls: [] as [string, number | null][] }));
-vi.mock('../../../products/presentation/quantity/use-add-unit-choice-sheet', () => ({
+vi.mock('../../../products/presentation/shared/use-add-unit-choice-sheet', () => ({
   useAddUnitChoiceSheet: () => (product: ProductEntity, remaining: number | null) => {
     sheet.calls.push([product.code, remaining]);
     return Promise.resolve(sheet.answer);

@@ -3,12 +3,12 @@ import { add, remove, trashOutline } from 'ionicons/icons';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { showCartStockLimitReached } from '../cart-add-feedback';
-import { useCartCubit } from '../use-cart-cubit';
-import { AddCartButton } from './add-cart-button';
-import { isSoldOut, stepOf } from './sold-out';
-import { useAddWithUnitChoice } from './use-add-with-unit-choice';
-import './cart-controls.css';
+import { showCartStockLimitReached } from './cart-add-feedback';
+import { useCartCubit } from './use-cart-cubit';
+import { AddCartButton } from '../controls/add-cart-button';
+import { isSoldOut, stepOf } from '../controls/sold-out';
+import { useAddWithUnitChoice } from '../controls/use-add-with-unit-choice';
+import '../controls/cart-controls.css';
 
 export interface CartProductQuantityControlProps {
   product: ProductEntity;

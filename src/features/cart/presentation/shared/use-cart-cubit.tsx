@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { locator } from '../../../core/di/locator';
-import { cartTokens } from '../cart-tokens';
+import { locator } from '../../../../core/di/locator';
+import { cartTokens } from '../../cart-tokens';
 import type { CartCubit } from './cart-cubit';
 
 const CartCubitContext = createContext<CartCubit | null>(null);

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useLocalized } from '../../../config/l10n/use-localized';
-import { locator } from '../../../core/di/locator';
-import type { AppNavigator } from '../../../core/routes/app-navigator';
-import { RouteNames } from '../../../core/routes/route-names';
-import { cartTokens } from '../cart-tokens';
-import type { PendingOrderReconciler } from '../domain/pending-order-reconciler';
-import { registeredOrderResult } from '../domain/registered-order-result';
-import { checkoutTexts } from './checkout/checkout-texts';
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { locator } from '../../../../core/di/locator';
+import type { AppNavigator } from '../../../../core/routes/app-navigator';
+import { RouteNames } from '../../../../core/routes/route-names';
+import { cartTokens } from '../../cart-tokens';
+import type { PendingOrderReconciler } from '../../domain/pending-order-reconciler';
+import { registeredOrderResult } from '../../domain/registered-order-result';
+import { checkoutTexts } from '../checkout/checkout-texts';
 
 /**
  * Once the app has started and its main screen shows: an order attempt still recorded on the

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { showCartAddResult } from '../../../cart/presentation/cart-add-feedback';
-import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
-import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { showCartAddResult } from '../../../cart/presentation/shared/cart-add-feedback';
+import { CartProductQuantityControl } from '../../../cart/presentation/shared/cart-product-quantity-control';
+import { useCartCubit } from '../../../cart/presentation/shared/use-cart-cubit';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { QuantityUnitSelector } from '../../../products/presentation/quantity/quantity-unit-selector';
+import { QuantityUnitSelector } from '../../../products/presentation/shared/quantity-unit-selector';
 import { chosenQuantity } from './chosen-quantity';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 

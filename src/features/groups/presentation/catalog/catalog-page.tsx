@@ -1,7 +1,7 @@
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { productStockText } from '../../../products/presentation/product-stock-text';
+import { productStockText } from '../../../products/presentation/shared/product-stock-text';
 import { UnitPriceLabel } from '../../../products/presentation/shared/unit-price-label';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../../../config/l10n/fa-texts';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
-import { CartCubit } from '../../../cart/presentation/cart-cubit';
-import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/shared/use-cart-cubit';
 import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { ProductCatalogScreen } from './product-catalog-screen';
 
-vi.mock('../../../products/presentation/quantity/use-add-unit-choice-sheet', () => ({
+vi.mock('../../../products/presentation/shared/use-add-unit-choice-sheet', () => ({
   useAddUnitChoiceSheet: () => () => Promise.resolve(null),
 }));
 

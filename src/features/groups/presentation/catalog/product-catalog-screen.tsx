@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, I
 import { useCallback, useRef, useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
-import { CartBadge } from '../../../cart/presentation/controls/cart-badge';
+import { CartBadge } from '../../../cart/presentation/shared/cart-badge';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { CatalogBottomBar } from './catalog-bottom-bar';
 import { CatalogPage } from './catalog-page';

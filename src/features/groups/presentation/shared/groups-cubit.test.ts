@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DataState } from '../../../core/utils/data-state';
-import { LoadingStatus } from '../../../core/enums/loading-status';
-import { GroupEntity } from '../domain/group-entity';
-import { GroupMessages } from '../domain/group-messages';
-import type { GroupRepository } from '../domain/group-repository';
+import { DataState } from '../../../../core/utils/data-state';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import { GroupEntity } from '../../domain/group-entity';
+import { GroupMessages } from '../../domain/group-messages';
+import type { GroupRepository } from '../../domain/group-repository';
 import { GroupsCubit } from './groups-cubit';
-import type { GroupsState } from './groups-state';
+import type { GroupsState } from '../groups-state';
 
 const MINUTE = 60_000;
 const DAIRY = new GroupEntity({ code: '1', name: 'لبنیات', productCount: 3 });

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/state/cubit';
-import { DataState } from '../../../core/utils/data-state';
-import { LoadingStatus } from '../../../core/enums/loading-status';
-import { GroupMessages } from '../domain/group-messages';
-import type { GroupRepository } from '../domain/group-repository';
-import { GroupsState } from './groups-state';
+import { Cubit } from '../../../../core/state/cubit';
+import { DataState } from '../../../../core/utils/data-state';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import { GroupMessages } from '../../domain/group-messages';
+import type { GroupRepository } from '../../domain/group-repository';
+import { GroupsState } from '../groups-state';
 
 /** The list is loaded again on return to the foreground once its last load is this old. */
 export const GROUPS_STALE_AFTER_MS = 30 * 60 * 1000;

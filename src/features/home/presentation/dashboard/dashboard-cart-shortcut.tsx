@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { useCartCubit } from '../../../cart/presentation/shared/use-cart-cubit';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 interface CartSummary {

@@ -1,10 +1,10 @@
 import { useTexts } from '../../../../config/l10n/use-texts';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
-import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { CartProductQuantityControl } from '../../../cart/presentation/shared/cart-product-quantity-control';
+import { useCartCubit } from '../../../cart/presentation/shared/use-cart-cubit';
 import type { ProductEntity } from '../../../products/domain/product-entity';
-import { productStockText } from '../../../products/presentation/product-stock-text';
+import { productStockText } from '../../../products/presentation/shared/product-stock-text';
 import { usePriceFormat } from '../../../products/presentation/shared/use-price-format';
 
 export interface DashboardProductCardProps {

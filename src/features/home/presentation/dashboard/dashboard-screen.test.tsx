@@ -6,24 +6,24 @@ import { MemoryPreferenceStore } from '../../../../core/platform/preferences/mem
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { GroupProductsArgs } from '../../../../core/routes/group-products-args';
 import { DataState } from '../../../../core/utils/data-state';
-import { CartCubit } from '../../../cart/presentation/cart-cubit';
-import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/shared/use-cart-cubit';
 import { testProduct } from '../../../../testing/test-product';
 import { GroupEntity } from '../../../groups/domain/group-entity';
 import type { GroupRepository } from '../../../groups/domain/group-repository';
-import { GroupsCubit } from '../../../groups/presentation/groups-cubit';
+import { GroupsCubit } from '../../../groups/presentation/shared/groups-cubit';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import { DynamicPriceOption } from '../../../products/domain/dynamic-price-option';
 import type { ProductRepository } from '../../../products/domain/product-repository';
-import { ProductDetailArgs } from '../../../products/presentation/detail/product-detail-args';
+import { ProductDetailArgs } from '../../../products/presentation/shared/product-detail-args';
 import {
   DynamicPricingCubit,
   SELECTED_PRICE_CODE_KEY,
   SELECTED_PRICE_NAME_KEY,
-} from '../../../products/presentation/dynamic-pricing-cubit';
-import { ProductsCubit } from '../../../products/presentation/list/products-cubit';
-import { openProducts } from '../../../products/presentation/list/products-opening';
-import { BuyAgainCubit } from '../../../cart/presentation/buy_again/buy-again-cubit';
+} from '../../../products/presentation/shared/dynamic-pricing-cubit';
+import { ProductsCubit } from '../../../products/presentation/shared/products-cubit';
+import { openProducts } from '../../../products/presentation/shared/products-opening';
+import { BuyAgainCubit } from '../../../cart/presentation/shared/buy-again-cubit';
 import type { InvoiceEntity } from '../../../invoices/domain/invoice-entity';
 import type { InvoiceRepository } from '../../../invoices/domain/invoice-repository';
 import { RouteNames } from '../../../../core/routes/route-names';

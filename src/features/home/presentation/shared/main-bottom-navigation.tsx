@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { cube, cubeOutline, home, homeOutline, person, personOutline, receipt, receiptOutline } from 'ionicons/icons';
-import type { AppTexts } from '../../../config/l10n/app-texts';
-import { useTexts } from '../../../config/l10n/use-texts';
-import './main-bottom-navigation.css';
+import type { AppTexts } from '../../../../config/l10n/app-texts';
+import { useTexts } from '../../../../config/l10n/use-texts';
+import '../main-bottom-navigation.css';
 
 interface NavigationItem {
   readonly icon: string;

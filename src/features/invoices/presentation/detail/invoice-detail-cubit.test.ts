@@ -4,7 +4,7 @@ import { MemoryPreferenceStore } from '../../../../core/platform/preferences/mem
 import type { PaymentResult } from '../../../../core/services/payment/payment-result';
 import { DataState } from '../../../../core/utils/data-state';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
-import { CartCubit } from '../../../cart/presentation/cart-cubit';
+import { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
 import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { PaymentService } from '../../../payment/domain/payment-service';
 import type { ProductEntity } from '../../../products/domain/product-entity';

@@ -5,7 +5,7 @@ import type { PaymentResult } from '../../../../core/services/payment/payment-re
 import { Cubit } from '../../../../core/state/cubit';
 import { DataState } from '../../../../core/utils/data-state';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
-import type { CartCubit } from '../../../cart/presentation/cart-cubit';
+import type { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
 import { PaymentKind, type PaymentService } from '../../../payment/domain/payment-service';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import type { InvoiceEntity } from '../../domain/invoice-entity';

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
-import { CartCubit } from '../../../cart/presentation/cart-cubit';
-import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/shared/use-cart-cubit';
 import type { PaymentService } from '../../../payment/domain/payment-service';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import type { InvoiceEntity } from '../../domain/invoice-entity';

@@ -23,7 +23,7 @@ import { coreTokens } from '../../../../core/di/core-tokens';
 import { paymentTokens } from '../../../payment/payment-tokens';
 import { productsTokens } from '../../../products/products-tokens';
 import { invoicesTokens } from '../../invoices-tokens';
-import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { useCartCubit } from '../../../cart/presentation/shared/use-cart-cubit';
 import type { InvoiceDetailArgs } from './invoice-detail-args';
 import { InvoiceDetailCubit, type CancelRequest, type InvoiceDetailDependencies, type InvoiceDetailPorts } from './invoice-detail-cubit';
 import { InvoiceDetailFooter } from './invoice-detail-footer';

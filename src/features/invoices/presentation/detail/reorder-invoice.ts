@@ -1,4 +1,4 @@
-import type { CartCubit } from '../../../cart/presentation/cart-cubit';
+import type { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
 import { CartAddStatus } from '../../../cart/domain/cart-add-status';
 import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { InvoiceLine } from '../../domain/invoice-line';

@@ -5,8 +5,8 @@ import { MemoryPreferenceStore } from '../../../../core/platform/preferences/mem
 import type { AppNavigator } from '../../../../core/routes/app-navigator';
 import { HomeRouteArgs } from '../../../../core/routes/home-route-args';
 import { RouteNames } from '../../../../core/routes/route-names';
-import { CartCubit } from '../../../cart/presentation/cart-cubit';
-import { CartCubitProvider } from '../../../cart/presentation/use-cart-cubit';
+import { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
+import { CartCubitProvider } from '../../../cart/presentation/shared/use-cart-cubit';
 import { testProduct, unlimitedProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductImageRepository } from '../../domain/product-image-repository';

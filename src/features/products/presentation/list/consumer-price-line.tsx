@@ -1,5 +1,5 @@
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { productsTexts } from './products-texts';
+import { productsTexts } from '../shared/products-texts';
 import { usePriceFormat } from '../shared/use-price-format';
 
 /** "Consumer price: 12,000 ریال" on one line. */

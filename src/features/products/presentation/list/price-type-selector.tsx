@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { DynamicPriceOption } from '../../domain/dynamic-price-option';
-import type { DynamicPricingCubit } from '../dynamic-pricing-cubit';
-import { productsTexts } from './products-texts';
+import type { DynamicPricingCubit } from '../shared/dynamic-pricing-cubit';
+import { productsTexts } from '../shared/products-texts';
 
 export interface PriceTypeSelectorProps {
   pricing: DynamicPricingCubit;

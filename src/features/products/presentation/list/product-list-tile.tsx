@@ -1,8 +1,8 @@
 import { memo, type MouseEvent } from 'react';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { ProductImage } from '../../../../core/widgets/product_image/product-image';
-import { CartProductQuantityControl } from '../../../cart/presentation/controls/cart-product-quantity-control';
-import { useCartCubit } from '../../../cart/presentation/use-cart-cubit';
+import { CartProductQuantityControl } from '../../../cart/presentation/shared/cart-product-quantity-control';
+import { useCartCubit } from '../../../cart/presentation/shared/use-cart-cubit';
 import type { ProductEntity } from '../../domain/product-entity';
 import { ConsumerPriceLine } from './consumer-price-line';
 import { ProductStockBadge } from './product-stock-badge';

@@ -1,6 +1,6 @@
 import { useTexts } from '../../../../config/l10n/use-texts';
 import type { ProductEntity } from '../../domain/product-entity';
-import { productStockText } from '../product-stock-text';
+import { productStockText } from '../shared/product-stock-text';
 
 /** The small green or red label telling a product's stock. */
 export function ProductStockBadge({ product }: { product: ProductEntity }) {

@@ -3,7 +3,7 @@ import { albumsOutline, gridOutline, listOutline, refreshOutline } from 'ionicon
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
-import type { ProductsCubit } from './products-cubit';
+import type { ProductsCubit } from '../shared/products-cubit';
 import {
   productAvailabilityFilters,
   productSortModes,
@@ -11,7 +11,7 @@ import {
   type ProductAvailabilityFilter,
   type ProductSortMode,
 } from './product-sort-mode';
-import { productsTexts } from './products-texts';
+import { productsTexts } from '../shared/products-texts';
 
 export interface ProductsControlsProps {
   cubit: ProductsCubit;

@@ -1,7 +1,7 @@
 import { medianMsWithInput, type BenchFigure } from '../../../../../bench/measure';
 import { testProduct } from '../../../../testing/test-product';
 import { ProductAvailabilityFilter, ProductSortMode } from './product-sort-mode';
-import { ProductsState } from './products-state';
+import { ProductsState } from '../shared/products-state';
 
 const COUNT = 10_000;
 const WORDS = ['نوشابه', 'آبمیوه', 'چای', 'شیر', 'ماست', 'پنیر', 'چیپس', 'شکلات', 'برنج', 'روغن', 'رب', 'نمک'];

@@ -4,12 +4,12 @@ import { TextsContext } from '../../../../config/l10n/texts-context';
 import { languageOfTexts } from '../../../../config/l10n/use-localized';
 import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
-import type { CartCubit } from '../../../cart/presentation/cart-cubit';
+import type { CartCubit } from '../../../cart/presentation/shared/cart-cubit';
 import type { DynamicPriceOption } from '../../domain/dynamic-price-option';
 import { changeDynamicPrice, type DynamicPriceChangeDialog } from '../change-dynamic-price';
 import { dynamicPriceChangeTexts } from '../dynamic-price-change-texts';
-import type { DynamicPricingCubit } from '../dynamic-pricing-cubit';
-import type { ProductsCubit } from './products-cubit';
+import type { DynamicPricingCubit } from '../shared/dynamic-pricing-cubit';
+import type { ProductsCubit } from '../shared/products-cubit';
 
 /**
  * The price type change of the product screen: asks first when the cart holds something, reloads

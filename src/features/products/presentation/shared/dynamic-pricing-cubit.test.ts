@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../../core/platform/preferences/memory-preference-store';
-import { DataState } from '../../../core/utils/data-state';
-import { DynamicPriceOption } from '../domain/dynamic-price-option';
-import { LoadingStatus } from '../../../core/enums/loading-status';
-import type { ProductRepository } from '../domain/product-repository';
+import { MemoryPreferenceStore } from '../../../../core/platform/preferences/memory-preference-store';
+import { DataState } from '../../../../core/utils/data-state';
+import { DynamicPriceOption } from '../../domain/dynamic-price-option';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import type { ProductRepository } from '../../domain/product-repository';
 import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY, SELECTED_PRICE_NAME_KEY } from './dynamic-pricing-cubit';
-import { DynamicPricingState } from './dynamic-pricing-state';
+import { DynamicPricingState } from '../dynamic-pricing-state';
 
 type OptionsResult = DataState<readonly DynamicPriceOption[]>;
 

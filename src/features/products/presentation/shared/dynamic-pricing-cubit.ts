@@ -1,11 +1,11 @@
-import type { PreferenceStore } from '../../../core/platform/preferences/preference-store';
-import { Cubit } from '../../../core/state/cubit';
-import { DataState } from '../../../core/utils/data-state';
-import { DynamicPriceOption } from '../domain/dynamic-price-option';
-import { LoadingStatus } from '../../../core/enums/loading-status';
-import { PRICE_OPTIONS_REQUEST_FAILED_MESSAGE } from '../domain/product-messages';
-import type { ProductRepository } from '../domain/product-repository';
-import { DynamicPricingState } from './dynamic-pricing-state';
+import type { PreferenceStore } from '../../../../core/platform/preferences/preference-store';
+import { Cubit } from '../../../../core/state/cubit';
+import { DataState } from '../../../../core/utils/data-state';
+import { DynamicPriceOption } from '../../domain/dynamic-price-option';
+import { LoadingStatus } from '../../../../core/enums/loading-status';
+import { PRICE_OPTIONS_REQUEST_FAILED_MESSAGE } from '../../domain/product-messages';
+import type { ProductRepository } from '../../domain/product-repository';
+import { DynamicPricingState } from '../dynamic-pricing-state';
 
 export const SELECTED_PRICE_CODE_KEY = 'dynamic_price_selected_code_v1';
 export const SELECTED_PRICE_NAME_KEY = 'dynamic_price_selected_name_v1';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ar } from '../../../config/l10n/ar-texts';
-import { en } from '../../../config/l10n/en-texts';
-import { fa } from '../../../config/l10n/fa-texts';
-import { testProduct } from '../../../testing/test-product';
+import { ar } from '../../../../config/l10n/ar-texts';
+import { en } from '../../../../config/l10n/en-texts';
+import { fa } from '../../../../config/l10n/fa-texts';
+import { testProduct } from '../../../../testing/test-product';
 import { productStockText } from './product-stock-text';
 
 describe('productStockText', () => {

@@ -1,6 +1,6 @@
-import type { AppTexts } from '../../../config/l10n/app-texts';
-import type { ProductEntity } from '../domain/product-entity';
-import { productStockStatus } from '../domain/product-stock-status';
+import type { AppTexts } from '../../../../config/l10n/app-texts';
+import type { ProductEntity } from '../../domain/product-entity';
+import { productStockStatus } from '../../domain/product-stock-status';
 
 type StockTexts = Pick<AppTexts, 'stockOut' | 'stockQuantity' | 'stockIn'>;
 

@@ -4,7 +4,7 @@ import { DataState } from '../../../../core/utils/data-state';
 import { testProduct } from '../../../../testing/test-product';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductRepository } from '../../domain/product-repository';
-import { ProductViewMode } from './product-sort-mode';
+import { ProductViewMode } from '../list/product-sort-mode';
 import { PRODUCTS_LOAD_FAILED_MESSAGE, ProductsCubit } from './products-cubit';
 import { MemoryNetworkStatus } from '../../../../core/platform/network/memory-network-status';
 

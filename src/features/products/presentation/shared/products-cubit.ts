@@ -3,8 +3,8 @@ import { Cubit } from '../../../../core/state/cubit';
 import { DataState } from '../../../../core/utils/data-state';
 import type { NetworkStatus } from '../../../../core/platform/network/network-status';
 import type { ProductRepository } from '../../domain/product-repository';
-import type { ProductAvailabilityFilter, ProductSortMode } from './product-sort-mode';
-import { ProductViewMode } from './product-sort-mode';
+import type { ProductAvailabilityFilter, ProductSortMode } from '../list/product-sort-mode';
+import { ProductViewMode } from '../list/product-sort-mode';
 import { ProductsState } from './products-state';
 
 /** The list is loaded again on return to the foreground once its last load is this old. */

@@ -6,7 +6,7 @@ import { testProduct } from '../../../../testing/test-product';
 import { DynamicPriceOption } from '../../domain/dynamic-price-option';
 import type { ProductEntity } from '../../domain/product-entity';
 import type { ProductRepository } from '../../domain/product-repository';
-import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY, SELECTED_PRICE_NAME_KEY } from '../dynamic-pricing-cubit';
+import { DynamicPricingCubit, SELECTED_PRICE_CODE_KEY, SELECTED_PRICE_NAME_KEY } from './dynamic-pricing-cubit';
 import { openProducts, retryPriceTypes } from './products-opening';
 import { ProductsCubit } from './products-cubit';
 

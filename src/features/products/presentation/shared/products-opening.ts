@@ -1,5 +1,5 @@
 import { LoadingStatus } from '../../../../core/enums/loading-status';
-import type { DynamicPricingCubit } from '../dynamic-pricing-cubit';
+import type { DynamicPricingCubit } from './dynamic-pricing-cubit';
 import type { ProductsCubit } from './products-cubit';
 
 type Pricing = Pick<DynamicPricingCubit, 'state' | 'initialize'>;

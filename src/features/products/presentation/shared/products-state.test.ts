@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testProduct } from '../../../../testing/test-product';
 import type { ProductEntityFields } from '../../domain/product-entity';
-import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
+import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from '../list/product-sort-mode';
 import { ProductsState } from './products-state';
 
 function product(code: string, changes: Partial<ProductEntityFields> = {}) {

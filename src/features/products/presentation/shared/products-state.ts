@@ -2,8 +2,8 @@ import { LoadingStatus } from '../../../../core/enums/loading-status';
 import { normalizeSearchText } from '../../../../core/utils/search-text';
 import { fieldList, sameFields } from '../../../../core/utils/value-equality';
 import type { ProductEntity } from '../../domain/product-entity';
-import { sortedProducts } from './product-ordering';
-import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from './product-sort-mode';
+import { sortedProducts } from '../list/product-ordering';
+import { ProductAvailabilityFilter, ProductSortMode, ProductViewMode } from '../list/product-sort-mode';
 
 /** Each product's name and code in search form, worked out once per product object. */
 const searchTexts = new WeakMap<ProductEntity, string>();

@@ -1,5 +1,5 @@
 import type { LocalizedSets } from '../../../../config/l10n/use-localized';
-import type { ProductAvailabilityFilter, ProductSortMode } from './product-sort-mode';
+import type { ProductAvailabilityFilter, ProductSortMode } from '../list/product-sort-mode';
 
 /** The texts of the product list screen, in one language. */
 export interface ProductsTexts {

@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { addCircleOutline, cubeOutline } from 'ionicons/icons';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { useTexts } from '../../../../config/l10n/use-texts';
-import { showCartStockLimitReached } from '../../../cart/presentation/cart-add-feedback';
+import { showCartStockLimitReached } from '../../../cart/presentation/shared/cart-add-feedback';
 import { QuantityHelper } from '../../domain/quantity-helper';
-import { QuantityStepper } from './quantity-stepper';
-import { quantityTexts } from './quantity-texts';
-import { quantityUnitSelection, type StepperRow } from './quantity-unit-selection';
+import { QuantityStepper } from '../quantity/quantity-stepper';
+import { quantityTexts } from '../quantity/quantity-texts';
+import { quantityUnitSelection, type StepperRow } from '../quantity/quantity-unit-selection';
 
 export interface QuantityUnitSelectorProps {
   /** The current total in base units. */

@@ -1,7 +1,7 @@
 import { useIonModal } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import type { ProductEntity } from '../../domain/product-entity';
-import { AddUnitChoiceSheet } from './add-unit-choice-sheet';
+import { AddUnitChoiceSheet } from '../quantity/add-unit-choice-sheet';
 
 interface Request {
   product: ProductEntity;

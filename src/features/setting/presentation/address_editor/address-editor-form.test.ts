@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddressEditorTexts } from '../address-sheet-texts';
+import { AddressEditorTexts } from '../shared/address-sheet-texts';
 import { validateAddressFields } from './address-editor-form';
 
 const valid = { title: 'مغازه', city: 'تهران', addressLine: 'خیابان آزادی، کوچه ۲، پلاک ۱', postalCode: '' };

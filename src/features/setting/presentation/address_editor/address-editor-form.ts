@@ -1,7 +1,7 @@
 import { CustomerAddress } from '../../../../core/customer/customer-address';
 import { isPostalCode, MIN_ADDRESS_LINE_LENGTH, normalisedPostalCode } from '../../../../core/customer/address-rules';
 import { visibleText } from '../../../../core/utils/visible-text';
-import { AddressEditorTexts, type AddressEditorTextSet } from '../address-sheet-texts';
+import { AddressEditorTexts, type AddressEditorTextSet } from '../shared/address-sheet-texts';
 
 export interface AddressEditorFields {
   readonly title: string;

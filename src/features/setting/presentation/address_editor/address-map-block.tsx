@@ -3,9 +3,9 @@ import { locateOutline, mapOutline, refreshOutline, searchOutline, settingsOutli
 import { Suspense, useState } from 'react';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import type { MapIrSettings } from '../../../../core/services/map/map-ir-config';
-import { addressEditorTexts } from '../address-sheet-texts';
+import { addressEditorTexts } from '../shared/address-sheet-texts';
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { LazyAddressMapView } from '../map/lazy-address-map-view';
+import { LazyAddressMapView } from '../shared/lazy-address-map-view';
 import type { CustomerAddressEditorCubit } from './customer-address-editor-cubit';
 
 export const EDITOR_MAP_HEIGHT = 280;

@@ -8,7 +8,7 @@ import { LocationPermission } from '../../../../core/platform/location/location-
 import { MemoryLocationService } from '../../../../core/platform/location/memory-location-service';
 import { MapIrReverseResult } from '../../../../core/services/map/map-ir-reverse-result';
 import type { AddressSheetServices } from '../address-sheet-services';
-import { AddressEditorTexts as T, addressEditorTexts } from '../address-sheet-texts';
+import { AddressEditorTexts as T, addressEditorTexts } from '../shared/address-sheet-texts';
 import { CustomerAddressEditorContent } from './customer-address-editor-content';
 
 const withPoint = new CustomerAddress({

@@ -8,7 +8,7 @@ import { showSnack } from '../../../../core/widgets/snack/show-snack';
 import { SnackColors } from '../../../../core/widgets/snack/snack-colors';
 import { useLocalized } from '../../../../config/l10n/use-localized';
 import { mapEnabled, registryAddressSheetServices, type AddressSheetServices } from '../address-sheet-services';
-import { addressEditorTexts, addressSheetLocalizedTexts } from '../address-sheet-texts';
+import { addressEditorTexts, addressSheetLocalizedTexts } from '../shared/address-sheet-texts';
 import { AddressTextField } from '../address-text-field';
 import { AddressLookupSuggestion } from './address-lookup-suggestion';
 import { AddressMapBlock } from './address-map-block';

@@ -4,7 +4,7 @@ import { MemoryAppLifecycle } from '../../../../core/platform/app_lifecycle/memo
 import { LocationPermission } from '../../../../core/platform/location/location-service';
 import { MemoryLocationService } from '../../../../core/platform/location/memory-location-service';
 import { MapIrReverseResult } from '../../../../core/services/map/map-ir-reverse-result';
-import { AddressEditorTexts as T } from '../address-sheet-texts';
+import { AddressEditorTexts as T } from '../shared/address-sheet-texts';
 import { CustomerAddressEditorCubit, FALLBACK_MAP_CENTRE, type ReverseGeocoder } from './customer-address-editor-cubit';
 
 const DEVICE = { lat: 35.75, lng: 51.41, accuracy: 20 };

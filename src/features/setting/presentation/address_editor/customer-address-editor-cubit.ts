@@ -8,7 +8,7 @@ import {
 import type { MapIrReverseResult } from '../../../../core/services/map/map-ir-reverse-result';
 import { TileResetSignal } from '../../../../core/services/map/tile-reset-signal';
 import { Cubit } from '../../../../core/state/cubit';
-import { AddressEditorTexts, type AddressEditorTextSet } from '../address-sheet-texts';
+import { AddressEditorTexts, type AddressEditorTextSet } from '../shared/address-sheet-texts';
 import {
   buildCustomerAddress,
   EMPTY_FIELDS,

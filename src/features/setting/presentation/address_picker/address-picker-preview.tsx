@@ -3,9 +3,9 @@ import { mapOutline } from 'ionicons/icons';
 import { Suspense } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { hasApiKey, type MapIrSettings } from '../../../../core/services/map/map-ir-config';
-import { addressEditorTexts, addressPickerTexts } from '../address-sheet-texts';
+import { addressEditorTexts, addressPickerTexts } from '../shared/address-sheet-texts';
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { LazyAddressMapView } from '../map/lazy-address-map-view';
+import { LazyAddressMapView } from '../shared/lazy-address-map-view';
 
 const PREVIEW_HEIGHT = 190;
 

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerAddress, type CustomerAddressFields } from '../../../../core/customer/customer-address';
 import { AppLocale } from '../../../../config/l10n/app-locale';
 import { TextsProvider } from '../../../../config/l10n/texts-provider';
-import { AddressPickerTexts as T } from '../address-sheet-texts';
+import { AddressPickerTexts as T } from '../shared/address-sheet-texts';
 import { CustomerAddressPickerContent } from './customer-address-picker-content';
 
 function address(fields: Partial<CustomerAddressFields> & { id: string }): CustomerAddress {

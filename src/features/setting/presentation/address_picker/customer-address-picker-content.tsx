@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { CustomerAddress } from '../../../../core/customer/customer-address';
 import { MapIrConfig, type MapIrSettings } from '../../../../core/services/map/map-ir-config';
 import { useLocalized } from '../../../../config/l10n/use-localized';
-import { AddressPickerTexts, addressPickerTexts, addressSheetLocalizedTexts, type AddressPickerTextSet } from '../address-sheet-texts';
+import { AddressPickerTexts, addressPickerTexts, addressSheetLocalizedTexts, type AddressPickerTextSet } from '../shared/address-sheet-texts';
 import { AddressPickerPreview } from './address-picker-preview';
 
 /** The candidate at the start: the selected address when it is listed, else the first. */

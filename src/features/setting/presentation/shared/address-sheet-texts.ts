@@ -1,4 +1,4 @@
-import type { LocalizedSets } from '../../../config/l10n/use-localized';
+import type { LocalizedSets } from '../../../../config/l10n/use-localized';
 
 // The sheets' buttons and the looked-up text offered beside a typed field.
 export interface AddressSheetLocalizedTexts {

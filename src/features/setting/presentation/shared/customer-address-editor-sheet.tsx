@@ -1,7 +1,7 @@
-import type { CustomerAddress } from '../../../core/customer/customer-address';
-import type { AddressSheetServices } from './address-sheet-services';
-import { CustomerAddressEditorContent } from './address_editor/customer-address-editor-content';
-import { AddressSheetModal } from './address-sheet-modal';
+import type { CustomerAddress } from '../../../../core/customer/customer-address';
+import type { AddressSheetServices } from '../address-sheet-services';
+import { CustomerAddressEditorContent } from '../address_editor/customer-address-editor-content';
+import { AddressSheetModal } from '../address-sheet-modal';
 
 export interface CustomerAddressEditorSheetProps {
   readonly isOpen: boolean;

@@ -1,7 +1,7 @@
-import type { CustomerAddress } from '../../../core/customer/customer-address';
-import type { MapIrSettings } from '../../../core/services/map/map-ir-config';
-import { AddressSheetModal } from './address-sheet-modal';
-import { CustomerAddressPickerContent } from './address_picker/customer-address-picker-content';
+import type { CustomerAddress } from '../../../../core/customer/customer-address';
+import type { MapIrSettings } from '../../../../core/services/map/map-ir-config';
+import { AddressSheetModal } from '../address-sheet-modal';
+import { CustomerAddressPickerContent } from '../address_picker/customer-address-picker-content';
 
 export interface CustomerAddressPickerSheetProps {
   readonly isOpen: boolean;
