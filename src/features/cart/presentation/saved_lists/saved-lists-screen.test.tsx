@@ -9,8 +9,8 @@ import type { ProductEntity } from '../../../products/domain/product-entity';
 import type { ProductRepository } from '../../../products/domain/product-repository';
 import { SavedListsStore, savedListsKey } from '../../data/saved-lists-store';
 import { CartItem } from '../../domain/cart-item';
-import { CartCubit } from '../cart-cubit';
-import { CartCubitProvider } from '../use-cart-cubit';
+import { CartCubit } from '../shared/cart-cubit';
+import { CartCubitProvider } from '../shared/use-cart-cubit';
 import { SavedListsScreen } from './saved-lists-screen';
 
 const item = (code: string, quantity: number) => CartItem.fromProduct(testProduct(code, { primaryImageUrl: null }), quantity).toJson();

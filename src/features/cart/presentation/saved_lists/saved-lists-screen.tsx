@@ -16,7 +16,7 @@ import { SavedListsStore, type SavedListChange } from '../../data/saved-lists-st
 import type { CartItem } from '../../domain/cart-item';
 import type { SavedList } from '../../domain/saved-list';
 import { addSavedListToCart, type SavedListShortLine } from '../../domain/saved-list-add';
-import { useCartCubit } from '../use-cart-cubit';
+import { useCartCubit } from '../shared/use-cart-cubit';
 import { SavedListCard } from './saved-list-card';
 import { savedListProblemText } from './saved-list-problem-text';
 import './saved-lists-screen.css';
