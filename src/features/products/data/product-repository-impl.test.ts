@@ -445,3 +445,23 @@ describe('ProductRepositoryImpl stock checks while the backend is unreachable', 
     expect(stock).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
   });
 });
+
+describe('ProductRepositoryImpl price types kept on the device', () => {
+  it('hands out the price types last loaded when the backend is unreachable, and fails as before without them', async () => {
+    const kept = new KeptProductListsImpl(new MemoryKeyValueStore());
+    const { api, images } = setup();
+    const options: ProductRepositoryOptions = { readCustomer: () => ({ fldShomareMoshtri: '77', userCode: 'U1' }), readConfig: () => config, kept };
+    api.options = async () => answer([{ fldDynamicPriceCode: 1, fldDynamicPriceName: 'فروش نقدی' }]);
+    const online = await new ProductRepositoryImpl(api, images, options).getDynamicPriceOptions();
+    await Promise.resolve();
+    api.options = async () => {
+      throw new HttpFailure('connectionError', request, 'offline');
+    };
+
+    const offline = await new ProductRepositoryImpl(api, images, options).getDynamicPriceOptions();
+    expect(DataState.isSuccess(online) && online.data.length).toBe(1);
+    expect(offline).toEqual(online);
+    const stranger = await new ProductRepositoryImpl(api, images, { ...options, readCustomer: () => ({ fldShomareMoshtri: '77', userCode: 'U2' }) }).getDynamicPriceOptions();
+    expect(DataState.isFailed(stranger)).toBe(true);
+  });
+});

@@ -126,8 +126,10 @@ export class ProductRepositoryImpl implements ProductRepository {
   }
 
   async getDynamicPriceOptions(): Promise<DataState<readonly DynamicPriceOption[]>> {
-    const companyNumber = this.companyNumber(this.readCustomer().fldShomareMoshtri, this.readConfig());
+    const customer = this.readCustomer();
+    const companyNumber = this.companyNumber(customer.fldShomareMoshtri, this.readConfig());
     if (companyNumber === '') return DataState.failed(NO_COMPANY_NUMBER_MESSAGE);
+    const keptKey = `${companyNumber}|${customer.userCode.trim()}`;
     try {
       const response = await this.api.getCustomerDynamicPriceOptions();
       const message = ApiRows.errorMessage(response.data);
@@ -135,8 +137,14 @@ export class ProductRepositoryImpl implements ProductRepository {
       const options = readPriceOptions(response.data);
       // an unreadable answer must not pass for "no price types", which drops the stored choice
       if (options === null) return DataState.failed(PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE);
+      void this.kept?.keepPriceOptions(keptKey, options);
       return DataState.success(options);
     } catch (error) {
+      // the price types last loaded let the kept lists be shown while the backend is out of reach
+      if (isBackendUnreachable(error)) {
+        const kept = await this.kept?.readPriceOptions(keptKey);
+        if (kept) return DataState.success(kept);
+      }
       if (error instanceof HttpFailure) {
         // a backend without price types for the company answers 404
         if (error.status === HTTP_NOT_FOUND) return DataState.success([]);

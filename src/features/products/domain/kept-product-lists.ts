@@ -1,3 +1,4 @@
+import type { DynamicPriceOption } from './dynamic-price-option';
 import type { ProductEntity } from './product-entity';
 
 /** A product list as last loaded from the backend, with the time it was loaded. */
@@ -15,4 +16,7 @@ export interface KeptProductLists {
   /** The kept list under `key`, or null when none was kept or it cannot be read. */
   read(key: string): Promise<KeptProductList | null>;
   keep(key: string, list: KeptProductList): Promise<void>;
+  /** The price types last loaded for `key` (company and user), or null. */
+  readPriceOptions(key: string): Promise<readonly DynamicPriceOption[] | null>;
+  keepPriceOptions(key: string, options: readonly DynamicPriceOption[]): Promise<void>;
 }
