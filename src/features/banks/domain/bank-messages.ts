@@ -1,4 +1,4 @@
-/** Texts of the bank accounts; Persian in every language. */
+/** Texts of the bank accounts' load failures, in Persian; the screen shows them in the customer's language. */
 export const BankMessages = {
   downloadFailed: 'خطا در دریافت حساب‌های بانکی شرکت.',
   unexpected: 'خطای غیرمنتظره در دریافت حساب‌های بانکی شرکت.',

@@ -6,16 +6,22 @@ import { snackStore } from '../../../core/widgets/snack/snack-store';
 import { BankEntity } from '../domain/bank-entity';
 import { BankOwnerType } from '../domain/bank-owner-type';
 import type { BankRepository } from '../domain/bank-repository';
+import { AppLocale } from '../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../config/l10n/texts-provider';
 import { BanksCubit } from './banks-cubit';
 import { BanksScreen } from './banks-screen';
 
 const bank = (bankName: string, ownerType: BankOwnerType, cardNumber = '', shebaNumber = '') =>
   new BankEntity({ bankName, ownerName: 'شرکت', cardNumber, shebaNumber, ownerType });
 
-function show(answer: DataState<readonly BankEntity[]>) {
+function show(answer: DataState<readonly BankEntity[]>, locale: AppLocale = AppLocale.persian) {
   const clipboard = new MemoryClipboardWriter();
   const repository: BankRepository = { getBanks: vi.fn(async () => answer) };
-  render(<BanksScreen createCubit={() => new BanksCubit(repository)} clipboard={clipboard} />);
+  render(
+    <TextsProvider locale={locale}>
+      <BanksScreen createCubit={() => new BanksCubit(repository)} clipboard={clipboard} />
+    </TextsProvider>,
+  );
   return { clipboard };
 }
 
@@ -75,5 +81,15 @@ describe('BanksScreen', () => {
     const failure = await screen.findByTestId('banks-failure');
     expect(failure.textContent).toBe('خطا در دریافت حساب‌های بانکی شرکت.');
     expect(within(failure).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [AppLocale.english, 'خطا در دریافت حساب‌های بانکی شرکت.', 'The company’s bank accounts could not be loaded.'],
+    [AppLocale.arabic, 'خطا در دریافت حساب‌ها', 'تعذر تحميل الحسابات'],
+    // the backend's own words are shown as they came
+    [AppLocale.english, 'سرویس در دسترس نیست', 'سرویس در دسترس نیست'],
+  ])('in %s the failure "%s" reads "%s"', async (locale, message, shown) => {
+    show(DataState.failed(message), locale);
+    expect((await screen.findByTestId('banks-failure')).textContent).toBe(shown);
   });
 });

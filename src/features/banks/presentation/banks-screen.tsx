@@ -29,7 +29,7 @@ import type { BankEntity } from '../domain/bank-entity';
 import { copyableBankNumber } from '../domain/bank-card-number';
 import { BankCard, type BankNumberKind } from './bank-card';
 import type { BanksCubit } from './banks-cubit';
-import { banksTexts } from './banks-texts';
+import { bankMessageIn, banksTexts } from './banks-texts';
 import './banks.css';
 
 /** A dark bar, so the copy notice reads in white. */
@@ -94,7 +94,7 @@ export function BanksScreen({ createCubit, clipboard }: BanksScreenProps) {
         )}
         {state.status === LoadingStatus.failure && (
           <div className="banks-screen__state" data-testid="banks-failure">
-            <AppEmptyState icon={alertCircleOutline} message={state.error} />
+            <AppEmptyState icon={alertCircleOutline} message={bankMessageIn(state.error, texts)} />
           </div>
         )}
         {loaded && banks.length === 0 && (

@@ -1,4 +1,5 @@
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
+import { BankMessages } from '../domain/bank-messages';
 
 export interface BanksTexts {
   readonly title: string;
@@ -15,6 +16,8 @@ export interface BanksTexts {
   /** The clipboard refused the text. */
   readonly cardCopyFailed: string;
   readonly shebaCopyFailed: string;
+  /** The load failures the app writes itself. */
+  readonly loadMessages: Readonly<Record<keyof typeof BankMessages, string>>;
 }
 
 export const banksTexts: LocalizedSets<BanksTexts> = {
@@ -31,6 +34,7 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     shebaCopied: 'شماره شبا کپی شد',
     cardCopyFailed: 'کپی شماره کارت انجام نشد.',
     shebaCopyFailed: 'کپی شماره شبا انجام نشد.',
+    loadMessages: BankMessages,
   },
   en: {
     title: 'Bank accounts',
@@ -45,6 +49,11 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     shebaCopied: 'IBAN copied',
     cardCopyFailed: 'The card number could not be copied.',
     shebaCopyFailed: 'The IBAN could not be copied.',
+    loadMessages: {
+      downloadFailed: 'The company’s bank accounts could not be loaded.',
+      unexpected: 'Unexpected error while loading the company’s bank accounts.',
+      loadFailed: 'The accounts could not be loaded',
+    },
   },
   ar: {
     title: 'الحسابات البنكية',
@@ -59,5 +68,16 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
     shebaCopied: 'تم نسخ رقم الآيبان',
     cardCopyFailed: 'تعذر نسخ رقم البطاقة.',
     shebaCopyFailed: 'تعذر نسخ رقم الآيبان.',
+    loadMessages: {
+      downloadFailed: 'تعذر تحميل الحسابات البنكية للشركة.',
+      unexpected: 'خطأ غير متوقع أثناء تحميل الحسابات البنكية للشركة.',
+      loadFailed: 'تعذر تحميل الحسابات',
+    },
   },
 };
+
+/** A load failure in the customer's language when the app wrote it; the backend's own words as they came. */
+export function bankMessageIn(message: string, texts: BanksTexts): string {
+  const own = (Object.keys(BankMessages) as (keyof typeof BankMessages)[]).find((key) => BankMessages[key] === message);
+  return own === undefined ? message : texts.loadMessages[own];
+}
