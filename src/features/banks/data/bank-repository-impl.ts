@@ -1,7 +1,7 @@
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
-import { HttpFailure } from '../../../core/utils/http/http-failure';
+import { failureMessage, noBackendMessage, oneTextForEveryKind } from '../../../core/utils/http/failure-message';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import { BankEntity } from '../domain/bank-entity';
 import { BankMessages } from '../domain/bank-messages';
@@ -41,7 +41,9 @@ export class BankRepositoryImpl implements BankRepository {
         this.readCustomerCode().trim() === '' ? [] : banksOf(await this.api.getBankMoshtari(), BankOwnerType.customer);
       return DataState.success(Object.freeze([...customer, ...company]));
     } catch (error) {
-      return DataState.failed(error instanceof HttpFailure ? BankMessages.downloadFailed : BankMessages.unexpected);
+      return DataState.failed(
+        failureMessage(error, { transport: oneTextForEveryKind(BankMessages.downloadFailed), unexpected: BankMessages.unexpected }, noBackendMessage),
+      );
     }
   }
 }

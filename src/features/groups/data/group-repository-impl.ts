@@ -2,7 +2,7 @@ import { companyNumberOf } from '../../../core/customer/company-number';
 import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows, type ApiRow } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
-import { HttpFailure } from '../../../core/utils/http/http-failure';
+import { failureMessage, noBackendMessage, oneTextForEveryKind } from '../../../core/utils/http/failure-message';
 import type { HttpResponse } from '../../../core/utils/http/http-types';
 import { GroupEntity } from '../domain/group-entity';
 import { GroupMessages } from '../domain/group-messages';
@@ -95,7 +95,9 @@ export class GroupRepositoryImpl implements GroupRepository {
       const response = await this.api.getGroupKala();
       groups = Object.freeze(ApiRows.parse(response.data).map(groupOf).filter((g) => g.code !== '' || g.name !== ''));
     } catch (error) {
-      return DataState.failed(error instanceof HttpFailure ? GroupMessages.downloadFailed : GroupMessages.unexpected);
+      return DataState.failed(
+        failureMessage(error, { transport: oneTextForEveryKind(GroupMessages.downloadFailed), unexpected: GroupMessages.unexpected }, noBackendMessage),
+      );
     }
     this.cacheKey = key;
     this.cachedAt = this.now().getTime();

@@ -3,6 +3,7 @@ import { CustomerSetting } from '../../../core/customer/customer-setting';
 import { ApiRows } from '../../../core/utils/api-rows';
 import { DataState } from '../../../core/utils/data-state';
 import { isBackendUnreachable } from '../../../core/utils/http/backend-unreachable';
+import { errorAnswerMessageOf, type FailureTexts, failureMessage, oneTextForEveryKind } from '../../../core/utils/http/failure-message';
 import { HttpFailure } from '../../../core/utils/http/http-failure';
 import type { KeptProductLists } from '../domain/kept-product-lists';
 import type { DynamicPriceOption } from '../domain/dynamic-price-option';
@@ -61,6 +62,16 @@ export interface ProductRepositoryOptions {
 type ProductsResult = DataState<readonly ProductEntity[]>;
 
 const EMPTY_PRODUCTS: readonly ProductEntity[] = Object.freeze([]);
+
+const PRICE_OPTIONS_FAILURE_TEXTS: FailureTexts = {
+  transport: oneTextForEveryKind(PRICE_OPTIONS_REQUEST_FAILED_MESSAGE),
+  unexpected: PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE,
+};
+
+const PRODUCTS_FAILURE_TEXTS: FailureTexts = {
+  transport: oneTextForEveryKind(PRODUCTS_REQUEST_FAILED_MESSAGE),
+  unexpected: PRODUCTS_UNEXPECTED_ERROR_MESSAGE,
+};
 
 /**
  * Products and price types from the backend. The last product list is kept for 30 minutes per
@@ -148,9 +159,8 @@ export class ProductRepositoryImpl implements ProductRepository {
       if (error instanceof HttpFailure) {
         // a backend without price types for the company answers 404
         if (error.status === HTTP_NOT_FOUND) return DataState.success([]);
-        return DataState.failed(ApiRows.errorMessage(error.response?.data) ?? PRICE_OPTIONS_REQUEST_FAILED_MESSAGE);
       }
-      return DataState.failed(PRICE_OPTIONS_UNEXPECTED_ERROR_MESSAGE);
+      return DataState.failed(failureMessage(error, PRICE_OPTIONS_FAILURE_TEXTS, errorAnswerMessageOf));
     }
   }
 
@@ -218,10 +228,7 @@ export class ProductRepositoryImpl implements ProductRepository {
         const kept = await this.kept?.read(key);
         if (kept) return DataState.kept(kept.products, kept.loadedAt);
       }
-      if (error instanceof HttpFailure) {
-        return DataState.failed(ApiRows.errorMessage(error.response?.data) ?? PRODUCTS_REQUEST_FAILED_MESSAGE);
-      }
-      return DataState.failed(PRODUCTS_UNEXPECTED_ERROR_MESSAGE);
+      return DataState.failed(failureMessage(error, PRODUCTS_FAILURE_TEXTS, errorAnswerMessageOf));
     }
   }
 
