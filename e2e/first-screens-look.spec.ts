@@ -102,13 +102,23 @@ test('the tag pill stands out from the dark page at 3:1 and its text reads on it
   }
 });
 
-test('with a fast backend the splash screen stays for its entrance, and not much longer', async ({ page }) => {
+test('the splash screen gives way as soon as its checks have answered, its entrance never holding it', async ({ page }) => {
+  // the checks' answers are held until the splash shows, so the time after them is the splash's own
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/CustomerService\.asmx\//, async (route) => {
+    asked += 1;
+    await gate;
+    await route.continue();
+  });
   await startWithPreferences(page, { intro_slider_seen_v1: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const shown = Date.now();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  const released = Date.now();
+  release();
   await expect(page).toHaveURL(/\/register$/);
-  const onScreen = Date.now() - shown;
-  expect(onScreen).toBeGreaterThanOrEqual(600);
-  expect(onScreen).toBeLessThan(2500);
+  // the card's entrance takes 900 ms; the next screen does not wait for it
+  expect(Date.now() - released).toBeLessThan(800);
 });

@@ -37,9 +37,10 @@ test('a new shop goes from the introduction through registration to home, and ba
   }, code);
   await expect(page).toHaveURL(/\/home$/);
 
+  // after a reload the first screen's checks let the shop straight back in
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home-wrapper')).toBeVisible();
 });
 
 test('a known shop gets its code at once; a wrong code is refused and the number is kept on change', async ({ page }) => {
