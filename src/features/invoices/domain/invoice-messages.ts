@@ -1,4 +1,4 @@
-/** Texts of the invoice report and the cancellation; Persian in every language. */
+/** Texts of the invoice report and the cancellation, in Persian; the screens show them in the customer's language. */
 export const InvoiceMessages = {
   reportDownloadFailed: 'خطا در دریافت صورت‌حساب‌های مشتری.',
   reportUnexpected: 'خطای غیرمنتظره در دریافت صورت‌حساب‌های مشتری.',

@@ -181,6 +181,18 @@ describe('InvoicesScreen', () => {
     expect(screen.getByTestId('invoice-count-all').textContent).toBe('همه فاکتورها: 1');
   });
 
+  it.each([
+    [AppLocale.english, 'خطا در دریافت صورت‌حساب‌های مشتری.', 'The customer’s invoices could not be loaded.'],
+    [AppLocale.arabic, 'خطا در دریافت صورت‌حساب‌ها', 'تعذر تحميل الفواتير'],
+    // the backend's own words are shown as they came
+    [AppLocale.english, 'قطع ارتباط', 'قطع ارتباط'],
+  ])('in %s the failure "%s" reads "%s"', async (locale, message, shown) => {
+    setUp([DataState.failed(message)], { locale });
+    const failure = await screen.findByTestId('invoices-failure');
+    expect(within(failure).getByTestId('invoices-unavailable-message').textContent).toContain(shown);
+    if (shown !== message) expect(failure.textContent).not.toContain(message);
+  });
+
   it('shows the unavailable body for a failure and for an empty report, each button loading again', async () => {
     const { modes, navigator } = setUp([DataState.failed('قطع ارتباط'), DataState.success([]), DataState.success([pending])], {
       withAppBar: true,

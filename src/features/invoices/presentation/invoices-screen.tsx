@@ -31,6 +31,7 @@ import type { InvoicesCubit } from './invoices-cubit';
 import { invoiceListTexts, invoiceLocalTexts } from './invoice-texts';
 import { InvoicesListBody } from './list/invoices-list-body';
 import { InvoicesUnavailableBody } from './list/invoices-unavailable-body';
+import { invoiceMessageIn, invoiceMessageTexts } from './invoice-message-texts';
 import './invoices.css';
 
 /** The products tab of the home shell, where an empty list sends the customer to shop. */
@@ -116,6 +117,7 @@ interface InvoicesBodyProps {
 function InvoicesBody({ cubit, onRefresh, onOpen, onStartShopping }: InvoicesBodyProps) {
   const texts = useLocalized(invoiceLocalTexts);
   const listTexts = useLocalized(invoiceListTexts);
+  const messages = useLocalized(invoiceMessageTexts);
   const state = useCubitState(cubit);
 
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -151,7 +153,7 @@ function InvoicesBody({ cubit, onRefresh, onOpen, onStartShopping }: InvoicesBod
             mode={state.reportMode}
             onModeChange={(mode) => void cubit.setReportMode(mode)}
             failed={failed}
-            message={failed ? state.error : texts.noInvoices}
+            message={failed ? invoiceMessageIn(state.error, messages) : texts.noInvoices}
             actionLabel={failed ? texts.retry : listTexts.checkAgain}
             onRefresh={() => void onRefresh()}
             startShopping={{ label: texts.startShopping, onStart: onStartShopping }}

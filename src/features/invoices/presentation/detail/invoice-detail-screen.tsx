@@ -30,6 +30,7 @@ import { InvoiceDetailFooter } from './invoice-detail-footer';
 import { InvoiceDetailHeader } from './invoice-detail-header';
 import { InvoiceDetailLines } from './invoice-detail-lines';
 import { invoiceDetailLocalTexts } from './invoice-detail-texts';
+import { invoiceMessageIn, invoiceMessageTexts } from '../invoice-message-texts';
 import { CancelRequestSheet } from './cancel-request-sheet';
 import { ReorderMode } from './reorder-invoice';
 import { InvoiceShareButtons } from '../share/invoice-share-buttons';
@@ -60,8 +61,9 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   // the flows outlive a render: they reach the latest texts and navigator through this
-  const latest = useRef({ texts, nav });
-  latest.current = { texts, nav };
+  const messages = useLocalized(invoiceMessageTexts);
+  const latest = useRef({ texts, nav, messages });
+  latest.current = { texts, nav, messages };
 
   const cubit = useOwnedCubit(() => {
     const ask = (options: Parameters<typeof presentAlert>[0] & object) =>
@@ -108,7 +110,9 @@ export function InvoiceDetailScreen({ args, dependencies = {}, navigator }: Invo
         });
         return role === 'confirm';
       },
-      snack: (text, color, keepAcrossNavigation) => showSnack(text, color, { keepAcrossNavigation }),
+      // a message the app wrote for the report or the cancellation is told in the customer's language
+      snack: (text, color, keepAcrossNavigation) =>
+        showSnack(invoiceMessageIn(text, latest.current.messages), color, { keepAcrossNavigation }),
       openCart: () => latest.current.nav.pushNamed(RouteNames.cart),
       openPaymentResult: (result) => latest.current.nav.pushNamed(RouteNames.paymentResult, result),
       closeWithResult: (result) => {
