@@ -435,6 +435,13 @@ describe('ProductRepositoryImpl stock checks while the backend is unreachable', 
     expect(await repository.getProducts(null, force, images)).toEqual(DataState.failed(PRODUCTS_REQUEST_FAILED_MESSAGE));
   });
 
+  it('a forced load of a list to show takes the kept list when it says it may', async () => {
+    const { repository, release } = await offlineWithKeptList();
+    release.resolve();
+    const shown = await repository.getProducts(null, true, false, true);
+    expect(DataState.isSuccess(shown) && shown.keptAt).toBe(1_700_000_000_000);
+  });
+
   it('a forced refresh joining a pending load for the screen gets the failure while the screen gets the kept list', async () => {
     const { repository, release } = await offlineWithKeptList();
     const forScreen = repository.getProducts(null);

@@ -102,7 +102,12 @@ export class ProductRepositoryImpl implements ProductRepository {
     this.kept = options.kept ?? null;
   }
 
-  async getProducts(dynamicPriceCode: number | null = null, forceRefresh = false, refreshImages = false): Promise<ProductsResult> {
+  async getProducts(
+    dynamicPriceCode: number | null = null,
+    forceRefresh = false,
+    refreshImages = false,
+    mayUseKeptCopy?: boolean,
+  ): Promise<ProductsResult> {
     const config = this.readConfig();
     const customer = this.readCustomer();
     const companyNumber = this.companyNumber(customer.fldShomareMoshtri, config);
@@ -113,7 +118,7 @@ export class ProductRepositoryImpl implements ProductRepository {
       return DataState.success(this.cachedProducts);
     }
     // a list to show may come from the device; a forced one only from the backend
-    const mayUseKept = !forceRefresh && !refreshImages;
+    const mayUseKept = mayUseKeptCopy ?? (!forceRefresh && !refreshImages);
     if (this.inFlight !== null && this.inFlightKey === key) {
       const shared = await this.inFlight;
       // a forced call that joined a load for showing never takes the device's copy for an answer

@@ -222,7 +222,7 @@ describe('DashboardScreen', () => {
     expect(notice.dataset.failed).toBe('false');
     fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
     await settle();
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false, true);
     expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
   });
 
@@ -255,7 +255,7 @@ describe('DashboardScreen', () => {
     fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
     fireEvent.click(screen.getByTestId('dashboard-groups-retry'));
     await settle();
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false, true);
     expect(getGroups).toHaveBeenLastCalledWith(true);
     expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
     expect(screen.getAllByTestId('dashboard-group-card')).toHaveLength(2);
@@ -274,7 +274,7 @@ describe('DashboardScreen', () => {
     act(() => lifecycle.comeToForeground());
     await settle();
     expect(getProducts).toHaveBeenCalledTimes(2);
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false, true);
     expect(getGroups).toHaveBeenCalledTimes(2);
     expect(getGroups).toHaveBeenLastCalledWith(true);
   });
@@ -287,7 +287,7 @@ describe('DashboardScreen', () => {
     const complete = vi.fn();
     await act(async () => pull(complete));
     await settle();
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, true);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, true, true);
     expect(getGroups).toHaveBeenLastCalledWith(true);
     expect(complete).not.toHaveBeenCalled();
     await act(async () => answerGroups(DataState.success(groups)));
@@ -306,7 +306,7 @@ describe('DashboardScreen', () => {
         productAnswers: [DataState.success([juice(202_800)])],
       });
       await settle();
-      expect(getProducts.mock.calls).toEqual([[2, true, false]]);
+      expect(getProducts.mock.calls).toEqual([[2, true, false, true]]);
       const card = screen.getByTestId('dashboard-product-card');
       expect(within(card).getByTestId('dashboard-product-price').textContent).toBe('202,800 ریال');
       fireEvent.click(within(card).getByRole('button', { name: 'افزودن به سبد' }));

@@ -180,7 +180,7 @@ describe('ProductsScreen', () => {
     fireEvent.click(screen.getByTestId('products-refresh'));
     await screen.findByTestId('products-failure');
     expect(screen.getByTestId('products-failure').textContent).toContain('قطع ارتباط');
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, true);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, true, true);
     fireEvent.click(within(screen.getByTestId('products-failure')).getByText('تلاش مجدد'));
     await waitFor(() => expect(tileCodes()).toEqual(['102']));
   });
@@ -194,7 +194,7 @@ describe('ProductsScreen', () => {
     advance(2 * 60_000);
     await act(async () => lifecycle.comeToForeground());
     expect(getProducts).toHaveBeenCalledTimes(2);
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false, true);
   });
 
   it('filters a group page by the group code and may serve it from the cache', async () => {
@@ -202,7 +202,7 @@ describe('ProductsScreen', () => {
     const other = testProduct('202', { groupCode: '2' });
     const { getProducts } = setUp({ answers: [DataState.success([dairy, other])], groupFilter: '10' });
     await waitFor(() => expect(tileCodes()).toEqual(['201']));
-    expect(getProducts).toHaveBeenCalledWith(null, false, false);
+    expect(getProducts).toHaveBeenCalledWith(null, false, false, true);
   });
 
   describe('price types', () => {
@@ -228,7 +228,7 @@ describe('ProductsScreen', () => {
         stored: { [SELECTED_PRICE_CODE_KEY]: '2', [SELECTED_PRICE_NAME_KEY]: 'فروش اعتباری' },
       });
       await screen.findAllByTestId('product-tile');
-      expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, true, false);
+      expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, true, false, true);
       expect(screen.queryByTestId('price-type-note')).toBeNull();
     });
 
@@ -242,7 +242,7 @@ describe('ProductsScreen', () => {
       expect(getProducts).not.toHaveBeenCalled();
       fireEvent.click(within(panel).getByText('تلاش مجدد'));
       await screen.findAllByTestId('product-tile');
-      expect(getProducts).toHaveBeenCalledExactlyOnceWith(1, true, false);
+      expect(getProducts).toHaveBeenCalledExactlyOnceWith(1, true, false, true);
     });
   });
 

@@ -23,11 +23,11 @@ describe('ProductsCubit', () => {
     cubit.subscribe((state) => statuses.push(state.status));
 
     await cubit.loadForDynamicPrice(7);
-    expect(getProducts).toHaveBeenLastCalledWith(7, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(7, true, false, true);
     expect(cubit.state.products).toBe(products);
 
     await cubit.load(true, true);
-    expect(getProducts).toHaveBeenLastCalledWith(7, true, true);
+    expect(getProducts).toHaveBeenLastCalledWith(7, true, true, true);
     expect(cubit.state).toMatchObject({ status: LoadingStatus.failure, error: 'قطع', products });
 
     await cubit.load();
@@ -51,7 +51,7 @@ describe('ProductsCubit', () => {
     await cubit.refreshIfStale();
     await running;
     expect(getProducts).toHaveBeenCalledTimes(2);
-    expect(getProducts).toHaveBeenLastCalledWith(null, true, false);
+    expect(getProducts).toHaveBeenLastCalledWith(null, true, false, true);
   });
 
   it('lets the answer of the latest load win when loads overlap', async () => {
@@ -97,7 +97,7 @@ describe('ProductsCubit', () => {
       network.goOnline();
       await vi.waitFor(() => expect(cubit.state.status).toBe(LoadingStatus.success));
       expect(getProducts).toHaveBeenCalledTimes(2);
-      expect(getProducts).toHaveBeenLastCalledWith(null, false, false);
+      expect(getProducts).toHaveBeenLastCalledWith(null, false, false, true);
       // what the customer typed stays
       expect(cubit.state).toMatchObject({ products: fresh, keptAt: null, query: 'برنج' });
 

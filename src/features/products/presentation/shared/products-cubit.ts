@@ -45,7 +45,8 @@ export class ProductsCubit extends Cubit<ProductsState> {
   async load(forceRefresh = false, refreshImages = false): Promise<void> {
     const number = ++this.loadNumber;
     this.emit(this.state.copyWith({ status: LoadingStatus.loading }));
-    const result = await this.repository.getProducts(this.dynamicPriceCode, forceRefresh, refreshImages);
+    // a list to show: the copy kept on the device may stand in for an unreachable backend
+    const result = await this.repository.getProducts(this.dynamicPriceCode, forceRefresh, refreshImages, true);
     if (number !== this.loadNumber) return;
     if (DataState.isSuccess(result)) {
       const keptAt = result.keptAt ?? null;

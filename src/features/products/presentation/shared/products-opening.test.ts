@@ -38,7 +38,7 @@ describe('opening the product screen', () => {
   ])('%s', async (_case, group, forced) => {
     const { pricing, products, getProducts } = setUp([DataState.success([cash, credit])], storedCredit);
     await openProducts(pricing, products, group);
-    expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, forced, false);
+    expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, forced, false, true);
     expect(products.state.groupFilter).toBe(group ?? '');
     expect(products.priceTypeCode).toBe(2);
   });
@@ -46,7 +46,7 @@ describe('opening the product screen', () => {
   it('loads the base list when the company has no price types', async () => {
     const { pricing, products, getProducts } = setUp([DataState.success([])]);
     await openProducts(pricing, products, undefined);
-    expect(getProducts).toHaveBeenCalledExactlyOnceWith(null, true, false);
+    expect(getProducts).toHaveBeenCalledExactlyOnceWith(null, true, false, true);
   });
 
   it.each<[string, Options[], Record<string, string | number>]>([
@@ -69,7 +69,7 @@ describe('opening the product screen', () => {
     expect(pricing.state.status).toBe(LoadingStatus.failure);
     await retryPriceTypes(pricing, products);
     expect(pricing.state.status).toBe(LoadingStatus.success);
-    expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, true, false);
+    expect(getProducts).toHaveBeenCalledExactlyOnceWith(2, true, false, true);
     expect(products.state.groupFilter).toBe('10');
   });
 });
