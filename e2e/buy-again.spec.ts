@@ -11,6 +11,8 @@ import { topPage } from './support/top-page';
  */
 test.beforeEach(async () => {
   await demoBackend.reset();
+  // the company sells at its base prices: nothing waits for a price type to be chosen
+  await demoBackend.setPriceTypes(false);
 });
 
 async function cartLines(page: import('@playwright/test').Page): Promise<[string, number][]> {

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { InvoiceMessages } from '../../src/features/invoices/domain/invoice-messages';
 import { buyAgainTexts } from '../../src/features/cart/presentation/buy_again/buy-again-texts';
+import { demoBackend } from '../support/demo-backend';
 import { SEEDED_SHOP } from '../support/seeded-shop';
 import { topPage } from '../support/top-page';
 import { ERROR_OBJECT_MESSAGE, type FailingKind } from './fault-kinds';
@@ -28,6 +29,8 @@ export const buyAgainOperations: readonly FaultTableOperation[] = [
     requestUrl: /\/GetCustomerRizReportFactor\?.*ReportMode=customer_orders_and_sales/,
     screen: 'the buy-again screen',
     stored: SEEDED_SHOP,
+    // base prices only, so the screen asks for its history at once
+    prepare: () => demoBackend.setPriceTypes(false),
     reach: async (page) => {
       await page.goto('/buy_again');
     },

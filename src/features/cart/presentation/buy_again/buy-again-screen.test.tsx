@@ -19,12 +19,16 @@ const catalog = [
   testProduct('8', { name: 'قند حبه', stockQuantity: 50 }),
 ];
 
-function setUp(invoiceAnswers: DataState<readonly InvoiceEntity[]>[], products: DataState<readonly ProductEntity[]> = DataState.success(catalog)) {
+function setUp(
+  invoiceAnswers: DataState<readonly InvoiceEntity[]>[],
+  products: DataState<readonly ProductEntity[]> = DataState.success(catalog),
+  priceTypeCode: () => Promise<number | null | undefined> = async () => null,
+) {
   const getInvoices = vi.fn(async () => invoiceAnswers.shift() ?? DataState.success([]));
   const cubit = new BuyAgainCubit({
     invoices: { getInvoices } as unknown as InvoiceRepository,
     products: { getProducts: async () => products } as unknown as ProductRepository,
-    priceTypeCode: () => null,
+    priceTypeCode,
   });
   const cart = new CartCubit(new MemoryPreferenceStore());
   render(
@@ -61,6 +65,15 @@ describe('BuyAgainScreen', () => {
 
     expect(cart.quantityOf('8')).toBe(12);
     expect(cart.quantityOf('7')).toBe(4);
+  });
+
+  it('lists nothing, and asks for no report, while a price type must be chosen', async () => {
+    const { getInvoices } = setUp([DataState.success(history)], DataState.success(catalog), async () => undefined);
+    await settle();
+
+    expect(screen.getByTestId('buy-again-needs-price-type')).toBeTruthy();
+    expect(shownCodes()).toEqual([]);
+    expect(getInvoices).not.toHaveBeenCalled();
   });
 
   it('shows a failed report with Retry, which loads again', async () => {

@@ -8,6 +8,7 @@ import { RouteNames } from '../../../../core/routes/route-names';
 import { useCubitState } from '../../../../core/state/use-cubit-state';
 import { useOwnedCubit } from '../../../../core/state/use-owned-cubit';
 import { AppEmptyState } from '../../../../core/widgets/app-empty-state';
+import { productsTexts } from '../../../products/presentation/shared/products-texts';
 import type { BuyAgainCubit } from '../shared/buy-again-cubit';
 import { searchBuyAgain } from './buy-again-search';
 import { buyAgainTexts } from './buy-again-texts';
@@ -71,6 +72,7 @@ export function BuyAgainScreen({ createCubit = createBuyAgainCubit }: BuyAgainSc
 function BuyAgainBody({ cubit, query }: { cubit: BuyAgainCubit; query: string }) {
   const texts = useLocalized(buyAgainTexts);
   const appTexts = useTexts();
+  const listTexts = useLocalized(productsTexts);
   const state = useCubitState(cubit);
   const shown = useMemo(() => searchBuyAgain(state.items, query), [state.items, query]);
   const retry = () => void cubit.load(true);
@@ -85,6 +87,13 @@ function BuyAgainBody({ cubit, query }: { cubit: BuyAgainCubit; query: string })
     return (
       <div className="buy-again-screen__center" data-testid="buy-again-failed">
         <AppEmptyState icon={bagHandleOutline} message={state.error} actionLabel={appTexts.retry} onAction={retry} />
+      </div>
+    );
+  }
+  if (state.needsPriceType === true) {
+    return (
+      <div className="buy-again-screen__center" data-testid="buy-again-needs-price-type">
+        <AppEmptyState icon={bagHandleOutline} message={listTexts.choosePriceType} />
       </div>
     );
   }

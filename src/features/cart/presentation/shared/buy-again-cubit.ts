@@ -11,13 +11,18 @@ export interface BuyAgainState {
   readonly items: readonly BuyAgainItem[];
   /** The failure's message, ready to show; empty otherwise. */
   readonly error: string;
+  /** Nothing is priced until the customer chooses a price type, so nothing is listed either. */
+  readonly needsPriceType?: boolean;
 }
 
 export interface BuyAgainDependencies {
   readonly invoices: InvoiceRepository;
   readonly products: ProductRepository;
-  /** The price type the customer orders at now; null for the base price list. */
-  readonly priceTypeCode: () => number | null;
+  /**
+   * The price type the customer orders at, once the price types are known: null for the base
+   * price list, undefined while one must be chosen (or the price types could not be read).
+   */
+  readonly priceTypeCode: () => Promise<number | null | undefined>;
 }
 
 /**
@@ -43,9 +48,14 @@ export class BuyAgainCubit extends Cubit<BuyAgainState> {
 
   private async fetch(force: boolean): Promise<void> {
     this.emit({ ...this.state, status: LoadingStatus.loading, error: '' });
+    const priceTypeCode = await this.deps.priceTypeCode();
+    if (priceTypeCode === undefined) {
+      this.emit({ status: LoadingStatus.success, items: [], error: '', needsPriceType: true });
+      return;
+    }
     const [invoices, products] = await Promise.all([
       this.deps.invoices.getInvoices(InvoiceReportMode.customerOrdersAndSales),
-      this.deps.products.getProducts(this.deps.priceTypeCode(), force),
+      this.deps.products.getProducts(priceTypeCode, force),
     ]);
     if (DataState.isFailed(invoices)) return this.fail(invoices.message);
     if (DataState.isFailed(products)) return this.fail(products.message);

@@ -80,7 +80,7 @@ function setUp({
           new BuyAgainCubit({
             invoices: { getInvoices: async () => DataState.success(history) } as unknown as InvoiceRepository,
             products: { ...productRepository, getProducts: async () => DataState.success(products) },
-            priceTypeCode: () => null,
+            priceTypeCode: async () => null,
           })
         }
       />
