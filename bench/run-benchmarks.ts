@@ -29,3 +29,6 @@ for (const file of files) {
     console.log(`  ${figure.name.padEnd(64)} ${value.padStart(10)} ${figure.unit}${figure.aim ? `   (aim ${figure.aim})` : ''}`);
   }
 }
+
+// the browser suite's wall time is a figure of the CI run, which times `npm run test:e2e` itself
+console.log('\n`npm run test:e2e` time: measured by CI, not by this bench');

@@ -185,13 +185,26 @@ export async function run(): Promise<BenchFigure[]> {
     const page = await context.newPage();
     page.on('crash', () => console.log('  (the page crashed)'));
     page.on('pageerror', (error) => console.log(`  (page error: ${error.message})`));
+    // every product list the start asks for, with the size of its answer
+    const listsAtStart: number[] = [];
+    let counting = true;
+    page.on('requestfinished', (request) => {
+      if (!counting || !/GetCustomerListKala/.test(request.url())) return;
+      void request.sizes().then((sizes) => listsAtStart.push(sizes.responseBodySize)).catch(() => undefined);
+    });
     // the home shell builds every tab at once; its products tab loads the list while the dashboard shows
     await page.goto(`${services.appUrl}/home`);
     await page.getByTestId('main-tab-1').click({ timeout: 120_000 });
     const tabTiles = page.locator(TAB).getByTestId('product-tile');
     await tabTiles.first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1500);
+    counting = false;
     const figures: BenchFigure[] = [];
+    note(
+      figures,
+      { name: `${PRODUCTS.toLocaleString('en')}-product lists loaded from start to the products tab shown`, value: listsAtStart.length, unit: 'lists', aim: '<= 1' },
+      { name: 'their answers together', value: listsAtStart.reduce((sum, size) => sum + size, 0) / 2 ** 20, unit: 'MB' },
+    );
     // the dashboard's base list and the tab's list at the chosen price type
     note(figures, { name: 'JS heap after loading 10,000 products (after a GC)', value: await heapMb(page), unit: 'MB', aim: '<= 60 MB' });
     // a first reload warms the backend's answers and the drawn pictures; the next ones are measured
