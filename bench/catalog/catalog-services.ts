@@ -64,8 +64,10 @@ export async function startCatalogServices(products: number): Promise<CatalogSer
     stdio: 'inherit',
   });
   if (build.status !== 0) throw new Error('the app did not build');
-  const configFile = join(dist, 'configs/companies/demo.json');
-  writeFileSync(configFile, readFileSync(configFile, 'utf8').replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${backendPort}`));
+  // the company file and the page's security policy both name the backend
+  for (const file of [join(dist, 'configs/companies/demo.json'), join(dist, 'index.html')]) {
+    writeFileSync(file, readFileSync(file, 'utf8').replaceAll('http://127.0.0.1:8787', `http://127.0.0.1:${backendPort}`));
+  }
 
   const backend = spawn(
     process.execPath,
