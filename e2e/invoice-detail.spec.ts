@@ -201,7 +201,9 @@ test.describe('invoice detail', () => {
 
     await gateway.locator('#pay').click();
     await expect.poll(async () => (await demoBackend.orders(SEEDED_SHOP.customerCode)).find((o) => o.invoiceNumber === '1017')!.remaining).toBe(0);
-    // the app that the gateway returned to settled the record
+    // the app that the gateway returned to starts afresh, confirms the payment with the backend and
+    // shows it paid; only then has it settled the record
+    await expect(gateway.getByTestId('payment-result-follow-up')).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => storedPreference(page, 'pending_invoice_payment_7018')).toBeNull();
 
     // following the paid order up finds the invoice it paid
