@@ -24,6 +24,7 @@ import { groupsTokens } from '../groups-tokens';
 import { CartBadge } from '../../cart/presentation/shared/cart-badge';
 import type { CatalogTreeRepository } from '../domain/catalog-tree-repository';
 import { GroupCard } from './group-card';
+import { useGroupMessage } from './shared/group-message-texts';
 import { openCatalogNode } from './open-catalog-node';
 import { useRootGroups } from './use-root-groups';
 import '../../../core/widgets/card/app-card.css';
@@ -39,6 +40,7 @@ export interface GroupsScreenProps {
 /** The top-level product groups as a grid of cards. */
 export function GroupsScreen({ repository, lifecycle, navigator, now }: GroupsScreenProps) {
   const texts = useTexts();
+  const shownMessage = useGroupMessage();
   const [sources] = useState(() => ({
     repository: repository ?? locator.get(groupsTokens.catalogTreeRepository),
     lifecycle: lifecycle ?? locator.get(coreTokens.platform).appLifecycle,
@@ -81,7 +83,7 @@ export function GroupsScreen({ repository, lifecycle, navigator, now }: GroupsSc
           <div data-testid="groups-failure" className="groups-screen__panel">
             <AppEmptyState
               icon={alertCircleOutline}
-              message={view.message}
+              message={shownMessage(view.message)}
               actionLabel={texts.retry}
               onAction={() => void refresh()}
             />

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocale } from '../../../../config/l10n/app-locale';
+import { TextsProvider } from '../../../../config/l10n/texts-provider';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomerSetting } from '../../../../core/customer/customer-setting';
 import { MemoryAppLifecycle } from '../../../../core/platform/app_lifecycle/memory-app-lifecycle';
@@ -45,6 +47,7 @@ function setUp({
   priceTypes = [] as readonly DynamicPriceOption[],
   chosenPriceType = null as DynamicPriceOption | null,
   history = [] as readonly InvoiceEntity[],
+  locale = AppLocale.persian,
 } = {}) {
   CustomerSetting.attachStore(new MemoryPreferenceStore(stored));
   let now = 0;
@@ -68,23 +71,25 @@ function setUp({
   const cart = new CartCubit(new MemoryPreferenceStore());
   const onOpenProducts = vi.fn();
   render(
-    <CartCubitProvider cubit={cart}>
-      <DashboardScreen
-        onOpenProducts={onOpenProducts}
-        navigator={navigator}
-        lifecycle={lifecycle}
-        products={shared}
-        pricing={pricing}
-        createGroups={() => new GroupsCubit(groupRepository, () => new Date(now))}
-        createBuyAgain={() =>
-          new BuyAgainCubit({
-            invoices: { getInvoices: async () => DataState.success(history) } as unknown as InvoiceRepository,
-            products: { ...productRepository, getProducts: async () => DataState.success(products) },
-            priceTypeCode: async () => null,
-          })
-        }
-      />
-    </CartCubitProvider>,
+    <TextsProvider locale={locale}>
+      <CartCubitProvider cubit={cart}>
+        <DashboardScreen
+          onOpenProducts={onOpenProducts}
+          navigator={navigator}
+          lifecycle={lifecycle}
+          products={shared}
+          pricing={pricing}
+          createGroups={() => new GroupsCubit(groupRepository, () => new Date(now))}
+          createBuyAgain={() =>
+            new BuyAgainCubit({
+              invoices: { getInvoices: async () => DataState.success(history) } as unknown as InvoiceRepository,
+              products: { ...productRepository, getProducts: async () => DataState.success(products) },
+              priceTypeCode: async () => null,
+            })
+          }
+        />
+      </CartCubitProvider>
+    </TextsProvider>,
   );
   void openProducts(pricing, shared, undefined);
   return {
@@ -259,6 +264,26 @@ describe('DashboardScreen', () => {
     expect(getGroups).toHaveBeenLastCalledWith(true);
     expect(screen.getAllByTestId('dashboard-product-card')).toHaveLength(1);
     expect(screen.getAllByTestId('dashboard-group-card')).toHaveLength(2);
+  });
+
+  it.each([
+    [AppLocale.english, 'The company’s products could not be loaded.', 'The company’s product groups could not be loaded.'],
+    [AppLocale.arabic, 'تعذر تحميل منتجات الشركة.', 'تعذر تحميل مجموعات منتجات الشركة.'],
+  ])('in %s tells the app’s own load failures in the customer’s language, the backend’s words as they came', async (locale, products, groups) => {
+    setUp({
+      locale,
+      productAnswers: [DataState.failed('خطا در دریافت کالاهای شرکت.')],
+      groupAnswers: [DataState.failed('خطا در دریافت گروه‌های کالای شرکت.')],
+    });
+    await settle();
+    expect(screen.getByTestId('dashboard-newest-notice').textContent).toContain(products);
+    expect(screen.getByTestId('dashboard-groups-notice').textContent).toContain(groups);
+    fireEvent.click(screen.getByTestId('dashboard-newest-retry'));
+    await settle();
+    cleanup();
+    setUp({ locale, productAnswers: [DataState.failed('سرور در حال به‌روزرسانی است.')] });
+    await settle();
+    expect(screen.getByTestId('dashboard-newest-notice').textContent).toContain('سرور در حال به‌روزرسانی است.');
   });
 
   it('on return to the foreground reloads both lists only once they are 30 minutes old', async () => {

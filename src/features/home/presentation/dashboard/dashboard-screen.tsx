@@ -1,3 +1,5 @@
+import { useProductMessage } from '../../../products/presentation/shared/product-message-texts';
+import { useGroupMessage } from '../../../groups/presentation/shared/group-message-texts';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useTexts } from '../../../../config/l10n/use-texts';
@@ -160,13 +162,14 @@ function NewestProducts({ products, pricing, onOpen, onOpenProducts }: NewestPro
   // the list's default order and filter: the products tab's own search and sort do not reach here
   const own = useMemo(() => ProductsState.initial.copyWith({ status, error, products: loaded }), [status, error, loaded]);
   const view = productsContentView(pricingState, own, listTexts.priceOptionsFailed);
+  const shownMessage = useProductMessage();
   const retry = () => void refreshPricedProducts(pricing, products, false);
   switch (view.kind) {
     case 'progress':
       return <DashboardSkeletonStrip id="newest" />;
     case 'priceTypesFailed':
     case 'productsFailed':
-      return <DashboardNotice id="newest" message={view.message} failed onRetry={retry} />;
+      return <DashboardNotice id="newest" message={shownMessage(view.message)} failed onRetry={retry} />;
     case 'choosePriceType':
       return (
         <DashboardNotice
@@ -195,9 +198,10 @@ function NewestProducts({ products, pricing, onOpen, onOpenProducts }: NewestPro
 function GroupShortcuts({ groups, onOpen }: { groups: GroupsCubit; onOpen: (group: GroupEntity) => void }) {
   const texts = useTexts();
   const state = useCubitState(groups);
+  const shownMessage = useGroupMessage();
   if (isBusy(state.status)) return <DashboardSkeletonStrip id="groups" />;
   const retry = () => void groups.load(true);
-  if (state.status === LoadingStatus.failure) return <DashboardNotice id="groups" message={state.error} failed onRetry={retry} />;
+  if (state.status === LoadingStatus.failure) return <DashboardNotice id="groups" message={shownMessage(state.error)} failed onRetry={retry} />;
   const shown = visibleGroups(state.groups);
   if (shown.length === 0) return <DashboardNotice id="groups" message={texts.groupsEmpty} failed={false} onRetry={retry} />;
   return (

@@ -1,3 +1,4 @@
+import { useProductMessage } from '../shared/product-message-texts';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, cubeOutline, pricetagsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
@@ -152,6 +153,7 @@ function ProductsContent({ cubit, pricing, onOpen, retryPriceTypes: retry }: Pro
   const pricingState = useCubitState(pricing);
   const state = useCubitState(cubit);
   const view = productsContentView(pricingState, state, texts.priceOptionsFailed);
+  const shownMessage = useProductMessage();
   const pull = useCallback(() => cubit.load(true, true), [cubit]);
 
   switch (view.kind) {
@@ -164,7 +166,7 @@ function ProductsContent({ cubit, pricing, onOpen, retryPriceTypes: retry }: Pro
     case 'priceTypesFailed':
       return (
         <div className="products-screen__center" data-testid="price-types-failure">
-          <AppEmptyState icon={alertCircleOutline} message={view.message} actionLabel={texts.retry} onAction={retry} />
+          <AppEmptyState icon={alertCircleOutline} message={shownMessage(view.message)} actionLabel={texts.retry} onAction={retry} />
         </div>
       );
     case 'choosePriceType':
@@ -178,7 +180,7 @@ function ProductsContent({ cubit, pricing, onOpen, retryPriceTypes: retry }: Pro
         <div className="products-screen__center" data-testid="products-failure">
           <AppEmptyState
             icon={alertCircleOutline}
-            message={view.message}
+            message={shownMessage(view.message)}
             actionLabel={texts.retry}
             onAction={() => void cubit.load(true, true)}
           />
