@@ -1,3 +1,4 @@
+import { ownMessageIn } from '../../../core/utils/own-message';
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
 import { BankMessages } from '../domain/bank-messages';
 
@@ -78,6 +79,5 @@ export const banksTexts: LocalizedSets<BanksTexts> = {
 
 /** A load failure in the customer's language when the app wrote it; the backend's own words as they came. */
 export function bankMessageIn(message: string, texts: BanksTexts): string {
-  const own = (Object.keys(BankMessages) as (keyof typeof BankMessages)[]).find((key) => BankMessages[key] === message);
-  return own === undefined ? message : texts.loadMessages[own];
+  return ownMessageIn(message, BankMessages, texts.loadMessages);
 }

@@ -1,3 +1,4 @@
+import { ownMessageIn } from '../../../core/utils/own-message';
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
 import { InvoiceMessages } from '../domain/invoice-messages';
 
@@ -40,6 +41,5 @@ export const invoiceMessageTexts: LocalizedSets<InvoiceMessageTexts> = {
 
 /** A message in the customer's language when the app wrote it; the backend's own words as they came. */
 export function invoiceMessageIn(message: string, texts: InvoiceMessageTexts): string {
-  const own = (Object.keys(InvoiceMessages) as (keyof typeof InvoiceMessages)[]).find((key) => InvoiceMessages[key] === message);
-  return own === undefined ? message : texts[own];
+  return ownMessageIn(message, InvoiceMessages, texts);
 }

@@ -1,3 +1,4 @@
+import { ownMessageIn } from '../../../core/utils/own-message';
 import type { LocalizedSets } from '../../../config/l10n/use-localized';
 import { REGISTER_TRANSPORT_MESSAGE, RegisterMessages as RepositoryMessages } from '../data/register-repository-impl';
 import { RegisterMessages } from './register-bloc';
@@ -57,6 +58,5 @@ export const registerOwnMessages: LocalizedSets<RegisterOwnMessageTexts> = {
  * other (the backend's own words) exactly as it came.
  */
 export function registerMessageIn(message: string, texts: RegisterOwnMessageTexts): string {
-  const own = Object.entries(registerOwnMessages.fa).find(([, persian]) => persian === message);
-  return own === undefined ? message : texts[own[0] as keyof RegisterOwnMessageTexts];
+  return ownMessageIn(message, registerOwnMessages.fa, texts);
 }
