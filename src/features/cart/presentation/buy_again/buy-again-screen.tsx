@@ -51,6 +51,7 @@ export function BuyAgainScreen({ createCubit = createBuyAgainCubit }: BuyAgainSc
         </IonToolbar>
         <IonToolbar>
           <IonSearchbar
+            className="buy-again-search"
             data-testid="buy-again-search"
             placeholder={texts.searchHint}
             value={query}
