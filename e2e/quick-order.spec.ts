@@ -32,7 +32,8 @@ const PASTED = [
 ].join('\n');
 
 test('a pasted list previews every state and adds exactly the ready and capped lines; the box keeps the rest', async ({ page }) => {
-  await startWithPreferences(page, { ...SEEDED_SHOP });
+  // at the shop's chosen price type, as every price of the app
+  await startWithPreferences(page, { ...SEEDED_SHOP, dynamic_price_selected_code_v1: '1', dynamic_price_selected_name_v1: 'فروش نقدی' });
   await page.goto('/home');
   await topPage(page).getByTestId('dashboard-quick-order').click();
   const screen = topPage(page);

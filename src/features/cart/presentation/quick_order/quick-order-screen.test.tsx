@@ -16,7 +16,10 @@ const products = [
   testProduct('10003', { isAvailable: false, primaryImageUrl: null }),
 ];
 
-function setUp(answer: DataState<readonly ProductEntity[]> = DataState.success(products)) {
+function setUp(
+  answer: DataState<readonly ProductEntity[]> = DataState.success(products),
+  priceTypeCode: () => Promise<number | null | undefined> = async () => 7,
+) {
   const cart = new CartCubit(new MemoryPreferenceStore());
   const asked: (number | null | undefined)[] = [];
   const repository: ProductRepository = {
@@ -28,7 +31,7 @@ function setUp(answer: DataState<readonly ProductEntity[]> = DataState.success(p
   };
   render(
     <CartCubitProvider cubit={cart}>
-      <QuickOrderScreen products={repository} priceTypeCode={() => 7} />
+      <QuickOrderScreen products={repository} priceTypeCode={priceTypeCode} />
     </CartCubitProvider>,
   );
   return { cart, asked };
@@ -47,6 +50,16 @@ beforeAll(() => {
 afterEach(cleanup);
 
 describe('QuickOrderScreen', () => {
+  it('while a price type must be chosen asks for one and prices nothing, as the product list does', async () => {
+    const { asked } = setUp(DataState.success(products), async () => undefined);
+    await waitFor(() => expect(screen.getByTestId('quick-order-choose-price-type').textContent).toBe('برای مشاهده قیمت‌ها، نوع قیمت سفارش را انتخاب کنید.'));
+    expect(asked).toEqual([]);
+    // what is typed stays, but no line is judged against a catalog that was not loaded
+    type('10001 1');
+    expect(screen.queryByTestId('quick-order-preview')).toBeNull();
+    expect(screen.getByTestId('quick-order-add').hasAttribute('disabled')).toBe(true);
+  });
+
   it('previews each line at the customer price type, adds the addable ones and keeps the rest in the box', async () => {
     const { cart, asked } = setUp();
     await waitFor(() => expect(screen.getByTestId('quick-order-search')).toBeTruthy());

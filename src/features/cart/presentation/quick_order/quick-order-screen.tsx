@@ -1,3 +1,6 @@
+import { useLocalized } from '../../../../config/l10n/use-localized';
+import { orderingPriceTypeCode } from '../../../products/presentation/shared/ordering-price-type';
+import { productsTexts } from '../../../products/presentation/shared/products-texts';
 import {
   IonBackButton,
   IonButton,
@@ -32,19 +35,24 @@ import './quick-order-screen.css';
 
 export interface QuickOrderScreenProps {
   products?: ProductRepository;
-  /** The customer's price type; null for the base list. */
-  priceTypeCode?: () => number | null;
+  /** The customer's price type; null for the base list, undefined while one must be chosen. */
+  priceTypeCode?: () => Promise<number | null | undefined>;
 }
 
-type Catalog = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; products: readonly ProductEntity[] };
+type Catalog =
+  | { kind: 'loading' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'choosePriceType' }
+  | { kind: 'ready'; products: readonly ProductEntity[] };
 
 /** Orders by code: a typed or pasted list with a live preview, and a search row for one line at a time. */
 export function QuickOrderScreen({ products, priceTypeCode }: QuickOrderScreenProps) {
   const texts = useTexts();
+  const priceListTexts = useLocalized(productsTexts);
   const cart = useCartCubit();
   const [sources] = useState(() => ({
     products: products ?? locator.get(productsTokens.productRepository),
-    priceTypeCode: priceTypeCode ?? (() => locator.get(productsTokens.dynamicPricingCubit).state.selected?.code ?? null),
+    priceTypeCode: priceTypeCode ?? (() => orderingPriceTypeCode(locator.get(productsTokens.dynamicPricingCubit))),
   }));
   const [catalog, setCatalog] = useState<Catalog>({ kind: 'loading' });
   const [text, setText] = useState('');
@@ -52,7 +60,10 @@ export function QuickOrderScreen({ products, priceTypeCode }: QuickOrderScreenPr
 
   const load = useCallback(async () => {
     setCatalog({ kind: 'loading' });
-    const answer = await sources.products.getProducts(sources.priceTypeCode());
+    const code = await sources.priceTypeCode();
+    // the product list's rule: nothing is priced, so nothing is previewed, until a price type is chosen
+    if (code === undefined) return setCatalog({ kind: 'choosePriceType' });
+    const answer = await sources.products.getProducts(code);
     setCatalog(DataState.isSuccess(answer) ? { kind: 'ready', products: answer.data } : { kind: 'failed', message: answer.message });
   }, [sources]);
   useEffect(() => void load(), [load]);
@@ -84,6 +95,11 @@ export function QuickOrderScreen({ products, priceTypeCode }: QuickOrderScreenPr
               <IonSpinner aria-label={texts.quickOrderTitle} />
             </div>
           )}
+          {catalog.kind === 'choosePriceType' && (
+            <div className="quick-order__failed" role="alert" data-testid="quick-order-choose-price-type">
+              <span>{priceListTexts.choosePriceType}</span>
+            </div>
+          )}
           {catalog.kind === 'failed' && (
             <div className="quick-order__failed" role="alert" data-testid="quick-order-failed">
               <span>{catalog.message}</span>
@@ -113,7 +129,7 @@ export function QuickOrderScreen({ products, priceTypeCode }: QuickOrderScreenPr
             </span>
           </label>
           {notAdded.length > 0 && <NotAddedReport lines={notAdded} />}
-          {preview.lines.length === 0 ? (
+          {catalog.kind !== 'ready' ? null : preview.lines.length === 0 ? (
             <p className="quick-order__empty">{texts.quickOrderEmpty}</p>
           ) : (
             <ul className="quick-order__preview" data-testid="quick-order-preview">
