@@ -26,7 +26,7 @@ const phone = {
 export default defineConfig({
   testDir: '.',
   // the servers' unit tests (*.test.ts) run under Vitest
-  testMatch: '**/*.spec.ts',
+  testIgnore: '**/*.test.ts',
   outputDir: `${artifacts}/results`,
   globalSetup: './servers/start-worker-servers.ts',
   // every test starts from a freshly reset backend of its worker, so tests of one file spread too

@@ -52,66 +52,48 @@ async function expectCartShown(page: Page): Promise<void> {
   await expect(dashboard(page).getByTestId('dashboard-cart-lines')).toHaveText('1 قلم در سبد');
 }
 
+/** The dashboard's newest products under faults: the same screen and messages for either list. */
+const newestProducts = {
+  reach: reachDashboard,
+  pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
+  outcomes: {
+    refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+    timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+    error500: { message: ERROR_OBJECT_MESSAGE },
+    html502: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+    malformedJson: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
+    // the backend's word for an empty list: nothing to show, with Retry
+    noResult: { message: NO_PRODUCTS },
+    emptyBody: { message: NO_PRODUCTS },
+    // rows that cannot be read are left out: nothing to show, with Retry
+    wrongTypes: { message: NO_PRODUCTS },
+    truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
+  },
+  wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
+  expectMessage: (page: Page, message: string) => expectNotice(page, 'newest', message),
+  expectKept: expectCartShown,
+  busy: (page: Page) => dashboard(page).getByTestId('dashboard-newest-loading'),
+  retry: (page: Page) => dashboard(page).getByTestId('dashboard-newest-retry').click(),
+  async expectSucceeded(page: Page) {
+    await expect(dashboard(page).getByTestId('dashboard-product-card')).toHaveCount(8);
+    await expectCartShown(page);
+  },
+} satisfies Omit<FaultTableOperation, 'operation' | 'screen' | 'stored'>;
+
 export const dashboardOperations: readonly FaultTableOperation[] = [
   {
     // the one list of the home shell, at the chosen price type, which the products tab shares
     operation: 'GetCustomerListKalaByDynamicPrice',
     screen: 'the dashboard',
     stored: SHOP_AT_CASH_WITH_CART,
-    reach: reachDashboard,
-    pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
-    outcomes: {
-      refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      error500: { message: ERROR_OBJECT_MESSAGE },
-      html502: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      malformedJson: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
-      // the backend's word for an empty list: nothing to show, with Retry
-      noResult: { message: NO_PRODUCTS },
-      emptyBody: { message: NO_PRODUCTS },
-      // rows that cannot be read are left out: nothing to show, with Retry
-      wrongTypes: { message: NO_PRODUCTS },
-      truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-    },
-    wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
-    expectMessage: (page, message) => expectNotice(page, 'newest', message),
-    expectKept: expectCartShown,
-    busy: (page) => dashboard(page).getByTestId('dashboard-newest-loading'),
-    retry: (page) => dashboard(page).getByTestId('dashboard-newest-retry').click(),
-    async expectSucceeded(page) {
-      await expect(dashboard(page).getByTestId('dashboard-product-card')).toHaveCount(8);
-      await expectCartShown(page);
-    },
+    ...newestProducts,
   },
   {
     operation: 'GetCustomerListKala',
     screen: 'the dashboard of a company without price types',
     stored: SHOP_WITH_CART,
     prepare: () => demoBackend.setPriceTypes(false),
-    reach: reachDashboard,
-    pastTimeOutMs: PRODUCT_LIST_RECEIVE_TIMEOUT_MS + 1000,
-    outcomes: {
-      refused: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      timeout: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      error500: { message: ERROR_OBJECT_MESSAGE },
-      html502: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-      malformedJson: { message: PRODUCTS_UNEXPECTED_ERROR_MESSAGE },
-      // the backend's word for an empty list: nothing to show, with Retry
-      noResult: { message: NO_PRODUCTS },
-      emptyBody: { message: NO_PRODUCTS },
-      // rows that cannot be read are left out: nothing to show, with Retry
-      wrongTypes: { message: NO_PRODUCTS },
-      truncated: { message: PRODUCTS_REQUEST_FAILED_MESSAGE },
-    },
-    wrongTypesBody: { success: 'yes', data: { FldCodeKala: [1, 2] } },
-    expectMessage: (page, message) => expectNotice(page, 'newest', message),
-    expectKept: expectCartShown,
-    busy: (page) => dashboard(page).getByTestId('dashboard-newest-loading'),
-    retry: (page) => dashboard(page).getByTestId('dashboard-newest-retry').click(),
-    async expectSucceeded(page) {
-      await expect(dashboard(page).getByTestId('dashboard-product-card')).toHaveCount(8);
-      await expectCartShown(page);
-    },
+    ...newestProducts,
   },
   {
     operation: 'GetGroupKala',
